@@ -1,0 +1,34 @@
+// Pure packages run in plain Node; the app and the UI kit run under the Expo preset.
+const pure = (name) => ({
+  displayName: name,
+  testEnvironment: 'node',
+  rootDir: `<rootDir>/packages/${name}`,
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts'],
+  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }] },
+});
+
+const expoProject = (displayName, rootDir) => ({
+  displayName,
+  preset: 'jest-expo',
+  rootDir,
+  testMatch: ['<rootDir>/**/__tests__/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
+  setupFiles: [require.resolve('./jest.setup.js')],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|@pchmn/.*|react-native-mmkv|react-native-nitro-modules))',
+  ],
+});
+
+module.exports = {
+  projects: [
+    pure('platform_kit'),
+    pure('state_kit'),
+    pure('halcyn_client'),
+    pure('worldstate_repository'),
+    pure('notification_repository'),
+    pure('gen_l10n'),
+    { ...pure('halcyn_standin'), rootDir: '<rootDir>/tools/halcyn_standin' },
+    expoProject('ostrel_ui', '<rootDir>/packages/ostrel_ui'),
+    expoProject('ostrel', '<rootDir>/apps/ostrel'),
+  ],
+};
