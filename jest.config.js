@@ -4,7 +4,7 @@ const pure = (name) => ({
   testEnvironment: 'node',
   rootDir: `<rootDir>/packages/${name}`,
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts'],
-  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }] },
+  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.node.config.js') }] },
 });
 
 const expoProject = (displayName, rootDir) => ({

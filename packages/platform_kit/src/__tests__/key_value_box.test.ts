@@ -1,0 +1,54 @@
+import { BoxReadError, KeyValueStore, memoryBoxBackends, type BoxValue } from '../index';
+
+describe('KeyValueBox', () => {
+  const values: [string, BoxValue][] = [
+    ['text', 'Ose (Europa)'],
+    ['number', 42.5],
+    ['boolean', false],
+    ['null', null],
+    ['date-time', new Date('2026-12-20T01:02:03.004Z')],
+    ['list', ['a', 1, true, [new Date(0)]]],
+    ['map', { lang: 'de', nested: { when: new Date(5), topics: ['pc', 'baro'] } }],
+  ];
+
+  it.each(values)('reads back a stored %s as an equal value', (_kind, value) => {
+    const box = new KeyValueStore('/docs', memoryBoxBackends()).openBox('user_settings');
+    box.put('key', value);
+    expect(box.get('key')).toEqual(value);
+  });
+
+  it('gives the same box when opened twice and keeps values across a reopened store', () => {
+    const backends = memoryBoxBackends();
+    const store = new KeyValueStore('/docs', backends);
+    const box = store.openBox('worldstate_cache', '/tmp');
+    expect(store.openBox('worldstate_cache', '/tmp')).toBe(box);
+    box.put('worldstate', { id: 1 });
+    box.put('worldstate', { id: 2 });
+
+    const reopened = new KeyValueStore('/docs', backends).openBox('worldstate_cache', '/tmp');
+    expect(reopened.get('worldstate')).toEqual({ id: 2 });
+    expect(
+      new KeyValueStore('/docs', backends).openBox('worldstate_cache', '/docs').get('worldstate'),
+    ).toBeUndefined();
+  });
+
+  it('reports a damaged entry as a read error naming box and key', () => {
+    const backends = memoryBoxBackends();
+    const box = new KeyValueStore('/docs', backends).openBox('user_settings');
+    backends('user_settings', '/docs').set('theme', '{not json');
+    expect(() => box.get('theme')).toThrow(BoxReadError);
+    expect(() => box.get('theme')).toThrow(/"user_settings".*"theme"/);
+    expect(box.get('missing')).toBeUndefined();
+  });
+
+  it('deletes, lists and clears keys', () => {
+    const box = new KeyValueStore('/docs', memoryBoxBackends()).openBox('b');
+    box.put('a', 1);
+    box.put('b', 2);
+    box.delete('a');
+    expect(box.containsKey('a')).toBe(false);
+    expect(box.keys).toEqual(['b']);
+    box.clear();
+    expect(box.keys).toEqual([]);
+  });
+});

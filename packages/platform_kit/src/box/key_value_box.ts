@@ -1,0 +1,88 @@
+/** What a box can hold: no own value adapters, only these kinds. */
+export type BoxValue =
+  string | number | boolean | Date | null | readonly BoxValue[] | { readonly [key: string]: BoxValue };
+
+/** Raw string storage under a box; MMKV on devices and web, a map under test. */
+export interface BoxBackend {
+  getString(key: string): string | undefined;
+  set(key: string, value: string): void;
+  remove(key: string): boolean;
+  getAllKeys(): string[];
+  clearAll(): void;
+}
+
+export type BoxBackendFactory = (name: string, directory: string) => BoxBackend;
+
+const DATE_TAG = '\u0000date';
+
+function encode(value: BoxValue): string {
+  return JSON.stringify(value, function (this: Record<string, unknown>, key: string, raw: unknown) {
+    // JSON.stringify has already turned dates into text by the time the replacer sees `raw`.
+    const original = this[key];
+    return original instanceof Date ? { [DATE_TAG]: original.getTime() } : raw;
+  });
+}
+
+function decode(text: string): BoxValue {
+  return JSON.parse(text, (_key, raw: unknown) => {
+    if (raw !== null && typeof raw === 'object' && !Array.isArray(raw)) {
+      const tagged = (raw as Record<string, unknown>)[DATE_TAG];
+      if (typeof tagged === 'number' && Object.keys(raw).length === 1) return new Date(tagged);
+    }
+    return raw;
+  }) as BoxValue;
+}
+
+/** Thrown when a stored entry can no longer be read back (a damaged or foreign value). */
+export class BoxReadError extends Error {
+  constructor(
+    readonly boxName: string,
+    readonly key: string,
+    cause: unknown,
+  ) {
+    super(`Box "${boxName}" holds an unreadable value under "${key}": ${String(cause)}`);
+    this.name = 'BoxReadError';
+  }
+}
+
+/**
+ * A named persistent key-value store. Reads are synchronous; writes reach the backend in the order
+ * they are issued and need not be awaited.
+ */
+export class KeyValueBox {
+  constructor(
+    readonly name: string,
+    readonly directory: string,
+    private readonly backend: BoxBackend,
+  ) {}
+
+  get(key: string): BoxValue | undefined {
+    const text = this.backend.getString(key);
+    if (text === undefined) return undefined;
+    try {
+      return decode(text);
+    } catch (error) {
+      throw new BoxReadError(this.name, key, error);
+    }
+  }
+
+  put(key: string, value: BoxValue): void {
+    this.backend.set(key, encode(value));
+  }
+
+  delete(key: string): void {
+    this.backend.remove(key);
+  }
+
+  containsKey(key: string): boolean {
+    return this.backend.getString(key) !== undefined;
+  }
+
+  get keys(): string[] {
+    return this.backend.getAllKeys();
+  }
+
+  clear(): void {
+    this.backend.clearAll();
+  }
+}

@@ -1,0 +1,19 @@
+export { StateHolder, type StateListener } from './state_holder';
+export {
+  EventStateHolder,
+  concurrent,
+  type Emitter,
+  type EventHandler,
+  type EventTransformer,
+} from './event_state_holder';
+export {
+  PersistedStateHolder,
+  PersistedStateStorage,
+  StoreNotInstalledError,
+  type PersistedStateStore,
+} from './persisted_state_holder';
+export { Change, Transition, HolderKit, type HolderObserver, type ObservedHolder } from './observer';
+export { typeNameOf } from './type_name';
+export { KeyValueBoxStateStore } from './key_value_box_state_store';
+export { HolderProvider, ValueProvider, useHolder, useProvided } from './react/holder_provider';
+export { useHolderState, useHolderListener } from './react/use_holder_state';

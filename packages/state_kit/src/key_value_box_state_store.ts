@@ -1,0 +1,23 @@
+import type { KeyValueBox } from '@ostrel/platform_kit';
+
+import type { PersistedStateStore } from './persisted_state_holder';
+
+/** Keeps holder states as JSON text in a box, so a damaged entry stays readable as "unreadable". */
+export class KeyValueBoxStateStore implements PersistedStateStore {
+  constructor(private readonly box: KeyValueBox) {}
+
+  read(key: string): unknown {
+    const text = this.box.get(key);
+    if (text === undefined) return undefined;
+    if (typeof text !== 'string') throw new TypeError(`Stored state under "${key}" is not JSON text`);
+    return JSON.parse(text) as unknown;
+  }
+
+  write(key: string, value: Record<string, unknown>): void {
+    this.box.put(key, JSON.stringify(value));
+  }
+
+  delete(key: string): void {
+    this.box.delete(key);
+  }
+}
