@@ -1,0 +1,25 @@
+import { addLogSink, Level } from '@ostrel/platform_kit';
+
+import type { CrashReporter } from './crash_reporter';
+
+/** Log records at INFO and above become breadcrumbs; SEVERE and above also become events. */
+export function bridgeLogsToCrashReports(reporter: CrashReporter): () => void {
+  return addLogSink((record) => {
+    if (record.level.value < Level.INFO.value) return;
+    reporter.addBreadcrumb({
+      category: record.loggerName === '' ? 'log' : record.loggerName,
+      message: record.message,
+      level:
+        record.level.value >= Level.SEVERE.value
+          ? 'error'
+          : record.level.value >= Level.WARNING.value
+            ? 'warning'
+            : 'info',
+      type: 'debug',
+      data: { level: record.level.name },
+    });
+    if (record.level.value >= Level.SEVERE.value) {
+      reporter.captureLogEvent(record.message, record.error, record.loggerName);
+    }
+  });
+}

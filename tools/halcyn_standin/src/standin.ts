@@ -1,0 +1,221 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+
+import { loadSample, SAMPLE_BASE_TIME, shiftInstants, type SampleName } from './samples';
+
+/** Ways the stand-in can misbehave, switched per document. */
+export type Fault =
+  | 'refuse' // nothing listens on the port
+  | 'html' // an HTML error page
+  | 'invalidJson' // a body that is not JSON
+  | 'wrongShape' // JSON of the other shape (array for object and the reverse)
+  | 'modelError' // the right shape, but a member of the wrong kind
+  | 'stall' // headers and part of the body, then nothing
+  | 'errorStatus' // HTTP 500 with a valid body
+  | 'latin1'; // a valid body in Latin-1 with no character set named
+
+export type Route = 'worldstate' | 'items' | 'synthtargets';
+
+export interface StandinRequest {
+  readonly path: string;
+  readonly language: string | null;
+  readonly ua: string | null;
+  readonly headers: IncomingMessage['headers'];
+}
+
+export interface StandinOptions {
+  readonly port?: number;
+  readonly host?: string;
+  /** Clock for served instants; tests fix it. */
+  readonly now?: () => number;
+}
+
+export interface HalcynStandin {
+  readonly url: string;
+  readonly port: number;
+  readonly requests: readonly StandinRequest[];
+  setFault(route: Route | 'all', fault: Fault | undefined): Promise<void>;
+  /** Serves the world state as if it had been fetched this many minutes ago. */
+  setWorldstateAge(minutes: number): void;
+  /** Replaces a served document (a small fixture for one test). */
+  setDocument(route: Route, body: unknown): void;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, OPTIONS',
+  'Access-Control-Allow-Headers': '*',
+};
+
+function routeOf(path: string): Route | undefined {
+  if (path === '/pc') return 'worldstate';
+  if (path === '/synthtargets') return 'synthtargets';
+  if (path.startsWith('/items/search/')) return 'items';
+  return undefined;
+}
+
+function searchText(path: string): string {
+  return decodeURIComponent(path.slice('/items/search/'.length)).toLowerCase();
+}
+
+export async function startHalcynStandin(options: StandinOptions = {}): Promise<HalcynStandin> {
+  const host = options.host ?? '127.0.0.1';
+  const now = options.now ?? Date.now;
+  const faults = new Map<Route, Fault>();
+  const documents = new Map<Route, unknown>();
+  const requests: StandinRequest[] = [];
+  const sockets = new Set<Socket>();
+  const stalled = new Set<ServerResponse>();
+  let ageMinutes = 0;
+
+  const sample = (route: Route): unknown => documents.get(route) ?? loadSample(route satisfies SampleName);
+
+  function body(route: Route, path: string): unknown {
+    if (route === 'worldstate')
+      return shiftInstants(sample(route), now() - SAMPLE_BASE_TIME - ageMinutes * 60_000);
+    if (route === 'items') {
+      const text = searchText(path);
+      const items = sample(route) as { name?: string }[];
+      return items.filter((item) =>
+        String(item.name ?? '')
+          .toLowerCase()
+          .includes(text),
+      );
+    }
+    return sample(route);
+  }
+
+  function send(res: ServerResponse, status: number, contentType: string, payload: string | Buffer): void {
+    res.writeHead(status, { ...CORS, 'Content-Type': contentType });
+    res.end(payload);
+  }
+
+  function serve(req: IncomingMessage, res: ServerResponse): void {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      res.end();
+      return;
+    }
+    const address = new URL(req.url ?? '/', `http://${host}`);
+    const path = address.pathname;
+    requests.push({
+      path: `${path}${address.search}`,
+      language: address.searchParams.get('language'),
+      ua: address.searchParams.get('ua'),
+      headers: req.headers,
+    });
+    const route = routeOf(path);
+    if (req.method !== 'GET' || route === undefined) {
+      send(res, 404, 'application/json; charset=utf-8', JSON.stringify({ error: 'Not found' }));
+      return;
+    }
+    const document = body(route, path);
+    switch (faults.get(route)) {
+      case 'html':
+        send(res, 502, 'text/html; charset=utf-8', '<html><body><h1>502 Bad Gateway</h1></body></html>');
+        return;
+      case 'invalidJson':
+        send(res, 200, 'application/json; charset=utf-8', JSON.stringify(document).slice(0, 40));
+        return;
+      case 'wrongShape':
+        send(
+          res,
+          200,
+          'application/json; charset=utf-8',
+          JSON.stringify(Array.isArray(document) ? { items: document } : [document]),
+        );
+        return;
+      case 'modelError':
+        send(res, 200, 'application/json; charset=utf-8', JSON.stringify(breakModel(document)));
+        return;
+      case 'stall':
+        res.writeHead(200, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
+        res.write(JSON.stringify(document).slice(0, 10));
+        stalled.add(res);
+        return;
+      case 'errorStatus':
+        send(res, 500, 'application/json; charset=utf-8', JSON.stringify(document));
+        return;
+      case 'latin1':
+        send(res, 200, 'application/json', Buffer.from(JSON.stringify(document), 'latin1'));
+        return;
+      default:
+        send(res, 200, 'application/json; charset=utf-8', JSON.stringify(document));
+    }
+  }
+
+  const server: Server = createServer(serve);
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  const listen = (port: number) =>
+    new Promise<number>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => {
+        server.off('error', reject);
+        const bound = server.address();
+        resolve(typeof bound === 'object' && bound !== null ? bound.port : port);
+      });
+    });
+
+  const stopListening = () =>
+    new Promise<void>((resolve) => {
+      for (const res of stalled) res.destroy();
+      stalled.clear();
+      for (const socket of sockets) socket.destroy();
+      if (!server.listening) resolve();
+      else server.close(() => resolve());
+    });
+
+  const port = await listen(options.port ?? 0);
+
+  async function applyListening(): Promise<void> {
+    const refusing = [...faults.values()].includes('refuse');
+    if (refusing && server.listening) await stopListening();
+    if (!refusing && !server.listening) await listen(port);
+  }
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    requests,
+    async setFault(route, fault) {
+      const routes: Route[] = route === 'all' ? ['worldstate', 'items', 'synthtargets'] : [route];
+      for (const r of routes) {
+        if (fault === undefined) faults.delete(r);
+        else faults.set(r, fault);
+      }
+      await applyListening();
+    },
+    setWorldstateAge(minutes) {
+      ageMinutes = minutes;
+    },
+    setDocument(route, document) {
+      documents.set(route, document);
+    },
+    async reset() {
+      faults.clear();
+      documents.clear();
+      ageMinutes = 0;
+      requests.length = 0;
+      await applyListening();
+    },
+    close: stopListening,
+  };
+}
+
+/** The same document with one member of the wrong kind, deep enough for a model read to notice. */
+function breakModel(document: unknown): unknown {
+  if (Array.isArray(document)) return document.map((element, i) => (i === 0 ? breakModel(element) : element));
+  if (document !== null && typeof document === 'object') {
+    const broken: Record<string, unknown> = { ...document };
+    const key = 'timestamp' in broken ? 'timestamp' : 'name' in broken ? 'name' : Object.keys(broken)[0];
+    if (key !== undefined) broken[key] = { unexpected: true };
+    return broken;
+  }
+  return document;
+}
