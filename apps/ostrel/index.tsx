@@ -1,0 +1,33 @@
+import { registerRootComponent } from 'expo';
+import { buildSettings } from '@ostrel/platform_kit';
+import { mmkvBoxBackends } from '@ostrel/platform_kit/src/mmkv';
+import { Platform } from 'react-native';
+
+import { bootstrap } from './src/bootstrap';
+import { OstrelApp } from './src/app/ostrel_app';
+import { createAnalyticsTracker } from './src/platform/analytics/create_analytics_tracker';
+import { bridgeLogsToCrashReports } from './src/platform/crash/log_bridge';
+import { SentryCrashReporter } from './src/platform/crash/sentry_crash_reporter';
+import { deviceDirectories } from './src/platform/directories/device_directories';
+import { initPushMessaging } from './src/platform/push/init_push_messaging';
+
+/** Production entry: crash reporting first, everything after it inside its guarded zone. */
+async function mainProd(): Promise<void> {
+  const crashReporter = new SentryCrashReporter({ dsn: buildSettings.sentryDsn, hasNativeLayer: Platform.OS !== 'web' });
+  bridgeLogsToCrashReports(crashReporter);
+  try {
+    const analytics = createAnalyticsTracker();
+    analytics.start();
+    await bootstrap(async () => <OstrelApp />, {
+      crashReporter,
+      initPushMessaging,
+      boxBackends: mmkvBoxBackends,
+      directories: deviceDirectories,
+      show: (Root) => registerRootComponent(Root),
+    });
+  } catch (error) {
+    crashReporter.captureFatal(error, error instanceof Error ? error.stack : undefined, 'main_prod');
+  }
+}
+
+void mainProd();

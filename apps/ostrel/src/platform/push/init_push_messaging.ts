@@ -1,0 +1,11 @@
+import { getApp, getApps, initializeApp } from '@react-native-firebase/app';
+import { buildSettings } from '@ostrel/platform_kit';
+
+/** Brings up the default push app; the native layer configures it from the generated services file. */
+export async function initPushMessaging(): Promise<void> {
+  if (getApps().length > 0) {
+    getApp();
+    return;
+  }
+  await initializeApp({ ...buildSettings.firebase });
+}

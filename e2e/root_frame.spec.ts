@@ -1,0 +1,8 @@
+import { expect, test } from './support/fixtures';
+
+test('the app opens in the browser and shows its root frame', async ({ page, standin }) => {
+  void standin;
+  await page.goto('/');
+  await expect(page.getByText('Ostrel').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/root_frame.png' });
+});
