@@ -1,13 +1,7 @@
-import { deprecatedLanguageCodes } from './deprecated_language_codes';
+import { canonicalLanguageCode } from '@ostrel/gen_l10n';
 
 const LANGUAGE = /^[a-z]{2,8}$/;
 const COUNTRY = /^([A-Z]{2}|[0-9]{3})$/;
-
-/** The current code of a language: lower case, a deprecated code replaced by its preferred one. */
-export function canonicalLanguageCode(code: string): string {
-  const lower = code.toLowerCase();
-  return Object.hasOwn(deprecatedLanguageCodes, lower) ? deprecatedLanguageCodes[lower] : lower;
-}
 
 /**
  * A language, optionally with a country. The language code is canonical from the start, so a locale made
@@ -18,7 +12,8 @@ export class AppLocale {
   readonly countryCode: string | undefined;
 
   constructor(languageCode: string, countryCode?: string) {
-    const language = canonicalLanguageCode(languageCode);
+    // Language subtags are case-insensitive; lower case is their canonical form.
+    const language = canonicalLanguageCode(languageCode.toLowerCase());
     if (!LANGUAGE.test(language)) throw new RangeError(`Invalid language code "${languageCode}"`);
     const country = countryCode?.toUpperCase();
     if (country !== undefined && !COUNTRY.test(country)) {

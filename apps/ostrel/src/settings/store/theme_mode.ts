@@ -1,17 +1,17 @@
-/** Which of the app's themes is shown: the device's choice, or always light, or always dark. */
-export const ThemeMode = {
-  system: 'system',
-  light: 'light',
-  dark: 'dark',
-  /** In this order a stored text is matched against the modes. */
-  values: ['system', 'light', 'dark'],
-  /** "ThemeMode.dark": the enumeration's name, a point and the mode's short name. */
-  qualifiedName: (mode: ThemeMode): string => `ThemeMode.${mode}`,
-  /** The part of the qualified name after its last point; what the settings store keeps. */
-  shortName: (mode: ThemeMode): string => {
-    const qualified = ThemeMode.qualifiedName(mode);
-    return qualified.slice(qualified.lastIndexOf('.') + 1);
-  },
-} as const;
+import { defineEnumeration, type EnumMember } from '@ostrel/halcyn_client';
 
-export type ThemeMode = (typeof ThemeMode.values)[number];
+/** Which of the app's themes is shown: the device's choice, always light or always dark. */
+export const ThemeMode = defineEnumeration('ThemeMode', ['system', 'light', 'dark']);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enumeration and its member type share the name
+export type ThemeMode = EnumMember<typeof ThemeMode>;
+
+/** "ThemeMode.dark": the enumeration's name, a point and the mode's short name. */
+export function qualifiedThemeModeName(mode: ThemeMode): string {
+  return `${ThemeMode.enumName}.${mode}`;
+}
+
+/** The part of the qualified name after its last point: what the settings store keeps. */
+export function themeModeShortName(mode: ThemeMode): string {
+  const qualified = qualifiedThemeModeName(mode);
+  return qualified.slice(qualified.lastIndexOf('.') + 1);
+}
