@@ -6,28 +6,35 @@ import { Platform } from 'react-native';
 import { bootstrap } from './src/bootstrap';
 import { OstrelApp } from './src/app/ostrel_app';
 import { createAnalyticsTracker } from './src/platform/analytics/create_analytics_tracker';
+import { runGuarded } from './src/platform/crash/guarded_zone';
 import { bridgeLogsToCrashReports } from './src/platform/crash/log_bridge';
 import { SentryCrashReporter } from './src/platform/crash/sentry_crash_reporter';
 import { deviceDirectories } from './src/platform/directories/device_directories';
+import { createPushMessaging } from './src/platform/push/create_push_messaging';
 import { initPushMessaging } from './src/platform/push/init_push_messaging';
 
 /** Production entry: crash reporting first, everything after it inside its guarded zone. */
-async function mainProd(): Promise<void> {
-  const crashReporter = new SentryCrashReporter({ dsn: buildSettings.sentryDsn, hasNativeLayer: Platform.OS !== 'web' });
+function mainProd(): Promise<void> {
+  const crashReporter = new SentryCrashReporter({
+    dsn: buildSettings.sentryDsn,
+    hasNativeLayer: Platform.OS !== 'web',
+  });
   bridgeLogsToCrashReports(crashReporter);
-  try {
+  return runGuarded(crashReporter, async () => {
     const analytics = createAnalyticsTracker();
     analytics.start();
     await bootstrap(async () => <OstrelApp />, {
       crashReporter,
-      initPushMessaging,
+      analytics,
+      initPushMessaging: async () => {
+        await initPushMessaging();
+        return createPushMessaging();
+      },
       boxBackends: mmkvBoxBackends,
       directories: deviceDirectories,
       show: (Root) => registerRootComponent(Root),
     });
-  } catch (error) {
-    crashReporter.captureFatal(error, error instanceof Error ? error.stack : undefined, 'main_prod');
-  }
+  });
 }
 
 void mainProd();

@@ -32,7 +32,7 @@ export function ValueProvider<T>(props: { token: Token<T>; value: T; children: R
  * Creates a holder when something below first reads it. A holder it created is closed with the
  * provider unless `closeOnUnmount` is false (the app-wide ones live as long as the process).
  */
-export function HolderProvider<H extends StateHolder<unknown>>(props: {
+export function HolderProvider<H extends Pick<StateHolder<unknown>, 'close'>>(props: {
   token: Token<H>;
   create: () => H;
   closeOnUnmount?: boolean;
