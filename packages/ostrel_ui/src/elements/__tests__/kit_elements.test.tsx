@@ -1,0 +1,85 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { Sortie } from '@ostrel/ostrel_ui/sortie';
+
+import { QuillmarkAssets } from '../../icons/quillmark_assets';
+import { ColoredText } from '../colored_container';
+import { SortieCard } from '../sortie_card';
+import { ViewLoading } from '../view_loading';
+
+const inPaper = (node: React.ReactNode) => render(<PaperProvider>{node}</PaperProvider>);
+
+describe('SortieCard', () => {
+  it('is also the sub-path export Sortie', () => {
+    expect(Sortie).toBe(SortieCard);
+  });
+
+  it('shows the faction, the title, the countdown, then the stages in order', () => {
+    inPaper(
+      <SortieCard
+        faction="Corpus"
+        title="Vay Hek"
+        countdown={<Text>1:00:00</Text>}
+        variants={[
+          { missionType: 'Spy', node: 'Io (Jupiter)', modifier: 'Eximus Stronghold' },
+          { missionType: 'Defense', node: 'Tessera (Venus)', modifier: 'Augmented Enemy Armor' },
+        ]}
+        missions={[
+          { type: 'Assassination', node: 'Naamah (Uranus)', exclusiveWeapon: 'Kuva Bramma' },
+          { type: 'Survival', node: 'Mot (Void)' },
+        ]}
+      />,
+    );
+    expect(screen.getByRole('image', { name: 'Corpus' })).toHaveTextContent(
+      String.fromCodePoint(QuillmarkAssets.corpus.codePoint),
+    );
+    const texts = screen.getAllByText(/./).map((node) => node.props.children);
+    expect(texts.filter((text) => typeof text === 'string' && !/^[\uE800-\uE81C]$/.test(text))).toEqual([
+      'Vay Hek',
+      '1:00:00',
+      'Spy - Io (Jupiter)',
+      'Eximus Stronghold',
+      'Defense - Tessera (Venus)',
+      'Augmented Enemy Armor',
+      'Assassination - Naamah (Uranus)',
+      'Kuva Bramma',
+      'Survival - Mot (Void)',
+    ]);
+  });
+});
+
+describe('ViewLoading', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the content built but hidden while loading, and fades it in after', () => {
+    const view = (isLoading: boolean) => (
+      <PaperProvider>
+        <ViewLoading isLoading={isLoading}>
+          <Text>Cards</Text>
+        </ViewLoading>
+      </PaperProvider>
+    );
+    const { rerender } = render(view(true));
+    expect(screen.getByText('Cards', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    rerender(view(false));
+    act(() => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(screen.getByText('Cards')).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('ColoredText', () => {
+  it('writes its one line in white on the given colour, as its own tooltip', () => {
+    inPaper(<ColoredText text="OUT OF STOCK" color="#F44336" />);
+    const line = screen.getByText('OUT OF STOCK');
+    expect(line).toHaveStyle({ color: '#FFFFFF' });
+    expect(line.props.numberOfLines).toBe(1);
+    expect(within(screen.getByHintText('OUT OF STOCK')).getByText('OUT OF STOCK')).toBe(line);
+  });
+});

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, Tooltip, useTheme } from 'react-native-paper';
+
+import { Palette } from '../colours/palette';
+import { marginStyle, paddingStyle, type EdgeInsets } from '../layout/edge_insets';
+import { useAnimatedColour } from './animated_colour';
+import { ContentColour } from './content_colour';
+
+export interface ColoredContainerProps {
+  /** Shown on long press and on hover. */
+  readonly tooltip?: string;
+  readonly padding?: EdgeInsets;
+  readonly margin?: EdgeInsets;
+  /** The fill; the theme's inverse-primary colour when absent. Texts inside default to white with a fill. */
+  readonly color?: string;
+  readonly children?: ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  /** Read out instead of the content, for boxes whose content alone says too little. */
+  readonly accessibilityLabel?: string;
+}
+
+/** A small rounded box in a colour, with a tooltip; colour changes fade over 200 ms. */
+export function ColoredContainer({
+  tooltip,
+  padding,
+  margin,
+  color,
+  children,
+  style,
+  testID,
+  accessibilityLabel,
+}: ColoredContainerProps) {
+  const theme = useTheme();
+  const backgroundColor = useAnimatedColour(color ?? theme.colors.inversePrimary);
+  const box = (
+    <Animated.View
+      testID={testID}
+      accessible={accessibilityLabel !== undefined || undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={tooltip}
+      style={[styles.box, marginStyle(margin), paddingStyle(padding), { backgroundColor }, style]}
+    >
+      {color === undefined ? children : <ContentColour color={Palette.white}>{children}</ContentColour>}
+    </Animated.View>
+  );
+  return tooltip === undefined ? box : <Tooltip title={tooltip}>{box}</Tooltip>;
+}
+
+export interface ColoredTextProps {
+  readonly text: string;
+  readonly color?: string;
+  /** 3 on every side when absent. */
+  readonly margin?: EdgeInsets;
+  /** 6 on every side when absent. */
+  readonly padding?: EdgeInsets;
+}
+
+/** The text form: one line, cut with an ellipsis, that is also the tooltip. */
+export function ColoredText({ text, color, margin = 3, padding = 6 }: ColoredTextProps) {
+  return (
+    <ColoredContainer tooltip={text} color={color} margin={margin} padding={padding}>
+      <Text numberOfLines={1} ellipsizeMode="tail">
+        {text}
+      </Text>
+    </ColoredContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Sized to its content and centred across its parent, in rows and columns alike.
+  box: { borderRadius: 3, alignSelf: 'center', maxWidth: '100%' },
+});

@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { Palette } from '../../colours/palette';
+import type { EdgeInsets } from '../../layout/edge_insets';
+import { ColoredContainer } from '../colored_container';
+import type { CountdownExpiry } from './countdown_run';
+import { useCountdown } from './use_countdown';
+
+export interface CountdownTimerProps {
+  readonly expiry: CountdownExpiry;
+  readonly tooltip?: string;
+  /** A fixed box colour; without one the box follows the warning levels. */
+  readonly color?: string;
+  /** Font size of the text; the theme's body size when absent. */
+  readonly size?: number;
+  readonly padding?: EdgeInsets;
+  readonly margin?: EdgeInsets;
+  readonly testID?: string;
+}
+
+/**
+ * A live countdown to `expiry` in a coloured box. It is paced by display frames and redraws only when
+ * its text or colour changes. Once the expiry has passed it shows "Expired:" and counts down one
+ * minute over and over; a new `expiry` is taken up when the current run ends.
+ */
+export function CountdownTimer({
+  expiry,
+  tooltip,
+  color,
+  size,
+  padding,
+  margin,
+  testID,
+}: CountdownTimerProps) {
+  const theme = useTheme();
+  const { text, expired, warningColor } = useCountdown(expiry, color === undefined);
+  const expiredColour = theme.dark ? theme.colors.primaryContainer : theme.colors.primary;
+  return (
+    <ColoredContainer
+      testID={testID}
+      tooltip={tooltip}
+      padding={padding}
+      margin={margin}
+      color={expired ? expiredColour : (color ?? warningColor)}
+      accessibilityLabel={text}
+    >
+      <Text
+        variant="bodyMedium"
+        style={[styles.text, size !== undefined && { fontSize: size, lineHeight: size * 1.25 }]}
+      >
+        {text}
+      </Text>
+    </ColoredContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Figures of one width keep the box from twitching as the seconds change.
+  text: { color: Palette.white, fontVariant: ['tabular-nums'] },
+});
