@@ -1,0 +1,14 @@
+import { listOf, Model, model, objectOf, optional, required, text } from '../../utils';
+import { TargetLocation } from './target_location';
+
+/** A creature to scan for Simaris, with the places where it is found; equal only to itself. */
+export class SynthTarget extends model(
+  Model,
+  'SynthTarget',
+  {
+    name: required(text),
+    imageKey: optional(text),
+    locations: required(listOf(objectOf(TargetLocation))),
+  },
+  'identity',
+) {}

@@ -1,0 +1,83 @@
+import {
+  abstractModel,
+  defaulted,
+  Model,
+  model,
+  number,
+  objectOf,
+  optional,
+  required,
+  text,
+} from '../../utils';
+import { Damage } from './damage';
+
+/** The area part of a slam attack. */
+export class Radial extends model(
+  Model,
+  'Radial',
+  {
+    damage: required(text),
+    element: optional(text),
+    radius: required(number),
+  },
+  ['damage', 'element', 'radius'],
+) {}
+
+export class Slam extends model(
+  Model,
+  'Slam',
+  {
+    damage: required(text),
+    radial: required(objectOf(Radial)),
+  },
+  ['damage', 'radial'],
+) {}
+
+/** One attack mode of a weapon. */
+export abstract class Attack extends abstractModel(
+  Model,
+  'Attack',
+  {
+    name: text,
+    speed: number,
+    crit_chance: number,
+    crit_mult: number,
+    status_chance: number,
+    damage: objectOf(Damage),
+  },
+  ['name', 'speed', 'crit_chance', 'crit_mult', 'status_chance', 'damage'],
+) {}
+
+const attackKeys = {
+  name: required(text),
+  speed: required(number),
+  crit_chance: required(number),
+  crit_mult: required(number),
+  status_chance: required(number),
+  damage: required(objectOf(Damage)),
+};
+
+export class GunAttack extends model(
+  Attack,
+  'GunAttack',
+  {
+    ...attackKeys,
+    speed: defaulted(number, 0),
+    shot_type: optional(text),
+    shot_speed: optional(number),
+    flight: optional(number),
+  },
+  [...Attack.equalityMembers, 'shot_type', 'shot_speed', 'flight'],
+) {}
+
+/** Its slide and slam do not take part in equality. */
+export class MeleeAttack extends model(
+  Attack,
+  'MeleeAttack',
+  {
+    ...attackKeys,
+    slide: optional(text),
+    slam: optional(objectOf(Slam)),
+  },
+  Attack.equalityMembers,
+) {}

@@ -1,0 +1,34 @@
+import { abstractModel, flag, integer, listOf, objectOf } from '../../utils';
+import { Component } from './component';
+import { EquipableItem } from './item';
+
+/** An item built in the foundry from components. */
+export abstract class BuildableItem extends abstractModel(
+  EquipableItem,
+  'BuildableItem',
+  {
+    masteryReq: integer,
+    buildPrice: integer,
+    buildQuantity: integer,
+    buildTime: integer,
+    skipBuildTimePrice: integer,
+    consumeOnBuild: flag,
+    components: listOf(objectOf(Component)),
+    marketCost: integer,
+    bpCost: integer,
+    itemCount: integer,
+  },
+  [
+    ...EquipableItem.equalityMembers,
+    'masteryReq',
+    'buildPrice',
+    'buildQuantity',
+    'buildTime',
+    'skipBuildTimePrice',
+    'consumeOnBuild',
+    'components',
+    'marketCost',
+    'bpCost',
+    'itemCount',
+  ],
+) {}

@@ -1,0 +1,50 @@
+import { defaulted, flag, integer, listOf, model, objectOf, optional, required, text } from '../../utils';
+import { BuildableItem } from './buildable_item';
+import { Component } from './component';
+import { entryKeys } from './entry_keys';
+
+/** What a pet resource reads; the buildable resources, skins and gear read their components too. */
+const petResourceKeys = {
+  ...entryKeys,
+  imageName: required(text),
+  isPrime: defaulted(flag, false),
+  buildPrice: required(integer),
+  buildQuantity: required(integer),
+  buildTime: required(integer),
+  skipBuildTimePrice: required(integer),
+  consumeOnBuild: required(flag),
+};
+
+const buildableKeys = { ...petResourceKeys, components: optional(listOf(objectOf(Component))) };
+
+/** A resource with a blueprint (Forma). */
+export class ResourceBuildable extends model(
+  BuildableItem,
+  'ResourceBuildable',
+  buildableKeys,
+  BuildableItem.equalityMembers,
+) {}
+
+/** A cosmetic with a blueprint. */
+export class SkinBuildable extends model(
+  BuildableItem,
+  'SkinBuildable',
+  buildableKeys,
+  BuildableItem.equalityMembers,
+) {}
+
+/** Gear with a blueprint (Cipher). */
+export class GearBuildable extends model(
+  BuildableItem,
+  'GearBuildable',
+  buildableKeys,
+  BuildableItem.equalityMembers,
+) {}
+
+/** A buildable item for companions. */
+export class PetResource extends model(
+  BuildableItem,
+  'PetResource',
+  petResourceKeys,
+  BuildableItem.equalityMembers,
+) {}

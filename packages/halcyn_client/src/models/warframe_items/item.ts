@@ -1,0 +1,56 @@
+import { abstractModel, flag, listOf, Model, objectOf, text } from '../../utils';
+import { Drop, Patchlog } from './shared_records';
+
+/**
+ * Root of the catalogue: an entry's `category` (and in two cases `type` or `productCategory`) decides its
+ * class, so items are only ever built by the item decoder.
+ */
+export abstract class Item extends abstractModel(
+  Model,
+  'Item',
+  {
+    uniqueName: text,
+    name: text,
+    description: text,
+    type: text,
+    category: text,
+    productCategory: text,
+    tradable: flag,
+    patchlogs: listOf(objectOf(Patchlog)),
+    imageName: text,
+    releaseDate: text,
+    excludeFromCodex: flag,
+    wikiaThumbnail: text,
+    wikiaUrl: text,
+  },
+  [
+    'name',
+    'description',
+    'type',
+    'category',
+    'productCategory',
+    'tradable',
+    'patchlogs',
+    'imageName',
+    'releaseDate',
+    'excludeFromCodex',
+    'wikiaThumbnail',
+    'wikiaUrl',
+  ],
+) {}
+
+/** An item a player equips: suits, weapons, mods. */
+export abstract class EquipableItem extends abstractModel(
+  Item,
+  'EquipableItem',
+  { isPrime: flag, vaulted: flag },
+  [...Item.equalityMembers, 'isPrime', 'vaulted'],
+) {}
+
+/** An item that drops somewhere in the game. */
+export abstract class DroppableItem extends abstractModel(
+  Item,
+  'DroppableItem',
+  { drops: listOf(objectOf(Drop)) },
+  [...Item.equalityMembers, 'drops'],
+) {}

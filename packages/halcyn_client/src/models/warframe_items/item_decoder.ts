@@ -1,0 +1,84 @@
+import { describeJson, isJsonObject, type JsonObject } from '../../utils';
+import { Arcane, Resource, Sigil } from './droppable_items';
+import { GearBuildable, PetResource, ResourceBuildable, SkinBuildable } from './buildable_items';
+import type { Item } from './item';
+import { ItemTypeError } from './item_type_error';
+import { Mod, ModSet } from './mods';
+import { Node } from './node';
+import { Fish, Gear, Glyph, Misc, Quest, Skin } from './plain_items';
+import { Archwing, NecroMech, Warframe } from './power_suits';
+import { Relic } from './relic';
+import { Melee, Primary, Secondary } from './weapons';
+
+/** A concrete item class as the decoder hands entries to it. */
+export interface ItemClass {
+  readonly className: string;
+  fromJson(json: unknown): Item;
+  /** For entries that `fromJson` already accepted elsewhere (a background worker) or that `toJson` wrote. */
+  fromValidatedJson(json: unknown): Item;
+}
+
+/** The text under `key`, which must be text for the decoder to choose between two classes. */
+function textAt(entry: JsonObject, key: string): string {
+  const value = entry[key];
+  if (typeof value !== 'string') throw new ItemTypeError(key, `expected text, got ${describeJson(value)}`);
+  return value;
+}
+
+/** A buildable variant carries its recipe; an empty list still counts. */
+function hasComponents(entry: JsonObject): boolean {
+  return entry.components !== undefined && entry.components !== null;
+}
+
+/** Picks the class of an entry whose category has been matched. */
+type Choice = (entry: JsonObject) => ItemClass;
+
+/** Category text (exact, case-sensitive) → the class, or the test that picks one of two. */
+const byCategory: ReadonlyMap<string, Choice> = new Map<string, Choice>([
+  ['Arcanes', () => Arcane],
+  ['Archwing', () => Archwing],
+  ['Fish', () => Fish],
+  ['Glyphs', () => Glyph],
+  ['Node', () => Node],
+  ['Quests', () => Quest],
+  ['Relics', () => Relic],
+  ['Pet Resource', () => PetResource],
+  ['Sigils', () => Sigil],
+  ['Primary', () => Primary],
+  ['Arch-Gun', () => Primary],
+  ['Secondary', () => Secondary],
+  ['Melee', () => Melee],
+  ['Arch-Melee', () => Melee],
+  ['Resources', (entry) => (hasComponents(entry) ? ResourceBuildable : Resource)],
+  ['Skins', (entry) => (hasComponents(entry) ? SkinBuildable : Skin)],
+  ['Gear', (entry) => (hasComponents(entry) ? GearBuildable : Gear)],
+  ['Mods', (entry) => (textAt(entry, 'type') === 'Mod Set Mod' ? ModSet : Mod)],
+  ['Warframes', (entry) => (textAt(entry, 'productCategory') === 'MechSuits' ? NecroMech : Warframe)],
+]);
+
+/** The class that reads a catalogue entry; any category of no row is `Misc`. */
+export function itemClassOf(entry: unknown): ItemClass {
+  if (!isJsonObject(entry)) throw new ItemTypeError('', `expected a JSON object, got ${describeJson(entry)}`);
+  const choose = byCategory.get(textAt(entry, 'category'));
+  return choose === undefined ? Misc : choose(entry);
+}
+
+/** Reads one catalogue entry with the class its category decides. */
+export function decodeItem(json: unknown): Item {
+  return itemClassOf(json).fromJson(json);
+}
+
+/** Reads an item search response body: every entry, in the service's order; one bad entry fails all. */
+export function decodeSearchResults(body: unknown): Item[] {
+  if (!Array.isArray(body))
+    throw new ItemTypeError('', `expected a JSON array of items, got ${describeJson(body)}`);
+  const items: Item[] = [];
+  for (let i = 0; i < body.length; i++) {
+    const entry: unknown = body[i];
+    if (!isJsonObject(entry)) {
+      throw new ItemTypeError('', `element ${i}: expected a JSON object, got ${describeJson(entry)}`);
+    }
+    items.push(decodeItem(entry));
+  }
+  return items;
+}

@@ -1,0 +1,81 @@
+import { Rarity } from '../../enums';
+import {
+  abstractModel,
+  defaulted,
+  enumOf,
+  fixed,
+  flag,
+  integer,
+  listOf,
+  model,
+  objectOf,
+  optional,
+  required,
+  text,
+} from '../../utils';
+import { entryKeys } from './entry_keys';
+import { EquipableItem } from './item';
+import { Drop, LevelStat, Patchlog } from './shared_records';
+
+export abstract class BaseMod extends abstractModel(
+  EquipableItem,
+  'BaseMod',
+  {},
+  EquipableItem.equalityMembers,
+) {}
+
+/** A mod; its polarity, rarity, drops and set do not take part in equality. */
+export class Mod extends model(
+  BaseMod,
+  'Mod',
+  {
+    ...entryKeys,
+    imageName: optional(text),
+    releaseDate: optional(text),
+    wikiaThumbnail: optional(text),
+    wikiaUrl: optional(text),
+    isPrime: required(flag),
+    polarity: required(text),
+    baseDrain: required(integer),
+    compatName: optional(text),
+    fusionLimit: required(integer),
+    isAugment: optional(flag),
+    levelStats: optional(listOf(objectOf(LevelStat))),
+    transmutable: optional(flag),
+    rarity: required(enumOf(Rarity)),
+    drops: optional(listOf(objectOf(Drop))),
+    modSet: optional(text),
+  },
+  [
+    ...BaseMod.equalityMembers,
+    'baseDrain',
+    'compatName',
+    'fusionLimit',
+    'isAugment',
+    'isPrime',
+    'levelStats',
+    'transmutable',
+  ],
+) {}
+
+/** The set bonus shared by a family of mods (type "Mod Set Mod"); it has no text or picture of its own. */
+export class ModSet extends model(
+  BaseMod,
+  'ModSet',
+  {
+    uniqueName: required(text),
+    name: required(text),
+    description: fixed(text, ''),
+    type: required(text),
+    category: required(text),
+    productCategory: optional(text),
+    tradable: defaulted(flag, false),
+    patchlogs: optional(listOf(objectOf(Patchlog))),
+    imageName: fixed(text, ''),
+    releaseDate: optional(text),
+    isPrime: required(flag),
+    numUpgradesInSet: required(integer),
+    stats: required(listOf(text)),
+  },
+  [...BaseMod.equalityMembers, 'numUpgradesInSet', 'stats'],
+) {}

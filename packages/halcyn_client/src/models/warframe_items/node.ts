@@ -1,0 +1,30 @@
+import { defaulted, integer, model, required, text } from '../../utils';
+import { miscKeys } from './entry_keys';
+import { Item } from './item';
+
+/** A star-chart node. */
+export class Node extends model(
+  Item,
+  'Node',
+  {
+    ...miscKeys,
+    description: defaulted(text, ''),
+    factionIndex: required(integer),
+    masteryReq: required(integer),
+    maxEnemyLevel: required(integer),
+    minEnemyLevel: required(integer),
+    nodeType: required(integer),
+    systemIndex: required(integer),
+    systemName: required(text),
+  },
+  [
+    ...Item.equalityMembers,
+    'factionIndex',
+    'masteryReq',
+    'maxEnemyLevel',
+    'minEnemyLevel',
+    'nodeType',
+    'systemIndex',
+    'systemName',
+  ],
+) {}

@@ -1,0 +1,109 @@
+import {
+  abstractModel,
+  defaulted,
+  flag,
+  integer,
+  listOf,
+  model,
+  number,
+  objectOf,
+  optional,
+  required,
+  text,
+} from '../../utils';
+import { BuildableItem } from './buildable_item';
+import { Component } from './component';
+import { entryKeys } from './entry_keys';
+import { Ability, Introduced } from './shared_records';
+
+/** A suit the player wears: warframes, archwings and necramechs. */
+export abstract class PowerSuit extends abstractModel(
+  BuildableItem,
+  'PowerSuit',
+  {
+    shield: integer,
+    armor: integer,
+    health: integer,
+    stamina: number,
+    power: integer,
+    polarities: listOf(text),
+    abilities: listOf(objectOf(Ability)),
+  },
+  [
+    ...BuildableItem.equalityMembers,
+    'shield',
+    'armor',
+    'health',
+    'stamina',
+    'power',
+    'abilities',
+    'polarities',
+  ],
+) {}
+
+/** What an archwing or a necramech reads; a warframe reads the same with its build keys defaulted. */
+const suitKeys = {
+  ...entryKeys,
+  imageName: required(text),
+  releaseDate: optional(text),
+  wikiaThumbnail: optional(text),
+  wikiaUrl: optional(text),
+  isPrime: required(flag),
+  vaulted: optional(flag),
+  masteryReq: optional(integer),
+  buildPrice: required(integer),
+  buildQuantity: required(integer),
+  buildTime: required(integer),
+  skipBuildTimePrice: required(integer),
+  consumeOnBuild: required(flag),
+  components: optional(listOf(objectOf(Component))),
+  marketCost: optional(integer),
+  bpCost: optional(integer),
+  itemCount: optional(integer),
+  shield: required(integer),
+  armor: required(integer),
+  health: required(integer),
+  stamina: required(number),
+  power: required(integer),
+  polarities: optional(listOf(text)),
+  abilities: required(listOf(objectOf(Ability))),
+};
+
+export class Archwing extends model(PowerSuit, 'Archwing', suitKeys, PowerSuit.equalityMembers) {}
+
+/** A necramech: category "Warframes" with product category "MechSuits". */
+export class NecroMech extends model(PowerSuit, 'NecroMech', suitKeys, PowerSuit.equalityMembers) {}
+
+/** Some warframes (the Umbra ones) cannot be built, so their build keys are defaulted. */
+export class Warframe extends model(
+  PowerSuit,
+  'Warframe',
+  {
+    ...suitKeys,
+    buildPrice: defaulted(integer, 0),
+    buildQuantity: defaulted(integer, 1),
+    buildTime: defaulted(integer, 0),
+    skipBuildTimePrice: defaulted(integer, 0),
+    consumeOnBuild: defaulted(flag, true),
+    aura: optional(text),
+    sex: required(text),
+    sprintSpeed: required(number),
+    passiveDescription: optional(text),
+    color: required(number),
+    conclave: required(flag),
+    introduced: required(objectOf(Introduced)),
+    sprint: required(number),
+  },
+  [
+    ...PowerSuit.equalityMembers,
+    'abilities',
+    'aura',
+    'sex',
+    'sprintSpeed',
+    'passiveDescription',
+    'color',
+    'conclave',
+    'introduced',
+    'sprint',
+  ],
+) {}

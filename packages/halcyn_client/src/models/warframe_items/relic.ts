@@ -1,0 +1,17 @@
+import { flag, listOf, model, objectOf, optional, required } from '../../utils';
+import { miscKeys } from './entry_keys';
+import { Item } from './item';
+import { Location, MarketInfo } from './shared_records';
+
+/** A void relic; where it drops does not take part in equality. */
+export class Relic extends model(
+  Item,
+  'Relic',
+  {
+    ...miscKeys,
+    locations: required(listOf(objectOf(Location))),
+    marketInfo: optional(objectOf(MarketInfo)),
+    vaulted: optional(flag),
+  },
+  [...Item.equalityMembers, 'marketInfo', 'vaulted'],
+) {}

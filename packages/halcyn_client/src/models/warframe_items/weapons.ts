@@ -1,0 +1,167 @@
+import {
+  abstractModel,
+  defaulted,
+  flag,
+  integer,
+  listOf,
+  model,
+  number,
+  objectOf,
+  optional,
+  real,
+  required,
+  text,
+} from '../../utils';
+import { Attack, GunAttack, MeleeAttack } from './attacks';
+import { BuildableItem } from './buildable_item';
+import { Component } from './component';
+import { Damage } from './damage';
+import { entryKeys } from './entry_keys';
+
+/** A weapon; its attacks, damage split and damage per shot are shown but do not take part in equality. */
+export abstract class Weapon extends abstractModel(
+  BuildableItem,
+  'Weapon',
+  {
+    attacks: listOf(objectOf(Attack)),
+    criticalChance: number,
+    criticalMultiplier: number,
+    damage: objectOf(Damage),
+    damagePerShot: listOf(number),
+    disposition: integer,
+    fireRate: number,
+    omegaAttenuation: real,
+    polarities: listOf(text),
+    procChance: real,
+    slot: integer,
+    tags: listOf(text),
+    totalDamage: number,
+  },
+  [
+    ...BuildableItem.equalityMembers,
+    'criticalChance',
+    'criticalMultiplier',
+    'disposition',
+    'fireRate',
+    'omegaAttenuation',
+    'polarities',
+    'procChance',
+    'slot',
+    'tags',
+    'totalDamage',
+  ],
+) {}
+
+export abstract class Gun extends abstractModel(
+  Weapon,
+  'Gun',
+  {
+    accuracy: number,
+    magazineSize: integer,
+    multishot: integer,
+    noise: text,
+    trigger: text,
+    reloadTime: number,
+  },
+  [...Weapon.equalityMembers, 'accuracy', 'magazineSize', 'multishot', 'noise', 'trigger', 'reloadTime'],
+) {}
+
+const weaponHead = {
+  ...entryKeys,
+  imageName: required(text),
+  releaseDate: optional(text),
+  wikiaThumbnail: optional(text),
+  wikiaUrl: optional(text),
+  isPrime: required(flag),
+  vaulted: optional(flag),
+};
+
+/** Weapons without a blueprint of their own (drops, quest rewards) leave the build keys out. */
+const weaponBuild = {
+  buildPrice: defaulted(integer, 0),
+  buildQuantity: defaulted(integer, 1),
+  buildTime: defaulted(integer, 0),
+  skipBuildTimePrice: defaulted(integer, 0),
+  consumeOnBuild: defaulted(flag, true),
+  components: optional(listOf(objectOf(Component))),
+  bpCost: optional(integer),
+};
+
+const weaponStats = {
+  attacks: optional(listOf(objectOf(GunAttack))),
+  criticalChance: required(number),
+  criticalMultiplier: required(number),
+  damage: optional(objectOf(Damage)),
+  damagePerShot: required(listOf(number)),
+  disposition: defaulted(integer, 0),
+  fireRate: required(number),
+  omegaAttenuation: required(real),
+  polarities: optional(listOf(text)),
+  procChance: required(real),
+  slot: required(integer),
+  tags: optional(listOf(text)),
+  totalDamage: required(number),
+};
+
+const gunKeys = {
+  ...weaponHead,
+  ...weaponBuild,
+  ...weaponStats,
+  accuracy: optional(number),
+  magazineSize: optional(integer),
+  multishot: optional(integer),
+  noise: optional(text),
+  trigger: optional(text),
+  reloadTime: optional(number),
+};
+
+/** Primary guns and arch-guns. */
+export class Primary extends model(Gun, 'Primary', gunKeys, Gun.equalityMembers) {}
+
+/** Every secondary has a riven disposition, so it is required here. */
+export class Secondary extends model(
+  Gun,
+  'Secondary',
+  { ...gunKeys, disposition: required(integer) },
+  Gun.equalityMembers,
+) {}
+
+/** Melee weapons and arch-melee. */
+export class Melee extends model(
+  Weapon,
+  'Melee',
+  {
+    ...weaponHead,
+    masteryReq: optional(integer),
+    ...weaponBuild,
+    ...weaponStats,
+    attacks: optional(listOf(objectOf(MeleeAttack))),
+    followThrough: optional(real),
+    stancePolarity: optional(text),
+    heavyAttackDamage: optional(integer),
+    heavySlamAttack: optional(integer),
+    heavySlamRadialDamage: optional(integer),
+    heavySlamRadius: optional(integer),
+    slamAttack: optional(integer),
+    slamRadialDamage: optional(integer),
+    slamRadius: optional(integer),
+    slideAttack: optional(integer),
+    windUp: optional(real),
+    range: optional(real),
+  },
+  [
+    ...Weapon.equalityMembers,
+    'followThrough',
+    'stancePolarity',
+    'heavyAttackDamage',
+    'heavySlamAttack',
+    'heavySlamRadialDamage',
+    'heavySlamRadius',
+    'slamAttack',
+    'slamRadialDamage',
+    'slamRadius',
+    'slideAttack',
+    'windUp',
+    'range',
+  ],
+) {}

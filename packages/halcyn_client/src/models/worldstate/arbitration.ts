@@ -1,0 +1,32 @@
+import { flag, instant, model, optional, required, text } from '../../utils';
+import { WorldstateObject } from './worldstate_object';
+
+/** The current arbitration mission. */
+export class Arbitration extends model(
+  WorldstateObject,
+  'Arbitration',
+  {
+    id: required(text),
+    activation: required(instant),
+    expiry: required(instant),
+    node: required(text),
+    nodeKey: required(text),
+    enemy: optional(text),
+    type: required(text),
+    typeKey: required(text),
+    archwing: optional(flag),
+    sharkwing: optional(flag),
+    expired: required(flag),
+  },
+  [
+    ...WorldstateObject.equalityMembers,
+    'node',
+    'nodeKey',
+    'enemy',
+    'type',
+    'typeKey',
+    'archwing',
+    'sharkwing',
+    'expired',
+  ],
+) {}

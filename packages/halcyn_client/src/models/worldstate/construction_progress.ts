@@ -1,0 +1,15 @@
+import { model, optional, required, text } from '../../utils';
+import { WorldstateObject } from './worldstate_object';
+
+/** Progress of the Fomorian and Razorback armadas; the service sends the figures as text. */
+export class ConstructionProgress extends model(
+  WorldstateObject,
+  'ConstructionProgress',
+  {
+    id: optional(text),
+    fomorianProgress: required(text),
+    razorbackProgress: required(text),
+    unknownProgress: required(text),
+  },
+  [...WorldstateObject.equalityMembers, 'fomorianProgress', 'razorbackProgress', 'unknownProgress'],
+) {}

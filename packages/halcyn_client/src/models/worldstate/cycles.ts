@@ -1,0 +1,101 @@
+import { CambionState, DuviriState, EarthState, VallisState, ZarimanState } from '../../enums';
+import { enumOf, flag, instant, listOf, Model, model, objectOf, optional, required, text } from '../../utils';
+import { WorldstateObject } from './worldstate_object';
+
+/** Earth's day and night. */
+export class EarthCycle extends model(
+  WorldstateObject,
+  'EarthCycle',
+  {
+    id: required(text),
+    activation: required(instant),
+    expiry: required(instant),
+    isDay: required(flag),
+    state: required(enumOf(EarthState)),
+  },
+  [...WorldstateObject.equalityMembers, 'isDay', 'state'],
+) {}
+
+/** The Plains of Eidolon's day and night. */
+export class CetusCycle extends model(
+  WorldstateObject,
+  'CetusCycle',
+  {
+    id: required(text),
+    activation: required(instant),
+    expiry: required(instant),
+    isDay: required(flag),
+    state: required(enumOf(EarthState)),
+    isCetus: required(flag),
+  },
+  [...WorldstateObject.equalityMembers, 'isDay', 'state', 'isCetus'],
+) {}
+
+/** Orb Vallis's warm and cold spells. */
+export class VallisCycle extends model(
+  WorldstateObject,
+  'VallisCycle',
+  {
+    id: required(text),
+    activation: required(instant),
+    expiry: required(instant),
+    isWarm: required(flag),
+    state: required(enumOf(VallisState)),
+  },
+  [...WorldstateObject.equalityMembers, 'isWarm', 'state'],
+) {}
+
+/** The Cambion Drift's Fass and Vome. */
+export class CambionCycle extends model(
+  WorldstateObject,
+  'CambionCycle',
+  {
+    id: required(text),
+    activation: required(instant),
+    expiry: required(instant),
+    state: required(enumOf(CambionState)),
+    active: required(text),
+  },
+  [...WorldstateObject.equalityMembers, 'state', 'active'],
+) {}
+
+/** Which faction holds the Zariman; the service may leave out its timing keys. */
+export class ZarimanCycle extends model(
+  WorldstateObject,
+  'ZarimanCycle',
+  {
+    id: optional(text),
+    activation: optional(instant),
+    expiry: optional(instant),
+    bountiesEndDate: required(instant),
+    isCorpus: required(flag),
+    state: required(enumOf(ZarimanState)),
+  },
+  [...WorldstateObject.equalityMembers, 'bountiesEndDate', 'isCorpus', 'state'],
+) {}
+
+/** One entry of the Duviri cycle's choices. */
+export class Choice extends model(
+  Model,
+  'Choice',
+  {
+    category: required(text),
+    categoryKey: required(text),
+    choices: required(listOf(text)),
+  },
+  ['category', 'categoryKey', 'choices'],
+) {}
+
+/** Duviri's mood spiral. */
+export class DuviriCycle extends model(
+  WorldstateObject,
+  'DuviriCycle',
+  {
+    id: required(text),
+    activation: required(instant),
+    expiry: required(instant),
+    state: required(enumOf(DuviriState)),
+    choices: required(listOf(objectOf(Choice))),
+  },
+  [...WorldstateObject.equalityMembers, 'state', 'choices'],
+) {}

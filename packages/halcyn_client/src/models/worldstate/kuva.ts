@@ -1,0 +1,32 @@
+import { flag, instant, model, required, text } from '../../utils';
+import { WorldstateObject } from './worldstate_object';
+
+/** A kuva siphon or flood mission. */
+export class Kuva extends model(
+  WorldstateObject,
+  'Kuva',
+  {
+    id: required(text),
+    activation: required(instant),
+    expiry: required(instant),
+    active: required(flag),
+    node: required(text),
+    enemy: required(text),
+    enemyKey: required(text),
+    type: required(text),
+    typeKey: required(text),
+    archwing: required(flag),
+    sharkwing: required(flag),
+  },
+  [
+    ...WorldstateObject.equalityMembers,
+    'active',
+    'node',
+    'enemy',
+    'enemyKey',
+    'type',
+    'typeKey',
+    'archwing',
+    'sharkwing',
+  ],
+) {}

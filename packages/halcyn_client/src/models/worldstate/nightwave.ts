@@ -1,0 +1,52 @@
+import {
+  defaulted,
+  flag,
+  instant,
+  integer,
+  jsonMap,
+  listOf,
+  model,
+  objectOf,
+  optional,
+  required,
+  text,
+} from '../../utils';
+import { WorldstateObject } from './worldstate_object';
+
+/** One nightwave challenge. */
+export class Challenge extends model(
+  WorldstateObject,
+  'Challenge',
+  {
+    id: required(text),
+    activation: required(instant),
+    expiry: required(instant),
+    title: required(text),
+    desc: required(text),
+    reputation: required(integer),
+    active: required(flag),
+    isDaily: defaulted(flag, false),
+    isElite: required(flag),
+  },
+  [...WorldstateObject.equalityMembers, 'title', 'desc', 'reputation', 'active', 'isDaily', 'isElite'],
+) {}
+
+/** The nightwave season; its id does not take part in equality. */
+export class Nightwave extends model(
+  WorldstateObject,
+  'Nightwave',
+  {
+    id: required(text),
+    activation: required(instant),
+    expiry: required(instant),
+    active: required(flag),
+    params: required(jsonMap),
+    rewardTypes: required(listOf(text)),
+    season: required(integer),
+    ta: optional(text),
+    phase: required(integer),
+    possibleChallenges: required(listOf(objectOf(Challenge))),
+    activeChallenges: required(listOf(objectOf(Challenge))),
+  },
+  ['active', 'params', 'rewardTypes', 'season', 'ta', 'phase', 'possibleChallenges', 'activeChallenges'],
+) {}

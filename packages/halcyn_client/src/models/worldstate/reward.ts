@@ -1,0 +1,29 @@
+import { integer, listOf, Model, model, objectOf, required, text } from '../../utils';
+
+/** One entry of a reward that has a quantity. */
+export class CountedItem extends model(
+  Model,
+  'CountedItem',
+  {
+    count: required(integer),
+    type: required(text),
+    key: required(text),
+  },
+  ['count', 'type', 'key'],
+) {}
+
+/** What a mission, an invasion side or an event step pays. */
+export class Reward extends model(
+  Model,
+  'Reward',
+  {
+    items: required(listOf(text)),
+    countedItems: required(listOf(objectOf(CountedItem))),
+    credits: required(integer),
+    asString: required(text),
+    itemString: required(text),
+    thumbnail: required(text),
+    color: required(integer),
+  },
+  ['countedItems', 'thumbnail', 'color', 'credits', 'items', 'itemString'],
+) {}

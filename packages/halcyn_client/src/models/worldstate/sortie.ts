@@ -1,0 +1,50 @@
+import { flag, instant, listOf, Model, model, objectOf, optional, required, text } from '../../utils';
+import { Mission } from './mission';
+import { WorldstateObject } from './worldstate_object';
+
+/** One stage of a sortie. */
+export class Variant extends model(
+  Model,
+  'Variant',
+  {
+    missionType: required(text),
+    modifier: required(text),
+    modifierDescription: required(text),
+    node: required(text),
+  },
+  ['missionType', 'modifier', 'modifierDescription', 'node'],
+) {}
+
+/** The sortie, and the archon hunt (which has missions and no variants). */
+export class Sortie extends model(
+  WorldstateObject,
+  'Sortie',
+  {
+    id: required(text),
+    activation: required(instant),
+    expiry: required(instant),
+    startString: required(text),
+    active: required(flag),
+    rewardPool: required(text),
+    variants: required(listOf(objectOf(Variant))),
+    missions: required(listOf(objectOf(Mission))),
+    boss: required(text),
+    faction: required(text),
+    factionKey: optional(text),
+    expired: required(flag),
+    eta: required(text),
+  },
+  [
+    ...WorldstateObject.equalityMembers,
+    'startString',
+    'active',
+    'rewardPool',
+    'variants',
+    'missions',
+    'boss',
+    'faction',
+    'factionKey',
+    'expired',
+    'eta',
+  ],
+) {}

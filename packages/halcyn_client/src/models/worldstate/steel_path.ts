@@ -1,0 +1,41 @@
+import { fixed, instant, integer, listOf, Model, model, objectOf, required, text } from '../../utils';
+import { WorldstateObject } from './worldstate_object';
+
+/** One reward of Teshin's steel path rotation. */
+export class SteelPathReward extends model(
+  Model,
+  'SteelPathReward',
+  {
+    name: required(text),
+    cost: required(integer),
+  },
+  ['name', 'cost'],
+) {}
+
+/** The steel path incursions' timing; no members of its own. */
+export class Incursion extends model(
+  WorldstateObject,
+  'Incursion',
+  {
+    id: required(text),
+    activation: required(instant),
+    expiry: required(instant),
+  },
+  [...WorldstateObject.equalityMembers],
+) {}
+
+/** The steel path's reward rotation; its id is always empty and never read nor written. */
+export class SteelPath extends model(
+  WorldstateObject,
+  'SteelPath',
+  {
+    id: fixed(text, ''),
+    activation: required(instant),
+    expiry: required(instant),
+    currentReward: required(objectOf(SteelPathReward)),
+    rotation: required(listOf(objectOf(SteelPathReward))),
+    evergreens: required(listOf(objectOf(SteelPathReward))),
+    incursions: required(objectOf(Incursion)),
+  },
+  ['currentReward', 'rotation', 'evergreens', 'incursions'],
+) {}

@@ -1,0 +1,46 @@
+import {
+  flag,
+  instant,
+  integer,
+  listOf,
+  Model,
+  model,
+  objectOf,
+  optional,
+  required,
+  text,
+} from '../../utils';
+import { WorldstateObject } from './worldstate_object';
+
+/** One bounty; not a timed world-state object, though it has an id and an expiry of its own. */
+export class SyndicateJob extends model(
+  Model,
+  'SyndicateJob',
+  {
+    id: required(text),
+    rewardPool: required(listOf(text)),
+    type: optional(text),
+    enemyLevels: required(listOf(integer)),
+    standingStages: required(listOf(integer)),
+    minMr: optional(integer),
+    expiry: required(instant),
+  },
+  ['id', 'rewardPool', 'type', 'enemyLevels', 'standingStages', 'minMr', 'expiry'],
+) {}
+
+/** One syndicate's bounties. */
+export class SyndicateMission extends model(
+  WorldstateObject,
+  'SyndicateMission',
+  {
+    id: required(text),
+    activation: required(instant),
+    expiry: required(instant),
+    active: required(flag),
+    syndicate: required(text),
+    syndicateKey: required(text),
+    nodes: required(listOf(text)),
+    jobs: required(listOf(objectOf(SyndicateJob))),
+  },
+  [...WorldstateObject.equalityMembers, 'active', 'syndicate', 'syndicateKey', 'nodes', 'jobs'],
+) {}

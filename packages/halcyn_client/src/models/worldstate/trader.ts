@@ -1,0 +1,62 @@
+import {
+  flag,
+  instant,
+  integer,
+  listOf,
+  Model,
+  model,
+  objectOf,
+  optional,
+  required,
+  text,
+} from '../../utils';
+import { WorldstateObject } from './worldstate_object';
+
+/** One offer of a trader. */
+export class TraderItem extends model(
+  Model,
+  'TraderItem',
+  {
+    item: required(text),
+    ducats: optional(integer),
+    credits: optional(integer),
+  },
+  ['item', 'ducats', 'credits'],
+) {}
+
+/** One entry of a trader's schedule. */
+export class TraderSchedule extends model(
+  Model,
+  'TraderSchedule',
+  {
+    expiry: required(instant),
+    item: optional(text),
+  },
+  ['expiry', 'item'],
+) {}
+
+/** The void trader or the vault trader. */
+export class Trader extends model(
+  WorldstateObject,
+  'Trader',
+  {
+    id: required(text),
+    activation: required(instant),
+    expiry: required(instant),
+    active: required(flag),
+    character: required(text),
+    location: required(text),
+    inventory: required(listOf(objectOf(TraderItem))),
+    initialStart: required(instant),
+    schedule: required(listOf(objectOf(TraderSchedule))),
+  },
+  [
+    ...WorldstateObject.equalityMembers,
+    'active',
+    'character',
+    'location',
+    'inventory',
+    'initialStart',
+    'schedule',
+  ],
+) {}

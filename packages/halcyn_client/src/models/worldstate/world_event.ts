@@ -1,0 +1,161 @@
+import {
+  flag,
+  instant,
+  integer,
+  jsonMap,
+  listOf,
+  Model,
+  model,
+  number,
+  objectOf,
+  optional,
+  required,
+  text,
+} from '../../utils';
+import { Reward } from './reward';
+import { SyndicateJob } from './syndicate_mission';
+import { WorldstateObject } from './worldstate_object';
+
+/** When an event's alternative phase begins and ends. */
+export class NextAlt extends model(
+  Model,
+  'NextAlt',
+  {
+    activation: required(instant),
+    expiry: required(instant),
+  },
+  ['activation', 'expiry'],
+) {}
+
+/** One step of an event's progress. */
+export class ProgressStep extends model(
+  Model,
+  'ProgressStep',
+  {
+    type: required(text),
+    progressAmt: required(integer),
+  },
+  ['type', 'progressAmt'],
+) {}
+
+/** The inbox message of an interim step. */
+export class Message extends model(
+  Model,
+  'Message',
+  {
+    sender: optional(text),
+    subject: optional(text),
+    message: optional(text),
+    senderIcon: optional(text),
+    attachments: optional(text),
+  },
+  ['sender', 'subject', 'message', 'senderIcon', 'attachments'],
+) {}
+
+/** A reward paid when an event reaches a goal; its message does not take part in equality. */
+export class InterimStep extends model(
+  Model,
+  'InterimStep',
+  {
+    goal: required(integer),
+    reward: required(objectOf(Reward)),
+    message: required(objectOf(Message)),
+  },
+  ['goal', 'reward'],
+) {}
+
+/** A world event: a community goal, a personal event or an operation with bounties. */
+export class WorldEvent extends model(
+  WorldstateObject,
+  'WorldEvent',
+  {
+    id: required(text),
+    activation: required(instant),
+    expiry: required(instant),
+    previousId: optional(text),
+    startString: required(text),
+    active: required(flag),
+    maximumScore: optional(integer),
+    currentScore: optional(integer),
+    smallInterval: optional(integer),
+    largeInterval: optional(integer),
+    faction: optional(text),
+    description: required(text),
+    tooltip: optional(text),
+    node: optional(text),
+    concurrentNodes: required(listOf(text)),
+    victimNode: optional(text),
+    scoreLocTag: optional(text),
+    rewards: required(listOf(objectOf(Reward))),
+    expired: required(flag),
+    health: optional(number),
+    affiliatedWith: optional(text),
+    jobs: optional(listOf(objectOf(SyndicateJob))),
+    previousJobs: optional(listOf(objectOf(SyndicateJob))),
+    interimSteps: optional(listOf(objectOf(InterimStep))),
+    progressSteps: required(listOf(objectOf(ProgressStep))),
+    progressTotal: optional(integer),
+    showTotalAtEndOfMission: optional(flag),
+    isPersonal: optional(flag),
+    isCommunity: optional(flag),
+    regionDrops: optional(listOf(text)),
+    archwingDrops: optional(listOf(text)),
+    metadata: optional(jsonMap),
+    completionBonuses: optional(listOf(integer)),
+    scoreVar: optional(text),
+    asString: required(text),
+    altExpiry: required(instant),
+    altActivation: required(instant),
+    nextAlt: required(objectOf(NextAlt)),
+  },
+  [
+    ...WorldstateObject.equalityMembers,
+    'previousId',
+    'startString',
+    'active',
+    'maximumScore',
+    'currentScore',
+    'smallInterval',
+    'largeInterval',
+    'faction',
+    'description',
+    'tooltip',
+    'node',
+    'concurrentNodes',
+    'victimNode',
+    'scoreLocTag',
+    'rewards',
+    'expired',
+    'health',
+    'affiliatedWith',
+    'jobs',
+    'previousJobs',
+    'interimSteps',
+    'progressTotal',
+    'showTotalAtEndOfMission',
+    'isPersonal',
+    'isCommunity',
+    'regionDrops',
+    'archwingDrops',
+    'metadata',
+    'completionBonuses',
+    'scoreVar',
+    'asString',
+    'altExpiry',
+    'altActivation',
+    'nextAlt',
+  ],
+) {
+  /**
+   * The event's health in percent: `health` when the service sends it; otherwise derived as
+   * currentScore ÷ maximumScore × 100 (how far the community has come); absent when either score is
+   * missing or the maximum is zero.
+   */
+  get eventHealth(): number | undefined {
+    if (this.health !== undefined) return this.health;
+    if (this.currentScore === undefined || this.maximumScore === undefined || this.maximumScore === 0) {
+      return undefined;
+    }
+    return (this.currentScore / this.maximumScore) * 100;
+  }
+}

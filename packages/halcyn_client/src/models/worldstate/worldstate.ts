@@ -1,0 +1,97 @@
+import { instant, jsonList, listOf, Model, model, objectOf, optional, required } from '../../utils';
+import { Alert } from './alert';
+import { Arbitration } from './arbitration';
+import { ConclaveChallenge } from './conclave_challenge';
+import { ConstructionProgress } from './construction_progress';
+import { CambionCycle, CetusCycle, DuviriCycle, EarthCycle, VallisCycle, ZarimanCycle } from './cycles';
+import { DailyDeal, FlashSale } from './deals';
+import { Fissure } from './fissure';
+import { GlobalUpgrade } from './global_upgrade';
+import { Invasion } from './invasion';
+import { Kuva } from './kuva';
+import { News } from './news';
+import { Nightwave } from './nightwave';
+import { PersistentEnemy } from './persistent_enemy';
+import { SentientOutpost } from './sentient_outpost';
+import { Simaris } from './simaris';
+import { Sortie } from './sortie';
+import { SteelPath } from './steel_path';
+import { SyndicateMission } from './syndicate_mission';
+import { Trader } from './trader';
+import { WorldEvent } from './world_event';
+
+/**
+ * The world-state document. Its time stamp and Zariman cycle do not take part in equality, so a refetch
+ * that changed only those is no new state.
+ */
+export class Worldstate extends model(
+  Model,
+  'Worldstate',
+  {
+    timestamp: required(instant),
+    alerts: required(listOf(objectOf(Alert))),
+    arbitration: optional(objectOf(Arbitration)),
+    weeklyChallenges: required(listOf(objectOf(ConclaveChallenge))),
+    // The archon hunt has the sortie's shape.
+    archonHunt: required(objectOf(Sortie)),
+    cambionCycle: required(objectOf(CambionCycle)),
+    syndicateMissions: required(listOf(objectOf(SyndicateMission))),
+    cetusCycle: required(objectOf(CetusCycle)),
+    conclaveChallenges: required(listOf(objectOf(ConclaveChallenge))),
+    constructionProgress: required(objectOf(ConstructionProgress)),
+    dailyDeals: required(listOf(objectOf(DailyDeal))),
+    earthCycle: required(objectOf(EarthCycle)),
+    events: required(listOf(objectOf(WorldEvent))),
+    fissures: required(listOf(objectOf(Fissure))),
+    flashSales: required(listOf(objectOf(FlashSale))),
+    globalUpgrades: required(listOf(objectOf(GlobalUpgrade))),
+    invasions: required(listOf(objectOf(Invasion))),
+    kuva: required(listOf(objectOf(Kuva))),
+    news: required(listOf(objectOf(News))),
+    nightwave: optional(objectOf(Nightwave)),
+    persistentEnemies: required(listOf(objectOf(PersistentEnemy))),
+    sortie: required(objectOf(Sortie)),
+    vallisCycle: required(objectOf(VallisCycle)),
+    voidTrader: required(objectOf(Trader)),
+    voidTraders: required(listOf(objectOf(Trader))),
+    vaultTrader: required(objectOf(Trader)),
+    sentientOutposts: optional(objectOf(SentientOutpost)),
+    simaris: required(objectOf(Simaris)),
+    steelPath: required(objectOf(SteelPath)),
+    zarimanCycle: required(objectOf(ZarimanCycle)),
+    duviriCycle: required(objectOf(DuviriCycle)),
+    darkSectors: required(jsonList),
+  },
+  [
+    'alerts',
+    'arbitration',
+    'weeklyChallenges',
+    'archonHunt',
+    'cambionCycle',
+    'syndicateMissions',
+    'cetusCycle',
+    'conclaveChallenges',
+    'constructionProgress',
+    'dailyDeals',
+    'earthCycle',
+    'events',
+    'fissures',
+    'flashSales',
+    'globalUpgrades',
+    'invasions',
+    'kuva',
+    'news',
+    'nightwave',
+    'persistentEnemies',
+    'sortie',
+    'vallisCycle',
+    'voidTrader',
+    'voidTraders',
+    'vaultTrader',
+    'sentientOutposts',
+    'simaris',
+    'steelPath',
+    'duviriCycle',
+    'darkSectors',
+  ],
+) {}

@@ -1,0 +1,307 @@
+import { generateCodecs } from '../codec';
+import { defineEnumeration } from '../enumeration';
+import { defaulted, fixed, fromKey, optional, required } from '../fields';
+import { Instant } from '../instant';
+import {
+  enumOf,
+  flag,
+  instant,
+  integer,
+  jsonList,
+  jsonMap,
+  listOf,
+  number,
+  objectOf,
+  real,
+  text,
+  textMap,
+} from '../kinds';
+import { abstractModel, Model, model } from '../model';
+import { ParseFailure } from '../parse_failure';
+
+const Colour = defineEnumeration('Colour', { red: 'Red', green: 'Green' });
+
+/** Declares the fixture classes, so that each codec mode gets classes of its own. */
+function declareFixtures() {
+  class Leaf extends model(Model, 'Leaf', { name: required(text), size: optional(integer) }, [
+    'name',
+    'size',
+  ]) {}
+  class Branch extends model(Model, 'Branch', { leaves: required(listOf(objectOf(Leaf))) }, ['leaves']) {}
+  class Tree extends model(Model, 'Tree', { branches: required(listOf(objectOf(Branch))) }, ['branches']) {}
+  class Sample extends model(
+    Model,
+    'Sample',
+    {
+      req: required(text),
+      opt: optional(text),
+      def: defaulted(integer, 7),
+      fix: fixed(text, 'fixed'),
+      int: optional(integer),
+      num: optional(number),
+      rl: optional(real),
+      flg: optional(flag),
+      at: optional(instant),
+      colour: optional(enumOf(Colour)),
+      leaf: optional(objectOf(Leaf)),
+      leaves: optional(listOf(objectOf(Leaf))),
+      tags: optional(listOf(text)),
+      counts: optional(listOf(integer)),
+      times: optional(listOf(instant)),
+      names: optional(textMap),
+      meta: optional(jsonMap),
+      raw: optional(jsonList),
+      voidDamage: fromKey('void', optional(number)),
+    },
+    ['req', 'opt', 'def', 'fix', 'leaf', 'leaves', 'tags'],
+  ) {}
+  abstract class Base extends abstractModel(Model, 'Base', { id: text, when: instant }, ['id']) {}
+  class Child extends model(Base, 'Child', { id: required(text), size: required(integer) }, [
+    ...Base.equalityMembers,
+    'size',
+  ]) {}
+  class Stranger extends model(Model, 'Stranger', { id: required(text), size: required(integer) }, [
+    'id',
+    'size',
+  ]) {}
+  class Unique extends model(Model, 'Unique', { name: required(text) }, 'identity') {}
+  return { Leaf, Tree, Sample, Base, Child, Stranger, Unique };
+}
+
+function failureOf(read: () => unknown): ParseFailure {
+  try {
+    read();
+  } catch (error) {
+    if (error instanceof ParseFailure) return error;
+    throw error;
+  }
+  throw new Error('the read did not fail');
+}
+
+const FULL = {
+  req: 'r',
+  opt: 'o',
+  def: 3,
+  int: -4,
+  num: 5.5,
+  rl: 1,
+  flg: false,
+  at: '2026-12-20T00:00:00.000Z',
+  colour: 'Green',
+  leaf: { name: 'a', size: 1 },
+  leaves: [{ name: 'b' }, { name: 'c', size: 2 }],
+  tags: ['x', 'y'],
+  counts: [1, 2],
+  times: ['2026-12-20T00:00:00.000Z', '2026-12-21T00:00:00.000001Z'],
+  names: { en: 'Ose', de: 'Ose' },
+  meta: { a: [1, 'two', { three: null }], b: true },
+  raw: [1, 'x', null, { y: [] }],
+  void: 0.25,
+};
+
+describe.each([
+  ['generated', true],
+  ['interpreted', false],
+])('codec (%s reader and writer)', (_mode, generated) => {
+  let fixtures: ReturnType<typeof declareFixtures>;
+  beforeAll(() => {
+    generateCodecs(generated);
+    fixtures = declareFixtures();
+    generateCodecs(true);
+  });
+
+  describe('presences', () => {
+    it.each([
+      ['required present', { req: 'r' }, 'req', 'r', 'r'],
+      ['optional missing', { req: 'r' }, 'opt', undefined, undefined],
+      ['optional null', { req: 'r', opt: null }, 'opt', undefined, undefined],
+      ['optional present', { req: 'r', opt: 'o' }, 'opt', 'o', 'o'],
+      ['defaulted missing', { req: 'r' }, 'def', 7, 7],
+      ['defaulted null', { req: 'r', def: null }, 'def', 7, 7],
+      ['defaulted present', { req: 'r', def: 3 }, 'def', 3, 3],
+      ['fixed, whatever the input holds', { req: 'r', fix: 'other' }, 'fix', 'fixed', undefined],
+    ])('%s', (_name, json, key, member, written) => {
+      const sample = fixtures.Sample.fromJson(json) as unknown as Record<string, unknown>;
+      expect(sample[key]).toEqual(member);
+      const out = fixtures.Sample.fromJson(json).toJson();
+      expect(key in out).toBe(written !== undefined);
+      expect(out[key]).toEqual(written);
+    });
+
+    it.each([
+      ['required missing', {}, 'req', 'missing or null; expected text'],
+      ['required null', { req: null }, 'req', 'missing or null; expected text'],
+      ['defaulted of the wrong kind', { req: 'r', def: 'x' }, 'def', 'expected an integer, got string "x"'],
+      ['optional of the wrong kind', { req: 'r', opt: 1 }, 'opt', 'expected text, got number 1'],
+    ])('%s fails', (_name, json, key, cause) => {
+      expect(failureOf(() => fixtures.Sample.fromJson(json))).toMatchObject({
+        className: 'Sample',
+        key,
+        cause,
+      });
+    });
+
+    it('names no key when the input is not a JSON object', () => {
+      expect(failureOf(() => fixtures.Sample.fromJson([]))).toMatchObject({ className: 'Sample', key: '' });
+    });
+  });
+
+  describe('kinds', () => {
+    it.each([
+      ['int', 5, 5],
+      ['int', -0, -0],
+      ['num', 5, 5],
+      ['num', 5.5, 5.5],
+      ['rl', 1, 1],
+      ['flg', true, true],
+      ['colour', 'Red', 'red'],
+      ['names', {}, {}],
+      ['meta', { x: [null] }, { x: [null] }],
+      ['raw', [], []],
+    ])('%s accepts %j', (key, value, member) => {
+      const sample = fixtures.Sample.fromJson({ req: 'r', [key]: value });
+      expect((sample as unknown as Record<string, unknown>)[key]).toEqual(member);
+      expect(sample.toJson()[key]).toEqual(value);
+    });
+
+    it.each([
+      ['int', 5.5, 'expected an integer, got number 5.5'],
+      ['int', '5', 'expected an integer, got string "5"'],
+      ['num', '5', 'expected a number, got string "5"'],
+      ['rl', true, 'expected a number, got boolean true'],
+      ['flg', 'true', 'expected true or false, got string "true"'],
+      ['at', '20 Dec 2026', 'expected an ISO 8601 date-time, got string "20 Dec 2026"'],
+      ['at', 1797724800000, 'expected an ISO 8601 date-time, got number 1797724800000'],
+      ['colour', 'red', 'unknown text "red"; allowed Colour names: "Red", "Green"'],
+      ['colour', 3, 'expected one of Colour, got number 3'],
+      ['leaf', 'a', 'expected a JSON object (Leaf), got string "a"'],
+      ['leaf', [], 'expected a JSON object (Leaf), got an array'],
+      ['leaves', {}, 'expected a JSON array of a JSON object (Leaf), got an object'],
+      ['leaves', [{ name: 'a' }, null], 'element 1: expected a JSON object (Leaf), got null'],
+      ['tags', ['a', 1], 'element 1: expected text, got number 1'],
+      ['tags', [null], 'element 0: expected text, got null'],
+      ['counts', [1, 2.5], 'element 1: expected an integer, got number 2.5'],
+      [
+        'times',
+        ['2026-12-20T00:00:00Z', 'soon'],
+        'element 1: expected an ISO 8601 date-time, got string "soon"',
+      ],
+      ['names', { en: 'Ose', de: 2 }, 'value of "de": expected text, got number 2'],
+      ['names', ['Ose'], 'expected an object of texts, got an array'],
+      ['meta', [], 'expected a JSON object, got an array'],
+      ['raw', {}, 'expected a JSON array, got an object'],
+    ])('%s refuses %j', (key, value, cause) => {
+      expect(failureOf(() => fixtures.Sample.fromJson({ req: 'r', [key]: value }))).toMatchObject({
+        className: 'Sample',
+        key,
+        cause,
+      });
+    });
+
+    it('reads and writes a member under its own JSON key', () => {
+      const sample = fixtures.Sample.fromJson({ req: 'r', void: 2, voidDamage: 3 });
+      expect(sample.voidDamage).toBe(2);
+      expect(sample.toJson()).toEqual({ req: 'r', def: 7, void: 2 });
+    });
+
+    it('lists what a missing enumeration member allows', () => {
+      class Cycle extends model(Model, 'Cycle', { state: required(enumOf(Colour)) }, ['state']) {}
+      expect(failureOf(() => Cycle.fromJson({}))).toMatchObject({
+        key: 'state',
+        cause: 'missing or null; allowed Colour names: "Red", "Green"',
+      });
+    });
+  });
+
+  it('names the innermost class and key of a failure deep in lists', () => {
+    const tree = {
+      branches: [{ leaves: [{ name: 'a' }] }, { leaves: [{ name: 'b' }, { name: 'c', size: 1.5 }] }],
+    };
+    expect(failureOf(() => fixtures.Tree.fromJson(tree))).toMatchObject({
+      className: 'Leaf',
+      key: 'size',
+      cause: 'expected an integer, got number 1.5',
+    });
+  });
+
+  describe('reader and writer', () => {
+    it('are inverses: every key written in member order, instants and enumerations as read', () => {
+      const sample = fixtures.Sample.fromJson(FULL);
+      const written = sample.toJson();
+      expect(Object.keys(written)).toEqual(Object.keys(FULL));
+      expect(written).toEqual(FULL);
+      const again = fixtures.Sample.fromJson(JSON.parse(JSON.stringify(written)));
+      expect(again.equals(sample)).toBe(true);
+      expect(again).toEqual(sample);
+      expect(again.times?.[1]).toEqual(Instant.parse('2026-12-21T00:00:00.000001Z'));
+    });
+
+    it('rebuild trusted JSON into equal objects, defaults and fixed values applied', () => {
+      const sample = fixtures.Sample.fromJson(FULL);
+      expect(fixtures.Sample.fromValidatedJson(FULL)).toEqual(sample);
+      expect(fixtures.Sample.fromValidatedJson(sample.toJson())).toEqual(sample);
+      const rebuilt = fixtures.Sample.fromValidatedJson({ req: 'r', fix: 'other' });
+      expect(rebuilt).toMatchObject({ def: 7, fix: 'fixed' });
+      expect(rebuilt).toBeInstanceOf(fixtures.Sample);
+    });
+
+    it('build objects from members as the reader would', () => {
+      const built = new fixtures.Sample({ req: 'r', leaf: new fixtures.Leaf({ name: 'a' }) });
+      expect(built.def).toBe(7);
+      expect(built.fix).toBe('fixed');
+      expect(built.equals(fixtures.Sample.fromJson({ req: 'r', leaf: { name: 'a' } }))).toBe(true);
+      expect(built.toJson()).toEqual({ req: 'r', def: 7, leaf: { name: 'a' } });
+    });
+  });
+
+  describe('equality', () => {
+    const base = { req: 'r', tags: ['a', 'b'], leaves: [{ name: 'x' }] };
+
+    it.each([
+      ['a member outside the equality members', { num: 1 }, true],
+      ['an optional equality member present on one side', { opt: 'o' }, false],
+      ['list elements in another order', { tags: ['b', 'a'] }, false],
+      ['a nested difference inside an equality member', { leaves: [{ name: 'x', size: 1 }] }, false],
+    ])('%s', (_name, change, equal) => {
+      const a = fixtures.Sample.fromJson(base);
+      const b = fixtures.Sample.fromJson({ ...base, ...change });
+      expect(a.equals(b)).toBe(equal);
+      expect(b.equals(a)).toBe(equal);
+    });
+
+    it('needs the same class', () => {
+      const child = fixtures.Child.fromJson({ id: 'a', size: 1 });
+      expect(child.equals(fixtures.Stranger.fromJson({ id: 'a', size: 1 }))).toBe(false);
+      expect(child.equals(fixtures.Child.fromJson({ id: 'a', size: 1, when: '2026-12-20T00:00:00Z' }))).toBe(
+        true,
+      );
+    });
+
+    it('of identity classes is identity', () => {
+      const unique = fixtures.Unique.fromJson({ name: 'a' });
+      expect(unique.equals(unique)).toBe(true);
+      expect(unique.equals(fixtures.Unique.fromJson({ name: 'a' }))).toBe(false);
+    });
+  });
+
+  describe('inheritance', () => {
+    it('keeps the class chain and leaves unread base members absent and unwritten', () => {
+      const child = fixtures.Child.fromJson({ id: 'a', size: 1, when: '2026-12-20T00:00:00Z' });
+      expect(child).toBeInstanceOf(fixtures.Base);
+      expect(child).toBeInstanceOf(Model);
+      expect(child.when).toBeUndefined();
+      expect(child.toJson()).toEqual({ id: 'a', size: 1 });
+      expect(fixtures.Child.equalityMembers).toEqual(['id', 'size']);
+      expect(fixtures.Child.className).toBe('Child');
+    });
+
+    it('refuses to read abstract classes, to extend concrete ones and to change inherited kinds', () => {
+      const AbstractBase = fixtures.Base as unknown as { fromJson(json: unknown): unknown };
+      expect(() => AbstractBase.fromJson({})).toThrow(TypeError);
+      expect(() => model(fixtures.Child, 'Grandchild', {}, [])).toThrow(TypeError);
+      expect(() => model(fixtures.Base, 'Odd', { id: required(integer) }, [])).toThrow(TypeError);
+      class Subclass extends fixtures.Leaf {}
+      expect(() => Subclass.fromJson({ name: 'a' })).toThrow(TypeError);
+    });
+  });
+});

@@ -1,0 +1,111 @@
+import { Instant } from '../instant';
+
+/** Epoch milliseconds of a UTC or local wall-clock time, years 0..99 included. */
+function wallClock(isUtc: boolean, year: number, month: number, day: number, hour = 0, minute = 0): number {
+  const date = new Date(0);
+  if (isUtc) {
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute, 0, 0);
+  } else {
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, 0, 0);
+  }
+  return date.getTime();
+}
+
+describe('Instant reading', () => {
+  it.each([
+    ['2024-03-01T12:00:00.000Z', Date.UTC(2024, 2, 1, 12), 0, true, '2024-03-01T12:00:00.000Z'],
+    ['2024-03-01T12:00:00+01:00', Date.UTC(2024, 2, 1, 11), 0, true, '2024-03-01T11:00:00.000Z'],
+    ['2024-03-01T12:00:00-0130', Date.UTC(2024, 2, 1, 13, 30), 0, true, '2024-03-01T13:30:00.000Z'],
+    ['2024-03-01T12:00:00 +01', Date.UTC(2024, 2, 1, 11), 0, true, '2024-03-01T11:00:00.000Z'],
+    ['2024-03-01 12:00:00z', Date.UTC(2024, 2, 1, 12), 0, true, '2024-03-01T12:00:00.000Z'],
+    ['20240301T1205Z', Date.UTC(2024, 2, 1, 12, 5), 0, true, '2024-03-01T12:05:00.000Z'],
+    ['2024-03-01T12:00:00.5Z', Date.UTC(2024, 2, 1, 12, 0, 0, 500), 0, true, '2024-03-01T12:00:00.500Z'],
+    [
+      '2024-03-01T12:00:00,123456789Z',
+      Date.UTC(2024, 2, 1, 12, 0, 0, 123),
+      456,
+      true,
+      '2024-03-01T12:00:00.123456Z',
+    ],
+    ['2024-03-01T12:00:00.000000Z', Date.UTC(2024, 2, 1, 12), 0, true, '2024-03-01T12:00:00.000Z'],
+    ['2024-03-01T12:00:00.000001Z', Date.UTC(2024, 2, 1, 12), 1, true, '2024-03-01T12:00:00.000001Z'],
+    ['2024-02-30T00:00:00Z', Date.UTC(2024, 2, 1), 0, true, '2024-03-01T00:00:00.000Z'],
+    ['+002024-03-01T00:00:00Z', Date.UTC(2024, 2, 1), 0, true, '2024-03-01T00:00:00.000Z'],
+    ['-0001-01-01T00:00:00Z', wallClock(true, -1, 1, 1), 0, true, '-0001-01-01T00:00:00.000Z'],
+    ['0005-01-01T00:00:00Z', wallClock(true, 5, 1, 1), 0, true, '0005-01-01T00:00:00.000Z'],
+    ['12345-06-07T00:00:00Z', Date.UTC(12345, 5, 7), 0, true, '+012345-06-07T00:00:00.000Z'],
+    ['2024-03-01Z', Date.UTC(2024, 2, 1), 0, true, '2024-03-01T00:00:00.000Z'],
+    ['2024-03-01T12:00:00', wallClock(false, 2024, 3, 1, 12), 0, false, '2024-03-01T12:00:00.000'],
+    ['2024-03-01', wallClock(false, 2024, 3, 1), 0, false, '2024-03-01T00:00:00.000'],
+    ['2024-03-01T12', wallClock(false, 2024, 3, 1, 12), 0, false, '2024-03-01T12:00:00.000'],
+    ['0099-03-01T00:00:00', wallClock(false, 99, 3, 1), 0, false, '0099-03-01T00:00:00.000'],
+  ])('%s reads and is written as its canonical text', (text, ms, microsecond, isUtc, written) => {
+    const instant = Instant.parse(text);
+    expect(instant.millisecondsSinceEpoch).toBe(ms);
+    expect(instant.microsecond).toBe(microsecond);
+    expect(instant.isUtc).toBe(isUtc);
+    expect(instant.toIso8601String()).toBe(written);
+    expect(Instant.parse(written).equals(instant)).toBe(true);
+  });
+
+  it.each([
+    '',
+    'not a date',
+    ' 2024-03-01',
+    '2024-3-01',
+    '024-03-01',
+    '1234567-01-01T00:00:00Z',
+    '2024-03-01X12:00',
+    '2024-03-01T12:0',
+    '2024-03-01T12:00:00.Z',
+    '2024-03-01T12:00:00+1',
+    '2024-03-01T12:00:00ZZ',
+    '2024-03-01T12:00:00.000Z ',
+    '275761-01-01T00:00:00Z',
+  ])('refuses %j', (text) => {
+    expect(Instant.tryParse(text)).toBeUndefined();
+    expect(() => Instant.parse(text)).toThrow(RangeError);
+  });
+});
+
+describe('Instant writing and values', () => {
+  it.each([
+    [Instant.utc(2024, 3, 1, 12), '2024-03-01T12:00:00.000Z'],
+    [Instant.utc(2024, 3, 1, 12, 0, 0, 7, 5), '2024-03-01T12:00:00.007005Z'],
+    [Instant.local(2024, 3, 1, 12, 30), '2024-03-01T12:30:00.000'],
+    [Instant.local(99, 12, 31, 23, 59), '0099-12-31T23:59:00.000'],
+    [Instant.fromDate(new Date(wallClock(false, 2024, 7, 4, 9)), false), '2024-07-04T09:00:00.000'],
+    [Instant.fromMicrosecondsSinceEpoch(-1, true), '1969-12-31T23:59:59.999999Z'],
+    [Instant.fromMillisecondsSinceEpoch(0, true), '1970-01-01T00:00:00.000Z'],
+  ])('%# writes %s', (instant, text) => {
+    expect(instant.toIso8601String()).toBe(text);
+    expect(String(instant)).toBe(text);
+  });
+
+  it('keeps microseconds exactly, however far from the epoch', () => {
+    const instant = Instant.parse('9999-12-31T23:59:59.999999Z');
+    expect(instant.microsecond).toBe(999);
+    expect(instant.toDate().toISOString()).toBe('9999-12-31T23:59:59.999Z');
+  });
+
+  it('compares by moment and zone kind', () => {
+    const utc = Instant.parse('2024-03-01T12:00:00Z');
+    const local = utc.toLocal();
+    expect(local.millisecondsSinceEpoch).toBe(utc.millisecondsSinceEpoch);
+    expect(local.equals(utc)).toBe(false);
+    expect(local.toUtc().equals(utc)).toBe(true);
+    expect(utc.compareTo(Instant.parse('2024-03-01T12:00:00.000001Z'))).toBeLessThan(0);
+    expect(utc.isBefore(Instant.utc(2024, 3, 2))).toBe(true);
+    expect(utc.isAfter(Instant.utc(2024, 3, 2))).toBe(false);
+  });
+
+  it.each([
+    () => Instant.fromMillisecondsSinceEpoch(1.5),
+    () => Instant.fromMillisecondsSinceEpoch(8.64e15 + 1),
+    () => Instant.utc(2024, 1, 1, 0, 0, 0, 0, 1000),
+  ])('refuses values out of range (%#)', (make) => {
+    expect(make).toThrow(RangeError);
+  });
+});

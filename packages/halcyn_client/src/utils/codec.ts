@@ -1,0 +1,337 @@
+import { enumerationMismatch, type EnumerationOps } from './enumeration';
+import { FIXED, PRESENCE_CODE, REQUIRED, type Field, type Presence } from './fields';
+import { generateCodec, type Fill, type Write } from './generated_codec';
+import { Instant } from './instant';
+import { describeJson, isJsonObject, type JsonObject, type JsonValue } from './json_value';
+import {
+  ENUMERATION,
+  FLAG,
+  INSTANT,
+  INTEGER,
+  JSON_LIST,
+  JSON_MAP,
+  LIST,
+  NUMBER,
+  OBJECT,
+  TEXT,
+  TEXT_MAP,
+  type Kind,
+  type KindTag,
+} from './kinds';
+import { ParseFailure } from './parse_failure';
+
+/** What a model class carries for the codec: its codec, once declared (abstract classes have none). */
+export interface CodecCarrier {
+  readonly [CODEC]?: Codec;
+}
+export const CODEC = Symbol('codec');
+
+let generating = true;
+
+/** Whether codecs declared from now on generate their reader and writer (tests turn it off to try the loops). */
+export function generateCodecs(enabled: boolean): void {
+  generating = enabled;
+}
+
+/** A kind resolved for reading: nested classes bound to their codecs. */
+export class CompiledKind {
+  constructor(
+    readonly tag: KindTag,
+    readonly label: string,
+    readonly element: CompiledKind | undefined,
+    readonly codec: Codec | undefined,
+    readonly enumeration: EnumerationOps<string> | undefined,
+  ) {}
+}
+
+/** One member as the reader and writer loop over it. */
+export class CompiledField {
+  constructor(
+    readonly name: string,
+    readonly key: string,
+    readonly presence: number,
+    readonly value: unknown,
+    readonly kind: CompiledKind,
+  ) {}
+}
+
+function compileKind(kind: Kind<unknown>): CompiledKind {
+  const element = kind.element === undefined ? undefined : compileKind(kind.element);
+  let codec: Codec | undefined;
+  let label = kind.label;
+  if (kind.tag === OBJECT) {
+    codec = codecOf(kind.modelClass as Function & CodecCarrier);
+    label = `a JSON object (${codec.className})`;
+  } else if (element !== undefined) {
+    label = `a JSON array of ${element.label}`;
+  }
+  return new CompiledKind(kind.tag, label, element, codec, kind.enumeration);
+}
+
+/** The codec of a concrete model class, bound to that class on first use; abstract classes have none. */
+export function codecOf(modelClass: Function & CodecCarrier): Codec {
+  const codec = modelClass[CODEC];
+  if (codec === undefined) throw new TypeError(`${modelClass.name} is abstract: it has no reader`);
+  if (codec.ctor !== modelClass) {
+    if (codec.ctor !== undefined) {
+      throw new TypeError(
+        `${codec.className} is declared by ${codec.ctor.name}; a model class has no subclasses`,
+      );
+    }
+    codec.ctor = modelClass;
+    codec.prototype = modelClass.prototype as object;
+  }
+  return codec;
+}
+
+/**
+ * The reader, writer and equality members of one class, compiled once from its table: generated
+ * functions where the platform compiles code, else loops over the compiled fields. No closures per
+ * member, no try/catch: a failure is thrown where it happens, so it names the innermost class and key.
+ */
+export class Codec {
+  readonly className: string;
+  readonly fields: readonly CompiledField[];
+  /** The fields that are written, in member order (fixed members are not). */
+  readonly written: readonly CompiledField[];
+  /** Member names compared by `equals`, in order; undefined for identity equality. */
+  readonly equality: readonly string[] | undefined;
+  /** The class whose instances the reader builds, and its prototype; set when the class is first used. */
+  ctor: Function | undefined;
+  prototype: object | undefined;
+
+  constructor(
+    className: string,
+    fields: Readonly<Record<string, Field<unknown, Presence>>>,
+    equality: readonly string[] | undefined,
+  ) {
+    this.className = className;
+    this.fields = Object.entries(fields).map(
+      ([name, field]) =>
+        new CompiledField(
+          name,
+          field.key ?? name,
+          PRESENCE_CODE[field.presence],
+          field.value,
+          compileKind(field.kind),
+        ),
+    );
+    this.written = this.fields.filter((field) => field.presence !== FIXED);
+    this.equality = equality;
+    const generated = generating ? generateCodec(this, { rebuildValue, writeValue }) : undefined;
+    this.generated = generated !== undefined;
+    this.fill = generated?.fill ?? ((target, json) => this.fillLoop(target as Record<string, unknown>, json));
+    this.fillTrusted =
+      generated?.fillTrusted ??
+      ((target, json) => this.fillTrustedLoop(target as Record<string, unknown>, json));
+    this.write = generated?.write ?? ((model) => this.writeLoop(model as Record<string, unknown>));
+  }
+
+  /** Whether the reader and writer are generated functions (else loops over the fields). */
+  readonly generated: boolean;
+  /** Fills a blank instance from a JSON object, validating. */
+  readonly fill: Fill;
+  /** Fills a blank instance from trusted JSON. */
+  readonly fillTrusted: Fill;
+  /** Writes an instance as a new JSON object: the read keys in member order, absent members left out. */
+  readonly write: Write;
+
+  /** Reads a JSON object into a new instance, validating every member. */
+  read(json: unknown): object {
+    if (!isJsonObject(json))
+      throw new ParseFailure(this.className, '', `expected a JSON object, got ${describeJson(json)}`);
+    return this.readObject(json);
+  }
+
+  /**
+   * Reads a JSON object known to be one. Instances are made by `Object.create` and filled in member order,
+   * not by running the class's constructors: it is the cheapest way to a new object of a class.
+   */
+  readObject(json: JsonObject): object {
+    const target = Object.create(this.prototype as object);
+    this.fill(target, json);
+    return target;
+  }
+
+  /** Builds an instance from JSON that this reader (or this writer) has already accepted, checking nothing. */
+  rebuild(json: unknown): object {
+    const target = Object.create(this.prototype as object);
+    this.fillTrusted(target, json as JsonObject);
+    return target;
+  }
+
+  private fillLoop(target: Record<string, unknown>, json: JsonObject): void {
+    const fields = this.fields;
+    for (let i = 0; i < fields.length; i++) {
+      const field = fields[i];
+      if (field.presence === FIXED) {
+        target[field.name] = field.value;
+        continue;
+      }
+      const raw = json[field.key];
+      if (raw === undefined || raw === null) {
+        if (field.presence === REQUIRED) throw this.mismatch(field, field.kind, raw, -1);
+        target[field.name] = field.value;
+      } else {
+        target[field.name] = this.readValue(field, field.kind, raw, -1);
+      }
+    }
+  }
+
+  private fillTrustedLoop(target: Record<string, unknown>, json: JsonObject): void {
+    const fields = this.fields;
+    for (let i = 0; i < fields.length; i++) {
+      const field = fields[i];
+      const raw = field.presence === FIXED ? undefined : json[field.key];
+      target[field.name] = raw === undefined || raw === null ? field.value : rebuildValue(field.kind, raw);
+    }
+  }
+
+  /** Fills an instance from constructor arguments named as the members; defaults and fixed values apply. */
+  fillInit(target: Record<string, unknown>, init: Readonly<Record<string, unknown>>): void {
+    for (const field of this.fields) {
+      const value = field.presence === FIXED ? undefined : init[field.name];
+      target[field.name] = value === undefined ? field.value : value;
+    }
+  }
+
+  /** Converts one present value; `index` is its position when it is a list element, else -1. */
+  readValue(field: CompiledField, kind: CompiledKind, raw: unknown, index: number): unknown {
+    switch (kind.tag) {
+      case TEXT:
+        if (typeof raw === 'string') return raw;
+        break;
+      case INTEGER:
+        if (Number.isInteger(raw)) return raw;
+        break;
+      case NUMBER:
+        if (typeof raw === 'number') return raw;
+        break;
+      case FLAG:
+        if (typeof raw === 'boolean') return raw;
+        break;
+      case INSTANT:
+        if (typeof raw === 'string') {
+          const value = Instant.tryParse(raw);
+          if (value !== undefined) return value;
+        }
+        break;
+      case ENUMERATION:
+        if (typeof raw === 'string') {
+          const member = (kind.enumeration as EnumerationOps<string>).fromJsonName(raw);
+          if (member !== undefined) return member;
+        }
+        break;
+      case OBJECT:
+        if (isJsonObject(raw)) return (kind.codec as Codec).readObject(raw);
+        break;
+      case LIST:
+        if (Array.isArray(raw)) return this.readList(field, kind.element as CompiledKind, raw);
+        break;
+      case TEXT_MAP:
+        if (isJsonObject(raw)) {
+          for (const key in raw) {
+            if (typeof raw[key] !== 'string') {
+              const cause = `value of ${JSON.stringify(key)}: expected text, got ${describeJson(raw[key])}`;
+              throw this.failure(field, index < 0 ? cause : `element ${index}: ${cause}`);
+            }
+          }
+          return raw;
+        }
+        break;
+      case JSON_MAP:
+        if (isJsonObject(raw)) return raw;
+        break;
+      case JSON_LIST:
+        if (Array.isArray(raw)) return raw;
+        break;
+    }
+    throw this.mismatch(field, kind, raw, index);
+  }
+
+  /**
+   * Lists of text, numbers and flags are checked in place and kept as parsed; other lists are converted
+   * element by element. A null element fails like any other wrong value.
+   */
+  private readList(field: CompiledField, element: CompiledKind, raw: unknown[]): unknown[] {
+    const keep = element.tag <= FLAG;
+    const out: unknown[] = [];
+    for (let i = 0; i < raw.length; i++) {
+      const item = raw[i];
+      if (item === null || item === undefined) throw this.mismatch(field, element, item, i);
+      const value = this.readValue(field, element, item, i);
+      if (!keep) out.push(value);
+    }
+    return keep ? raw : out;
+  }
+
+  private writeLoop(model: Readonly<Record<string, unknown>>): JsonObject {
+    const out: JsonObject = {};
+    const fields = this.written;
+    for (let i = 0; i < fields.length; i++) {
+      const field = fields[i];
+      const value = model[field.name];
+      if (value !== undefined) out[field.key] = writeValue(field.kind, value);
+    }
+    return out;
+  }
+
+  /** The failure of a missing or wrong value; `index` is its position when it is a list element, else -1. */
+  mismatch(field: CompiledField, kind: CompiledKind, raw: unknown, index: number): ParseFailure {
+    const missing = raw === undefined || raw === null;
+    let cause: string;
+    if (kind.tag === ENUMERATION && (missing || typeof raw === 'string')) {
+      cause = enumerationMismatch(
+        kind.enumeration as EnumerationOps<string>,
+        missing ? undefined : (raw as string),
+      );
+    } else if (missing && index < 0) {
+      cause = `missing or null; expected ${kind.label}`;
+    } else {
+      cause = `expected ${kind.label}, got ${describeJson(raw)}`;
+    }
+    return this.failure(field, index < 0 ? cause : `element ${index}: ${cause}`);
+  }
+
+  private failure(field: CompiledField, cause: string): ParseFailure {
+    return new ParseFailure(this.className, field.key, cause);
+  }
+}
+
+function rebuildValue(kind: CompiledKind, raw: unknown): unknown {
+  switch (kind.tag) {
+    case INSTANT:
+      return Instant.tryParse(raw as string);
+    case ENUMERATION:
+      return (kind.enumeration as EnumerationOps<string>).fromJsonName(raw as string);
+    case OBJECT:
+      return (kind.codec as Codec).rebuild(raw);
+    case LIST: {
+      const element = kind.element as CompiledKind;
+      return element.tag <= FLAG ? raw : (raw as unknown[]).map((item) => rebuildValue(element, item));
+    }
+    default:
+      return raw;
+  }
+}
+
+function writeValue(kind: CompiledKind, value: unknown): JsonValue {
+  switch (kind.tag) {
+    case INSTANT:
+      return (value as Instant).toIso8601String();
+    case ENUMERATION:
+      return (kind.enumeration as EnumerationOps<string>).jsonName(value as string);
+    case OBJECT:
+      return (kind.codec as Codec).write(value as Record<string, unknown>);
+    case LIST: {
+      const element = kind.element as CompiledKind;
+      if (element.tag <= FLAG) return value as JsonValue[];
+      const list = value as unknown[];
+      const out: JsonValue[] = [];
+      for (let i = 0; i < list.length; i++) out.push(writeValue(element, list[i]));
+      return out;
+    }
+    default:
+      return value as JsonValue;
+  }
+}

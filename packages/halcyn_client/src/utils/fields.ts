@@ -1,0 +1,51 @@
+import type { Kind } from './kinds';
+
+/**
+ * How a member meets its key: `required` (missing or null fails the read), `optional` (missing or null
+ * leaves it absent), `defaulted` (missing or null gives the default) or `fixed` (never read nor written;
+ * always the given value).
+ */
+export type Presence = 'required' | 'optional' | 'defaulted' | 'fixed';
+
+export const REQUIRED = 0;
+export const OPTIONAL = 1;
+export const DEFAULTED = 2;
+export const FIXED = 3;
+/** Presences as the compiled reader and writer test them. */
+export const PRESENCE_CODE: Readonly<Record<Presence, number>> = {
+  required: REQUIRED,
+  optional: OPTIONAL,
+  defaulted: DEFAULTED,
+  fixed: FIXED,
+};
+
+/** One line of a class table: a member's kind, presence, default or fixed value and JSON key. */
+export interface Field<T, P extends Presence> {
+  readonly kind: Kind<T>;
+  readonly presence: P;
+  /** The default of a defaulted member, the value of a fixed one. */
+  readonly value: T | undefined;
+  /** The JSON key when it differs from the member's name. */
+  readonly key: string | undefined;
+}
+
+export function required<T>(kind: Kind<T>): Field<T, 'required'> {
+  return { kind, presence: 'required', value: undefined, key: undefined };
+}
+
+export function optional<T>(kind: Kind<T>): Field<T, 'optional'> {
+  return { kind, presence: 'optional', value: undefined, key: undefined };
+}
+
+export function defaulted<T>(kind: Kind<T>, value: T): Field<T, 'defaulted'> {
+  return { kind, presence: 'defaulted', value, key: undefined };
+}
+
+export function fixed<T>(kind: Kind<T>, value: T): Field<T, 'fixed'> {
+  return { kind, presence: 'fixed', value, key: undefined };
+}
+
+/** The same field read from and written to another JSON key than the member's name (`void` → `voidDamage`). */
+export function fromKey<T, P extends Presence>(key: string, field: Field<T, P>): Field<T, P> {
+  return { ...field, key };
+}

@@ -1,0 +1,200 @@
+import type { Codec, CompiledField, CompiledKind } from './codec';
+import { FIXED, OPTIONAL, REQUIRED } from './fields';
+import { Instant } from './instant';
+import type { JsonObject } from './json_value';
+import {
+  ENUMERATION,
+  FLAG,
+  INSTANT,
+  INTEGER,
+  JSON_LIST,
+  JSON_MAP,
+  LIST,
+  NUMBER,
+  OBJECT,
+  TEXT,
+  type KindTag,
+} from './kinds';
+
+// Each class's reader and writer are generated once, as source text compiled with `new Function`, so that
+// every member is a named property load and store: the engine then keeps one shape per class (fast
+// properties, monomorphic access) instead of the dictionary objects that dynamic keys give beyond a
+// dozen members. Keys and names enter the source only through JSON.stringify, never as code.
+
+export type Fill = (target: object, json: JsonObject) => void;
+export type Write = (model: object) => JsonObject;
+
+export interface GeneratedCodec {
+  readonly fill: Fill;
+  readonly fillTrusted: Fill;
+  readonly write: Write;
+}
+
+/** Source of a test that is true when `v` does not fit a kind held as parsed; undefined for other kinds. */
+function notHeldKind(tag: KindTag, v: string): string | undefined {
+  switch (tag) {
+    case TEXT:
+      return `typeof ${v} !== 'string'`;
+    case INTEGER:
+      return `!Number.isInteger(${v})`;
+    case NUMBER:
+      return `typeof ${v} !== 'number'`;
+    case FLAG:
+      return `typeof ${v} !== 'boolean'`;
+    case JSON_MAP:
+      return `(typeof ${v} !== 'object' || Array.isArray(${v}))`;
+    case JSON_LIST:
+      return `!Array.isArray(${v})`;
+    default:
+      return undefined;
+  }
+}
+
+const NOT_OBJECT = (v: string) => `(typeof ${v} !== 'object' || ${v} === null || Array.isArray(${v}))`;
+
+/** Statements that convert `raw` (present, not null) of field `i` and store it in `target`. */
+function readStatements(field: CompiledField, i: number, trusted: boolean): string {
+  const store = `target[${JSON.stringify(field.name)}]`;
+  const kind = field.kind;
+  const fail = `throw codec.mismatch(F[${i}], F[${i}].kind, raw, -1);`;
+  const scalarTest = notHeldKind(kind.tag, 'raw');
+  if (scalarTest !== undefined)
+    return trusted ? `${store} = raw;` : `if (${scalarTest}) ${fail} ${store} = raw;`;
+  if (kind.tag === INSTANT) {
+    return trusted
+      ? `${store} = tryParse(raw);`
+      : `if (typeof raw !== 'string' || (v = tryParse(raw)) === undefined) ${fail} ${store} = v;`;
+  }
+  if (kind.tag === ENUMERATION) {
+    return trusted
+      ? `${store} = F[${i}].kind.enumeration.fromJsonName(raw);`
+      : `if (typeof raw !== 'string' || (v = F[${i}].kind.enumeration.fromJsonName(raw)) === undefined) ${fail} ${store} = v;`;
+  }
+  if (kind.tag === OBJECT) {
+    const build = `F[${i}].kind.codec.${trusted ? 'rebuild' : 'readObject'}(raw)`;
+    return trusted ? `${store} = ${build};` : `if (${NOT_OBJECT('raw')}) ${fail} ${store} = ${build};`;
+  }
+  if (kind.tag === LIST) {
+    const element = kind.element as CompiledKind;
+    const elementFail = `throw codec.mismatch(F[${i}], F[${i}].kind.element, e, j);`;
+    const elementTest = notHeldKind(element.tag, 'e');
+    if (element.tag <= FLAG) {
+      return trusted
+        ? `${store} = raw;`
+        : `if (!Array.isArray(raw)) ${fail} for (j = 0; j < raw.length; j++) { e = raw[j]; if (${elementTest}) ${elementFail} } ${store} = raw;`;
+    }
+    if (element.tag === OBJECT) {
+      const codec = `F[${i}].kind.element.codec`;
+      const check = trusted ? '' : `if (${NOT_OBJECT('e')}) ${elementFail} `;
+      return (
+        `${trusted ? '' : `if (!Array.isArray(raw)) ${fail} `}list = []; c = ${codec}; ` +
+        `for (j = 0; j < raw.length; j++) { e = raw[j]; ${check}list.push(c.${trusted ? 'rebuild' : 'readObject'}(e)); } ${store} = list;`
+      );
+    }
+  }
+  return trusted
+    ? `${store} = rebuildValue(F[${i}].kind, raw);`
+    : `${store} = codec.readValue(F[${i}], F[${i}].kind, raw, -1);`;
+}
+
+function fillSource(fields: readonly CompiledField[], trusted: boolean): string {
+  const lines = ['var raw, v, e, j, c, list;'];
+  fields.forEach((field, i) => {
+    const store = `target[${JSON.stringify(field.name)}]`;
+    if (field.presence === FIXED) {
+      lines.push(`${store} = F[${i}].value;`);
+      return;
+    }
+    const absent =
+      field.presence === REQUIRED && !trusted
+        ? `throw codec.mismatch(F[${i}], F[${i}].kind, raw, -1);`
+        : `${store} = F[${i}].value;`;
+    lines.push(
+      `raw = json[${JSON.stringify(field.key)}];`,
+      `if (raw === undefined || raw === null) { ${absent} } else { ${readStatements(field, i, trusted)} }`,
+    );
+  });
+  return lines.join('\n');
+}
+
+/** Source of an expression writing value `v` of field `i`. */
+function writeExpression(field: CompiledField, i: number, v: string): string {
+  const kind = field.kind;
+  switch (kind.tag) {
+    case INSTANT:
+      return `${v}.toIso8601String()`;
+    case ENUMERATION:
+      return `F[${i}].kind.enumeration.jsonName(${v})`;
+    case OBJECT:
+      return `F[${i}].kind.codec.write(${v})`;
+    case LIST: {
+      const element = kind.element as CompiledKind;
+      if (element.tag <= FLAG) return v;
+      if (element.tag === OBJECT) return `writeObjects(F[${i}].kind.element.codec, ${v})`;
+      return `writeValue(F[${i}].kind, ${v})`;
+    }
+    default:
+      return v;
+  }
+}
+
+function writeSource(fields: readonly CompiledField[]): string {
+  const written = fields.map((field, i) => ({ field, i })).filter(({ field }) => field.presence !== FIXED);
+  // Members that are always written open the object as a literal, the rest are added in member order.
+  let leading = 0;
+  while (leading < written.length && written[leading].field.presence !== OPTIONAL) leading++;
+  const literal = written
+    .slice(0, leading)
+    .map(
+      ({ field, i }) =>
+        `${JSON.stringify(field.key)}: ${writeExpression(field, i, `m[${JSON.stringify(field.name)}]`)}`,
+    );
+  const lines = [`var v, out = { ${literal.join(', ')} };`];
+  for (const { field, i } of written.slice(leading)) {
+    lines.push(
+      `v = m[${JSON.stringify(field.name)}];`,
+      `if (v !== undefined) out[${JSON.stringify(field.key)}] = ${writeExpression(field, i, 'v')};`,
+    );
+  }
+  lines.push('return out;');
+  return lines.join('\n');
+}
+
+type Factory = (...args: unknown[]) => unknown;
+
+/** The generated reader and writer of a codec, or undefined where the platform forbids compiling code. */
+export function generateCodec(
+  codec: Codec,
+  helpers: {
+    readonly rebuildValue: (kind: CompiledKind, raw: unknown) => unknown;
+    readonly writeValue: (kind: CompiledKind, value: unknown) => unknown;
+  },
+): GeneratedCodec | undefined {
+  const fields = codec.fields;
+  const writeObjects = (nested: Codec, list: readonly object[]) => {
+    const out: JsonObject[] = [];
+    for (let i = 0; i < list.length; i++) out.push(nested.write(list[i]));
+    return out;
+  };
+  try {
+    const make = (params: string, body: string) =>
+      new Function(
+        'codec',
+        'F',
+        'tryParse',
+        'rebuildValue',
+        'writeValue',
+        'writeObjects',
+        `return function (${params}) {\n${body}\n};`,
+      ) as Factory;
+    const args = [codec, fields, Instant.tryParse, helpers.rebuildValue, helpers.writeValue, writeObjects];
+    return {
+      fill: make('target, json', fillSource(fields, false))(...args) as Fill,
+      fillTrusted: make('target, json', fillSource(fields, true))(...args) as Fill,
+      write: make('m', writeSource(fields))(...args) as Write,
+    };
+  } catch {
+    // A content security policy or an engine without a compiler forbids `new Function`; loops serve instead.
+    return undefined;
+  }
+}

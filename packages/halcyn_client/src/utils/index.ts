@@ -1,0 +1,36 @@
+export { Instant } from './instant';
+export { ParseFailure } from './parse_failure';
+export { isJsonObject, describeJson, type JsonObject, type JsonValue } from './json_value';
+export { defineEnumeration, type Enumeration, type EnumerationOps, type EnumMember } from './enumeration';
+export {
+  text,
+  integer,
+  number,
+  real,
+  flag,
+  instant,
+  textMap,
+  jsonMap,
+  jsonList,
+  enumOf,
+  objectOf,
+  listOf,
+  type Kind,
+  type KindType,
+} from './kinds';
+export { required, optional, defaulted, fixed, fromKey, type Field, type Presence } from './fields';
+export {
+  Model,
+  model,
+  abstractModel,
+  type AbstractModelClass,
+  type FieldInit,
+  type FieldTable,
+  type FieldValues,
+  type MemberName,
+  type MemberTable,
+  type MemberValues,
+  type ModelClass,
+  type ModelParent,
+  type ModelStatics,
+} from './model';
