@@ -15,4 +15,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  {
+    // Read by Node when the app is configured, not bundled, so any variable may be looked up by name.
+    files: ['apps/ostrel/app.config.ts', 'scripts/**', 'e2e/**', 'bench/**', 'tools/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
 ]);

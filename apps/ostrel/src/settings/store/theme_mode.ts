@@ -2,7 +2,6 @@ import { defineEnumeration, type EnumMember } from '@ostrel/halcyn_client';
 
 /** Which of the app's themes is shown: the device's choice, always light or always dark. */
 export const ThemeMode = defineEnumeration('ThemeMode', ['system', 'light', 'dark']);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enumeration and its member type share the name
 export type ThemeMode = EnumMember<typeof ThemeMode>;
 
 /** "ThemeMode.dark": the enumeration's name, a point and the mode's short name. */
