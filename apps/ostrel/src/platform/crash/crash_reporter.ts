@@ -23,6 +23,8 @@ export interface CrashReporter {
   registerNavigationContainer(container: unknown): void;
   /** Wraps the root element for tracing and the feedback overlay. */
   wrapRoot<P extends object>(root: ComponentType<P>): ComponentType<P>;
+  /** Records one asset load (a font, a JSON document) as a trace span around `load`. */
+  traceAssetLoad<T>(name: string, load: () => Promise<T>): Promise<T>;
   /** Opens the user-feedback overlay. */
   showFeedback(): void;
 }

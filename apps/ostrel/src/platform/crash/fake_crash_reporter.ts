@@ -37,6 +37,13 @@ export class FakeCrashReporter implements CrashReporter {
     return root;
   }
 
+  readonly tracedAssets: string[] = [];
+
+  traceAssetLoad<T>(name: string, load: () => Promise<T>): Promise<T> {
+    this.tracedAssets.push(name);
+    return load();
+  }
+
   showFeedback(): void {
     this.feedbackShown++;
   }

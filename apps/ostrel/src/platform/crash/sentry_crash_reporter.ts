@@ -76,6 +76,11 @@ export class SentryCrashReporter implements CrashReporter {
       : root;
   }
 
+  traceAssetLoad<T>(name: string, load: () => Promise<T>): Promise<T> {
+    if (!this.isEnabled) return load();
+    return Sentry.startSpan({ name, op: 'asset.load' }, load);
+  }
+
   showFeedback(): void {
     if (this.isEnabled) Sentry.showFeedbackWidget();
   }
