@@ -30,7 +30,9 @@ function writeGoogleServicesFile(): string {
           mobilesdk_app_id: env('EXPO_PUBLIC_FIREBASE_APP_ID', `1:${senderId}:android:0000000000000000`),
           android_client_info: { package_name: APP_ID },
         },
-        api_key: [{ current_key: env('EXPO_PUBLIC_FIREBASE_API_KEY', 'placeholder-api-key-not-for-production') }],
+        api_key: [
+          { current_key: env('EXPO_PUBLIC_FIREBASE_API_KEY', 'placeholder-api-key-not-for-production') },
+        ],
       },
     ],
     configuration_version: '1',

@@ -1,0 +1,76 @@
+import { canonicalLanguageCode } from '@ostrel/gen_l10n';
+import { FormatException, Language, SocketException, Worldstate } from '@ostrel/halcyn_client';
+import { valueEquals } from '@ostrel/platform_kit';
+import { PersistedStateHolder } from '@ostrel/state_kit';
+import type { WorldstateRepository } from '@ostrel/worldstate_repository';
+
+import { SolState, SolsystemInitial, SystemError, type SolsystemState } from './solsystem_state';
+import { tidyWorldstate } from './tidy_worldstate';
+
+/** A language code ("de", or a deprecated one such as "iw"), or a locale that carries one. */
+export type SolsystemLocale = string | { readonly languageCode: string };
+
+export const NETWORK_FAILURE_MESSAGE = 'Failed to contact server';
+export const MALFORMED_RESPONSE_MESSAGE = 'Server returned a malformed response';
+export const UNKNOWN_FAILURE_MESSAGE = 'Something happened ¯\\_(ツ)_/¯';
+
+/** The service language of a locale; a code outside the service's languages is a RangeError. */
+function languageOf(locale: SolsystemLocale): Language {
+  const code = typeof locale === 'string' ? locale : locale.languageCode;
+  return Language.byName(canonicalLanguageCode(code.toLowerCase()));
+}
+
+/** The world state for every screen, kept across restarts; failures show once and leave what was shown. */
+export class SolsystemCubit extends PersistedStateHolder<SolsystemState> {
+  static readonly holderName = 'SolsystemCubit';
+
+  private emitted = false;
+
+  constructor(private readonly repository: WorldstateRepository) {
+    super(new SolsystemInitial());
+  }
+
+  /**
+   * Fetches in the locale's language and publishes the tidied document. A network failure ends
+   * normally after its message; every other failure is raised again once its states are out.
+   */
+  async fetchWorldstate(locale: SolsystemLocale): Promise<void> {
+    try {
+      const worldstate = await this.repository.fetchWorldstate(languageOf(locale));
+      this.emit(new SolState(tidyWorldstate(worldstate)));
+    } catch (error) {
+      const before = this.state;
+      if (error instanceof SocketException) {
+        this.emit(new SystemError(NETWORK_FAILURE_MESSAGE));
+        this.emit(before);
+        return;
+      }
+      if (error instanceof FormatException) {
+        this.emit(new SystemError(MALFORMED_RESPONSE_MESSAGE));
+      } else {
+        this.addError(error, error instanceof Error ? error.stack : undefined);
+        this.emit(new SystemError(UNKNOWN_FAILURE_MESSAGE));
+      }
+      this.emit(before);
+      throw error;
+    }
+  }
+
+  /**
+   * The first emission after creation goes out (and is written) even when it equals the state read back
+   * from storage, so a fresh start always publishes its first answer.
+   */
+  protected override emit(next: SolsystemState): void {
+    if (!this.emitted && valueEquals(next, this.state)) this.seed(new SolsystemInitial());
+    this.emitted = true;
+    super.emit(next);
+  }
+
+  toJson(state: SolsystemState): Record<string, unknown> | undefined {
+    return state instanceof SolState ? state.worldstate.toJson() : undefined;
+  }
+
+  fromJson(json: Record<string, unknown>): SolsystemState {
+    return new SolState(Worldstate.fromJson(json));
+  }
+}

@@ -1,0 +1,28 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { build } from 'esbuild';
+
+const PAGE = join(__dirname, 'page');
+
+/** Bundles the bench page and its worker (the real repository, clients and holder) into `outDir`. */
+export async function buildBenchPage(outDir: string): Promise<void> {
+  mkdirSync(outDir, { recursive: true });
+  await build({
+    entryPoints: { bench_page: join(PAGE, 'bench_page.ts'), bench_worker: join(PAGE, 'bench_worker.ts') },
+    outdir: outDir,
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'chrome120',
+    minify: true,
+    // Build settings are read from the environment at bundle time in the app; here they keep their defaults.
+    define: { 'process.env': '{}' },
+    logLevel: 'warning',
+  });
+  writeFileSync(
+    join(outDir, 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><title>fetch bench</title></head>' +
+      '<body><script src="./bench_page.js"></script></body></html>',
+  );
+}

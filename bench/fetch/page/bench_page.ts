@@ -1,0 +1,159 @@
+import { Worldstate, WorldstateClient, type HalcynService } from '@ostrel/halcyn_client';
+import { KeyValueStore, WebBackgroundWorker, type BackgroundWorker } from '@ostrel/platform_kit';
+import { KeyValueBoxStateStore, PersistedStateStorage } from '@ostrel/state_kit';
+import { HalcynCache, WorldstateComputeRunners, WorldstateRepository } from '@ostrel/worldstate_repository';
+
+import { SolsystemCubit } from '../../../apps/ostrel/src/worldstate/holders/solsystem_cubit';
+import { SolState } from '../../../apps/ostrel/src/worldstate/holders/solsystem_state';
+import { tidyWorldstate } from '../../../apps/ostrel/src/worldstate/holders/tidy_worldstate';
+import { parsedDocument, textDocument } from './bench_entries';
+import { localStorageBackends } from './local_storage_backend';
+import { ReusedWebWorker } from './reused_worker';
+
+/** How one fetch went, as seen from inside the page. */
+export interface PageRun {
+  /** From the worker's answer reaching the screen thread to the end of the handling of it. */
+  readonly handlingMs?: number;
+  /** Durations the browser reported as long tasks (50 ms and more). */
+  readonly longTasksMs: readonly number[];
+}
+
+export type BenchPath = 'worker' | 'inline' | 'holder' | 'reusedWorker';
+
+export interface StepFigures {
+  readonly parseMs: number;
+  readonly rebuildMs: number;
+  readonly validatingReadMs: number;
+  readonly tidyMs: number;
+  readonly equalsMs: number;
+  readonly persistWriteMs: number;
+  readonly receiveTextMs: number;
+  readonly receiveCloneMs: number;
+}
+
+const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Times a synchronous step, median of a few repetitions. */
+function timed(step: () => unknown, repetitions = 5): number {
+  const times: number[] = [];
+  for (let i = 0; i < repetitions; i++) {
+    const start = performance.now();
+    step();
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+/** Notes when a worker's answer reaches the screen thread, so the handling after it can be timed. */
+class ArrivalClock {
+  arrivedAt = 0;
+
+  spawn = (): Worker => {
+    const worker = new Worker('./bench_worker.js');
+    const clock = this;
+    Object.defineProperty(worker, 'onmessage', {
+      set(handler: (event: MessageEvent) => void) {
+        worker.addEventListener('message', (event) => {
+          clock.arrivedAt = performance.now();
+          handler(event);
+        });
+      },
+    });
+    return worker;
+  };
+}
+
+/** Lets deferred work (cache writes) land before a run counts as over. */
+const quiet = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+class Bench {
+  private readonly clock = new ArrivalClock();
+  private readonly worker: BackgroundWorker = new WebBackgroundWorker(this.clock.spawn);
+  private readonly cache: HalcynCache;
+  private readonly repository: WorldstateRepository;
+  private readonly cubit: SolsystemCubit;
+  private readonly reusedRepository: WorldstateRepository;
+
+  constructor(private readonly service: HalcynService) {
+    localStorage.clear();
+    const store = new KeyValueStore('documents', localStorageBackends);
+    this.cache = new HalcynCache(store.openBox('worldstate_cache', 'cache'));
+    PersistedStateStorage.install(new KeyValueBoxStateStore(store.openBox('persisted_state', 'documents')));
+    this.repository = new WorldstateRepository(
+      this.cache,
+      new WorldstateComputeRunners(this.worker, service),
+    );
+    this.cubit = new SolsystemCubit(this.repository);
+    const reused = new ReusedWebWorker(() => (this.clock.arrivedAt = performance.now()));
+    this.reusedRepository = new WorldstateRepository(
+      this.cache,
+      new WorldstateComputeRunners(reused, service),
+    );
+  }
+
+  async run(path: BenchPath): Promise<PageRun> {
+    const longTasksMs: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasksMs.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    let handlingMs: number | undefined;
+    if (path === 'inline') {
+      const worldstate = await new WorldstateClient('en', this.service).fetchWorldstate();
+      this.cache.cacheWorldstate(worldstate as Worldstate);
+    } else {
+      if (path === 'worker') await this.repository.fetchWorldstate('en');
+      else if (path === 'reusedWorker') await this.reusedRepository.fetchWorldstate('en');
+      else await this.cubit.fetchWorldstate('en');
+      handlingMs = performance.now() - this.clock.arrivedAt;
+    }
+    await quiet();
+    for (const entry of observer.takeRecords()) longTasksMs.push(entry.duration);
+    observer.disconnect();
+    return handlingMs === undefined ? { longTasksMs } : { handlingMs, longTasksMs };
+  }
+
+  async steps(): Promise<StepFigures> {
+    const fetched = (await new WorldstateClient('en', this.service).fetchWorldstate()) as Worldstate;
+    const text = JSON.stringify(fetched.toJson());
+    const json = JSON.parse(text) as unknown;
+    const worldstate = Worldstate.fromValidatedJson(json);
+    const twin = Worldstate.fromValidatedJson(JSON.parse(text));
+    const tidied = new SolState(tidyWorldstate(worldstate));
+    const persisted = new KeyValueBoxStateStore(
+      new KeyValueStore('documents', localStorageBackends).openBox('steps', 'documents'),
+    );
+    const receive = async (entry: typeof parsedDocument | typeof textDocument) => {
+      const times: number[] = [];
+      for (let i = 0; i < 5; i++) {
+        await this.worker.run(entry, text);
+        times.push(performance.now() - this.clock.arrivedAt);
+      }
+      return median(times);
+    };
+    return {
+      parseMs: timed(() => JSON.parse(text)),
+      rebuildMs: timed(() => Worldstate.fromValidatedJson(json)),
+      validatingReadMs: timed(() => Worldstate.fromJson(json)),
+      tidyMs: timed(() => tidyWorldstate(worldstate)),
+      equalsMs: timed(() => worldstate.equals(twin)),
+      persistWriteMs: timed(() => persisted.write('SolsystemCubit', tidied.worldstate.toJson())),
+      receiveTextMs: await receive(textDocument),
+      receiveCloneMs: await receive(parsedDocument),
+    };
+  }
+}
+
+let bench: Bench | undefined;
+
+/** What the bench driver calls through the page. */
+export const pageApi = {
+  setUp(api: string): void {
+    bench = new Bench({ api, timeLimitMs: 60_000 });
+  },
+  run: (path: BenchPath): Promise<PageRun> => (bench as Bench).run(path),
+  steps: (): Promise<StepFigures> => (bench as Bench).steps(),
+};
+
+(globalThis as { ostrelBench?: typeof pageApi }).ostrelBench = pageApi;

@@ -1,0 +1,194 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { serveStatic } from '../scripts/lib/static_server';
+import { startHalcynStandin } from '../tools/halcyn_standin/src';
+import { buildBenchPage } from './fetch/build_page';
+import { mainThreadTasks, TASK_CATEGORIES } from './fetch/main_thread_trace';
+import type { BenchPath, PageRun, pageApi, StepFigures } from './fetch/page/bench_page';
+import { scaledWorldstate } from './fetch/scaled_worldstate';
+
+const CHROMIUM = '/usr/bin/chromium';
+const RUNS = 9;
+const WARM_UP_RUNS = 3;
+/** One frame at 60 Hz. */
+export const LONGEST_TASK_TARGET_MS = 16;
+/** The worker path must not cost the screen thread more than decoding inline does. */
+export const BUSY_RATIO_TARGET = 1.0;
+
+export interface PathFigures {
+  /** Longest top-level task of the screen thread during one fetch (median over runs). */
+  readonly longestTaskMs: number;
+  /** Sum of the screen thread's top-level tasks during one fetch (median over runs). */
+  readonly busyMs: number;
+  /** Answer arrival to the end of its handling, worker paths only (median over runs). */
+  readonly handlingMs?: number;
+  /** Every long-task entry (≥ 50 ms) the browser reported over all runs. */
+  readonly longTasksMs: readonly number[];
+}
+
+export interface DocumentFigures {
+  readonly textBytes: number;
+  /** Through the repository, parsed and validated on a Web Worker. */
+  readonly worker: PathFigures;
+  /** The same fetch decoded and validated on the screen thread. */
+  readonly inline: PathFigures;
+  /** Through `SolsystemCubit`: tidying, publishing and the persisted-state write included. */
+  readonly holder: PathFigures;
+  /** The worker path with one worker kept for all runs instead of a fresh one per run. */
+  readonly reusedWorker: PathFigures;
+  readonly steps: StepFigures;
+}
+
+export interface WorldstateFetchFigures {
+  readonly sample: DocumentFigures;
+  readonly scaled: DocumentFigures;
+  /** Screen-thread busy time on the worker path ÷ the same fetch decoded inline. */
+  readonly busyRatio: { readonly sample: number; readonly scaled: number };
+  /** The same ratio with one worker kept for all runs. */
+  readonly reusedWorkerBusyRatio: { readonly sample: number; readonly scaled: number };
+  readonly meetsTargets: boolean;
+}
+
+type PageApi = typeof pageApi;
+const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function measurePath(browser: Browser, page: Page, path: BenchPath): Promise<PathFigures> {
+  const run = () =>
+    page.evaluate(
+      (which) => (globalThis as unknown as { ostrelBench: PageApi }).ostrelBench.run(which),
+      path,
+    );
+  // Warm-up: optimised code and a filled cache, as in an app that has been running for a while.
+  for (let i = 0; i < WARM_UP_RUNS; i++) await run();
+  const runs: (PageRun & { longestTaskMs: number; busyMs: number })[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await browser.startTracing(page, { categories: TASK_CATEGORIES });
+    const pageRun = await run();
+    runs.push({ ...pageRun, ...mainThreadTasks(await browser.stopTracing()) });
+  }
+  const handling = runs.flatMap((r) => (r.handlingMs === undefined ? [] : [r.handlingMs]));
+  return {
+    longestTaskMs: median(runs.map((r) => r.longestTaskMs)),
+    busyMs: median(runs.map((r) => r.busyMs)),
+    longTasksMs: runs.flatMap((r) => r.longTasksMs),
+    ...(handling.length > 0 ? { handlingMs: median(handling) } : {}),
+  };
+}
+
+async function measureDocument(browser: Browser, pageUrl: string, api: string): Promise<DocumentFigures> {
+  const page = await browser.newPage();
+  try {
+    await page.goto(pageUrl);
+    await page.evaluate(
+      (url) => (globalThis as unknown as { ostrelBench: PageApi }).ostrelBench.setUp(url),
+      api,
+    );
+    const worker = await measurePath(browser, page, 'worker');
+    const inline = await measurePath(browser, page, 'inline');
+    const holder = await measurePath(browser, page, 'holder');
+    const reusedWorker = await measurePath(browser, page, 'reusedWorker');
+    const steps = await page.evaluate(() =>
+      (globalThis as unknown as { ostrelBench: PageApi }).ostrelBench.steps(),
+    );
+    const textBytes = (await fetch(`${api}/pc`).then((response) => response.text())).length;
+    return { textBytes, worker, inline, holder, reusedWorker, steps };
+  } finally {
+    await page.close();
+  }
+}
+
+/** One fetch through the repository of the stand-in's world state and of one past 1 MB, in Chromium. */
+export async function runWorldstateFetchBench(): Promise<WorldstateFetchFigures> {
+  const outDir = mkdtempSync(join(tmpdir(), 'ostrel-fetch-bench-'));
+  const sampleStandin = await startHalcynStandin();
+  const scaledStandin = await startHalcynStandin();
+  scaledStandin.setDocument('worldstate', scaledWorldstate(1_100_000));
+  await buildBenchPage(outDir);
+  const server = await serveStatic(outDir, 0, '127.0.0.1');
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
+  try {
+    const pageUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    const sample = await measureDocument(browser, pageUrl, sampleStandin.url);
+    const scaled = await measureDocument(browser, pageUrl, scaledStandin.url);
+    const busyRatio = {
+      sample: sample.worker.busyMs / sample.inline.busyMs,
+      scaled: scaled.worker.busyMs / scaled.inline.busyMs,
+    };
+    return {
+      sample,
+      scaled,
+      busyRatio,
+      reusedWorkerBusyRatio: {
+        sample: sample.reusedWorker.busyMs / sample.inline.busyMs,
+        scaled: scaled.reusedWorker.busyMs / scaled.inline.busyMs,
+      },
+      meetsTargets:
+        scaled.worker.longestTaskMs < LONGEST_TASK_TARGET_MS &&
+        busyRatio.sample <= BUSY_RATIO_TARGET &&
+        busyRatio.scaled <= BUSY_RATIO_TARGET,
+    };
+  } finally {
+    await browser.close();
+    server.close();
+    await sampleStandin.close();
+    await scaledStandin.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+function printFigures(figures: WorldstateFetchFigures): void {
+  const ms = (value: number | undefined) => (value === undefined ? '—' : `${value.toFixed(1)} ms`);
+  for (const [name, document] of [
+    ['stand-in sample', figures.sample],
+    ['scaled', figures.scaled],
+  ] as const) {
+    console.log(`\n${name}: ${(document.textBytes / 1024).toFixed(0)} KiB of JSON`);
+    for (const [path, run] of [
+      ['worker path', document.worker],
+      ['inline decode', document.inline],
+      ['worker path + SolsystemCubit', document.holder],
+      ['one reused worker', document.reusedWorker],
+    ] as const) {
+      const longTasks =
+        run.longTasksMs.length === 0 ? 'none' : run.longTasksMs.map((t) => t.toFixed(0)).join(', ');
+      console.log(
+        `  ${path.padEnd(30)} longest task ${ms(run.longestTaskMs)}, busy ${ms(run.busyMs)}, ` +
+          `handling ${ms(run.handlingMs)}, long-task entries: ${longTasks}`,
+      );
+    }
+    const steps = Object.entries(document.steps)
+      .map(([step, value]) => `${step} ${ms(value)}`)
+      .join(', ');
+    console.log(`  steps: ${steps}`);
+  }
+  console.log(
+    `\nbusy ratio worker ÷ inline: sample ${figures.busyRatio.sample.toFixed(2)}, ` +
+      `scaled ${figures.busyRatio.scaled.toFixed(2)} (target ≤ ${BUSY_RATIO_TARGET})`,
+  );
+  console.log(
+    `  with one reused worker: sample ${figures.reusedWorkerBusyRatio.sample.toFixed(2)}, ` +
+      `scaled ${figures.reusedWorkerBusyRatio.scaled.toFixed(2)}`,
+  );
+  console.log(
+    `longest screen task, scaled document: ${ms(figures.scaled.worker.longestTaskMs)} ` +
+      `(target < ${LONGEST_TASK_TARGET_MS} ms)`,
+  );
+  console.log(figures.meetsTargets ? 'targets met' : 'TARGETS MISSED');
+}
+
+if (require.main === module) {
+  runWorldstateFetchBench().then(printFigures, (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,33 @@
+import {
+  InProcessWorker,
+  KeyValueStore,
+  memoryBoxBackends,
+  type BackgroundWorker,
+  type KeyValueBox,
+} from '@ostrel/platform_kit';
+import type { HalcynStandin } from '@ostrel/halcyn_standin';
+
+import { HalcynCache, WorldstateComputeRunners, WorldstateRepository } from '../index';
+
+/** Short enough that a stalled answer fails fast; long enough for any loopback answer. */
+export const TEST_TIME_LIMIT_MS = 300;
+
+export interface RepositoryFixture {
+  readonly box: KeyValueBox;
+  readonly cache: HalcynCache;
+  readonly repository: WorldstateRepository;
+}
+
+/** A repository over a fresh in-memory cache that runs the real entries behind a copying worker boundary. */
+export function repositoryFor(
+  standin: HalcynStandin,
+  worker: BackgroundWorker = new InProcessWorker(),
+): RepositoryFixture {
+  const box = new KeyValueStore('/documents', memoryBoxBackends()).openBox('worldstate_cache', '/cache');
+  const cache = new HalcynCache(box);
+  const runners = new WorldstateComputeRunners(worker, { api: standin.url, timeLimitMs: TEST_TIME_LIMIT_MS });
+  return { box, cache, repository: new WorldstateRepository(cache, runners) };
+}
+
+/** Cache writes land one task after they are issued. */
+export const landed = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

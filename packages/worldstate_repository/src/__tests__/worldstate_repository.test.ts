@@ -1,0 +1,237 @@
+import {
+  FormatException,
+  ParseFailure,
+  SocketException,
+  TimeoutError,
+  Worldstate,
+  type Item,
+} from '@ostrel/halcyn_client';
+import {
+  KeyValueStore,
+  memoryBoxBackends,
+  setDeveloperLogSink,
+  type BackgroundWorker,
+} from '@ostrel/platform_kit';
+import { loadSample, startHalcynStandin, type Fault, type HalcynStandin } from '@ostrel/halcyn_standin';
+
+import { HalcynCache, ServerException } from '../index';
+import { landed, repositoryFor } from './repository_fixture';
+
+let standin: HalcynStandin;
+
+// A stand-in of its own per test: the fetch client keeps idle connections per origin, and one closed by an
+// earlier fault must not be reused by the next test.
+beforeEach(async () => {
+  standin = await startHalcynStandin();
+});
+afterEach(() => standin.close());
+
+type Outcome = 'cached' | (abstract new (...args: never[]) => Error);
+
+describe('fetchWorldstate', () => {
+  it('asks for /pc in the given language and caches the document with its time stamp', async () => {
+    const { repository, box } = repositoryFor(standin);
+    const worldstate = await repository.fetchWorldstate('de');
+    await landed();
+
+    expect(standin.requests.map((request) => request.path)).toEqual(['/pc?language=de&ua=ostrel']);
+    expect(box.get('worldstateTimestamp')).toEqual(worldstate.timestamp.toDate());
+    expect(Worldstate.fromJson(JSON.parse(box.get('worldstate') as string)).equals(worldstate)).toBe(true);
+  });
+
+  it('asks the service on every call and defaults to English', async () => {
+    const { repository } = repositoryFor(standin);
+    await repository.fetchWorldstate();
+    await repository.fetchWorldstate();
+    expect(standin.requests.map((request) => request.language)).toEqual(['en', 'en']);
+  });
+
+  it.each<[Fault, Outcome, Outcome]>([
+    ['refuse', SocketException, SocketException],
+    ['html', FormatException, 'cached'],
+    ['invalidJson', FormatException, 'cached'],
+    ['wrongShape', TypeError, TypeError],
+    ['modelError', ParseFailure, ParseFailure],
+    ['stall', TimeoutError, TimeoutError],
+  ])('%s: without a cached copy %p, with one %p', async (fault, withoutCache, withCache) => {
+    const empty = repositoryFor(standin);
+    const warm = repositoryFor(standin);
+    const first = await warm.repository.fetchWorldstate();
+    await standin.setFault('worldstate', fault);
+
+    for (const [{ repository }, outcome] of [
+      [empty, withoutCache],
+      [warm, withCache],
+    ] as const) {
+      const attempt = repository.fetchWorldstate();
+      if (outcome === 'cached') await expect(attempt).resolves.toEqual(first);
+      else await expect(attempt).rejects.toBeInstanceOf(outcome);
+    }
+  });
+
+  it('names the class and key of a model failure across the worker boundary', async () => {
+    await standin.setFault('worldstate', 'modelError');
+    await expect(repositoryFor(standin).repository.fetchWorldstate()).rejects.toMatchObject({
+      className: 'Worldstate',
+      key: 'timestamp',
+    });
+  });
+
+  it('decodes a valid body whatever the status code', async () => {
+    await standin.setFault('worldstate', 'errorStatus');
+    const worldstate = await repositoryFor(standin).repository.fetchWorldstate();
+    expect(worldstate.fissures.length).toBeGreaterThan(0);
+  });
+
+  it('reads a body without a character set as Latin-1', async () => {
+    const sample = loadSample('worldstate') as { news: { message: string }[] };
+    sample.news[0].message = 'Café Noël: Ærsprung ÿ';
+    standin.setDocument('worldstate', sample);
+    await standin.setFault('worldstate', 'latin1');
+
+    const worldstate = await repositoryFor(standin).repository.fetchWorldstate();
+    expect(worldstate.news.map((news) => news.message)).toContain('Café Noël: Ærsprung ÿ');
+  });
+
+  it('serves the cached copy when the worker yields no world state, and fails without one', async () => {
+    const nothing: BackgroundWorker = { run: async <R>() => null as R };
+    const { repository, cache } = repositoryFor(standin, nothing);
+    await expect(repository.fetchWorldstate()).rejects.toEqual(new ServerException('worldstate empty'));
+
+    const stored = await repositoryFor(standin).repository.fetchWorldstate();
+    cache.cacheWorldstate(stored);
+    await expect(repository.fetchWorldstate()).resolves.toEqual(stored);
+  });
+
+  it('fails with the read error when the cached copy is damaged', async () => {
+    const { repository, box } = repositoryFor(standin);
+    box.put('worldstate', '{"timestamp": ');
+    await standin.setFault('worldstate', 'html');
+    await expect(repository.fetchWorldstate()).rejects.toBeInstanceOf(SyntaxError);
+
+    box.put('worldstate', 42);
+    await expect(repository.fetchWorldstate()).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe('getDealInfo', () => {
+  const umbra = '/Lotus/StoreItems/Powersuits/Excalibur/ExcaliburUmbra';
+
+  it('picks the first result holding the last segment of the deal id, then answers from the cache', async () => {
+    const { repository, box } = repositoryFor(standin);
+    const item = (await repository.getDealInfo(umbra, 'Excalibur')) as Item;
+    await landed();
+
+    expect(item.uniqueName).toBe('/Lotus/Powersuits/Excalibur/ExcaliburUmbra');
+    expect(standin.requests.map((request) => request.path)).toEqual([
+      '/items/search/Excalibur?language=en&ua=ostrel',
+    ]);
+    expect(box.get('dealId')).toBe(umbra);
+
+    await standin.setFault('items', 'refuse');
+    await expect(repository.getDealInfo(umbra, 'Excalibur')).resolves.toEqual(item);
+    expect(standin.requests).toHaveLength(1);
+  });
+
+  it('caches a new deal beside the earlier ones', async () => {
+    const { repository, box } = repositoryFor(standin);
+    await repository.getDealInfo(umbra, 'Excalibur');
+    await repository.getDealInfo('/Lotus/Weapons/Tenno/Rifle/Rifle', 'Braton');
+    await landed();
+    expect(box.get('dealId')).toBe('/Lotus/Weapons/Tenno/Rifle/Rifle');
+    expect(box.containsKey(umbra)).toBe(true);
+  });
+
+  it('yields nothing and caches nothing when no result matches', async () => {
+    const { repository, box } = repositoryFor(standin);
+    await expect(repository.getDealInfo('/Lotus/Nothing/Like/This', 'Excalibur')).resolves.toBeUndefined();
+    await landed();
+    expect(box.keys).toEqual([]);
+  });
+
+  it.each<Fault>(['refuse', 'html', 'modelError', 'stall'])(
+    'turns %s into a ServerException',
+    async (fault) => {
+      await standin.setFault('items', fault);
+      await expect(repositoryFor(standin).repository.getDealInfo(umbra, 'Excalibur')).rejects.toEqual(
+        new ServerException("Error retriving information on deal's item."),
+      );
+    },
+  );
+
+  it('fails without asking the service when the cached deal id has no item', async () => {
+    const { repository, box } = repositoryFor(standin);
+    box.put('dealId', umbra);
+    await expect(repository.getDealInfo(umbra, 'Excalibur')).rejects.toThrow(umbra);
+    expect(standin.requests).toHaveLength(0);
+  });
+});
+
+describe('searchItems', () => {
+  it('keeps the service order and decodes each entry by its category', async () => {
+    const items = await repositoryFor(standin).repository.searchItems('excalibur');
+    expect(items.map((item) => [item.constructor.name, item.name])).toEqual([
+      ['Warframe', 'Excalibur Prime'],
+      ['Warframe', 'Excalibur Umbra'],
+      ['Skin', 'Excalibur Pendragon Helmet'],
+    ]);
+  });
+
+  it('sends the search text as one path segment and yields an empty list for no match', async () => {
+    const items = await repositoryFor(standin).repository.searchItems('../pc x?y');
+    expect(items).toEqual([]);
+    expect(standin.requests[0].path).toBe('/items/search/..%2Fpc%20x%3Fy?language=en&ua=ostrel');
+  });
+
+  it.each<[Fault, abstract new (...args: never[]) => Error]>([
+    ['refuse', SocketException],
+    ['html', FormatException],
+    ['wrongShape', TypeError],
+    ['modelError', ParseFailure],
+    ['stall', TimeoutError],
+  ])('passes %s on as %p', async (fault, failure) => {
+    await standin.setFault('items', fault);
+    await expect(repositoryFor(standin).repository.searchItems('a')).rejects.toBeInstanceOf(failure);
+  });
+});
+
+describe('fetchTargets', () => {
+  it('fetches once in English, then serves the cached list even when the service is gone', async () => {
+    const { repository } = repositoryFor(standin);
+    const targets = await repository.fetchTargets();
+    expect(standin.requests.map((request) => request.path)).toEqual(['/synthtargets?language=en&ua=ostrel']);
+
+    await standin.setFault('synthtargets', 'refuse');
+    const again = await repository.fetchTargets();
+    expect(again.map((target) => target.toJson())).toEqual(targets.map((target) => target.toJson()));
+    expect(standin.requests).toHaveLength(1);
+  });
+
+  it.each<Fault>(['refuse', 'invalidJson', 'wrongShape', 'modelError', 'stall'])(
+    'turns %s into a ServerException',
+    async (fault) => {
+      await standin.setFault('synthtargets', fault);
+      await expect(repositoryFor(standin).repository.fetchTargets()).rejects.toEqual(
+        new ServerException('Error retriving targets.'),
+      );
+    },
+  );
+
+  it('fails with a type error when the cached value is not a list', async () => {
+    const { repository, box } = repositoryFor(standin);
+    box.put('synthTargets', 'not a list');
+    await expect(repository.fetchTargets()).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe('HalcynCache.initialize', () => {
+  it('announces itself, opens the box once per process and returns the first cache on later calls', () => {
+    const lines: string[] = [];
+    const restore = setDeveloperLogSink((line) => lines.push(line.message));
+    const store = new KeyValueStore('/documents', memoryBoxBackends());
+    const first = HalcynCache.initialize(store, '/cache');
+    expect(HalcynCache.initialize(store, '/elsewhere')).toBe(first);
+    restore();
+    expect(lines).toEqual(['Initializing HalcynCache in /cache', 'Initializing HalcynCache in /elsewhere']);
+  });
+});

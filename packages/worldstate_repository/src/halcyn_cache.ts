@@ -1,0 +1,91 @@
+import {
+  decodeItem,
+  decodeSynthTargets,
+  isJsonObject,
+  Worldstate,
+  type Item,
+  type SynthTarget,
+} from '@ostrel/halcyn_client';
+import { developerLog, type BoxValue, type KeyValueBox, type KeyValueStore } from '@ostrel/platform_kit';
+
+import { WriteBehindBox } from './write_behind_box';
+
+const BOX_NAME = 'worldstate_cache';
+const WORLDSTATE = 'worldstate';
+const WORLDSTATE_TIMESTAMP = 'worldstateTimestamp';
+const DEAL_ID = 'dealId';
+const SYNTH_TARGETS = 'synthTargets';
+
+function textAt(box: WriteBehindBox, key: string): string | undefined {
+  const value = box.get(key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`Cached "${key}" is not text`);
+  return value;
+}
+
+/**
+ * The device cache of the service's documents, in the temporary directory (the system may clear it).
+ * Entries never expire. Reads are synchronous; writes are issued and land a task later (see WriteBehindBox).
+ */
+export class HalcynCache {
+  private static instance: HalcynCache | undefined;
+
+  /** Opens the box in `directory` on first call; later calls return the cache made first. */
+  static initialize(store: KeyValueStore, directory: string): HalcynCache {
+    developerLog(`Initializing HalcynCache in ${directory}`, 'HalcynCache');
+    HalcynCache.instance ??= new HalcynCache(store.openBox(BOX_NAME, directory));
+    return HalcynCache.instance;
+  }
+
+  private readonly box: WriteBehindBox;
+
+  /** Start-up goes through `initialize`; tests may build a cache over a box of their own. */
+  constructor(box: KeyValueBox) {
+    this.box = new WriteBehindBox(box);
+  }
+
+  /** `text`: the document's JSON text as its writer produced it, when the caller already has it. */
+  cacheWorldstate(worldstate: Worldstate, text: string = JSON.stringify(worldstate.toJson())): void {
+    this.box.put(WORLDSTATE_TIMESTAMP, worldstate.timestamp.toDate());
+    this.box.put(WORLDSTATE, text);
+  }
+
+  getCachedWorldstate(): Worldstate | undefined {
+    const text = textAt(this.box, WORLDSTATE);
+    return text === undefined ? undefined : Worldstate.fromJson(JSON.parse(text));
+  }
+
+  /** `text`: the item's JSON text as its writer produced it, when the caller already has it. */
+  cacheDealInfo(id: string, item: Item, text: string = JSON.stringify(item.toJson())): void {
+    this.box.put(DEAL_ID, id);
+    this.box.put(id, text);
+  }
+
+  getCachedDealId(): string | undefined {
+    return textAt(this.box, DEAL_ID);
+  }
+
+  getCachedDeal(id: string): Item | undefined {
+    const text = textAt(this.box, id);
+    return text === undefined ? undefined : decodeItem(JSON.parse(text));
+  }
+
+  cacheSynthTargets(targets: readonly SynthTarget[]): void {
+    this.box.put(
+      SYNTH_TARGETS,
+      targets.map((target) => target.toJson() as BoxValue),
+    );
+  }
+
+  getCachedSynthTargets(): SynthTarget[] | undefined {
+    const value = this.box.get(SYNTH_TARGETS);
+    if (value === undefined) return undefined;
+    if (!Array.isArray(value)) throw new TypeError(`Cached "${SYNTH_TARGETS}" is not a list`);
+    return decodeSynthTargets(
+      value.map((element, index) => {
+        if (!isJsonObject(element)) throw new TypeError(`Cached target ${index} is not a map`);
+        return element;
+      }),
+    );
+  }
+}

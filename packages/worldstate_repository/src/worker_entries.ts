@@ -1,0 +1,73 @@
+import {
+  Language,
+  SynthTaretClient,
+  WarframeItemsClient,
+  WorldstateClient,
+  type HalcynService,
+} from '@ostrel/halcyn_client';
+import { defineWorkerEntry, type WorkerEntry } from '@ostrel/platform_kit';
+
+// The failure kinds must be known on the worker's side of the boundary too.
+import './server_exception';
+
+/** One call of an entry: its arguments and where the service is. */
+export interface WorkerCall<A> {
+  readonly args: A;
+  readonly service: HalcynService;
+}
+
+export type DealInfoArgs = readonly [id: string, name: string, language: Language];
+export type SearchArgs = readonly [ignored: string, query: string, language: Language];
+
+/*
+ * Each entry requests, parses and validates on the worker, and hands back the document as its writer's
+ * JSON text: a string crosses to the screen thread far cheaper than a structured clone of an object
+ * graph, and the screen side can rebuild the models from it without validating again.
+ */
+
+export const getWorldstate: WorkerEntry<WorkerCall<Language>, string | null> = defineWorkerEntry(
+  'getWorldstate',
+  async ({ args: language, service }: WorkerCall<Language>) => {
+    const worldstate = await new WorldstateClient(language, service).fetchWorldstate();
+    return worldstate === undefined ? null : JSON.stringify(worldstate.toJson());
+  },
+);
+
+/** The text after the last "/" of a deal id, or the whole id when it has none. */
+function lastSegment(id: string): string {
+  return id.slice(id.lastIndexOf('/') + 1);
+}
+
+export const getDealInfo: WorkerEntry<WorkerCall<DealInfoArgs>, string | null> = defineWorkerEntry(
+  'getDealInfo',
+  async ({ args: [id, name], service }: WorkerCall<DealInfoArgs>) => {
+    const results = await new WarframeItemsClient(Language.en, service).searchItems(name);
+    const segment = lastSegment(id);
+    const item = results.find((result) => result.uniqueName?.includes(segment) === true);
+    return item === undefined ? null : JSON.stringify(item.toJson());
+  },
+);
+
+export const searchhItems: WorkerEntry<WorkerCall<SearchArgs>, string> = defineWorkerEntry(
+  'searchhItems',
+  async ({ args: [, query], service }: WorkerCall<SearchArgs>) => {
+    const items = await new WarframeItemsClient(Language.en, service).searchItems(query);
+    return JSON.stringify(items.map((item) => item.toJson()));
+  },
+);
+
+export const getTargets: WorkerEntry<WorkerCall<Language>, string> = defineWorkerEntry(
+  'getTargets',
+  async ({ args: language, service }: WorkerCall<Language>) => {
+    const targets = await new SynthTaretClient(language, service).fetchTargets();
+    return JSON.stringify(targets.map((target) => target.toJson()));
+  },
+);
+
+/** Every entry, for the worker script to serve. */
+export const worldstateWorkerEntries: readonly WorkerEntry<never, unknown>[] = [
+  getWorldstate,
+  getDealInfo,
+  searchhItems,
+  getTargets,
+];

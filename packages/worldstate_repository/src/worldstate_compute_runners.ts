@@ -1,0 +1,57 @@
+import {
+  defaultHalcynService,
+  itemClassOf,
+  Language,
+  SynthTarget,
+  Worldstate,
+  type HalcynService,
+  type Item,
+  type JsonObject,
+} from '@ostrel/halcyn_client';
+import type { BackgroundWorker } from '@ostrel/platform_kit';
+
+import { getDealInfo, getTargets, getWorldstate, searchhItems } from './worker_entries';
+
+/** A document rebuilt on the screen side, with the JSON text it came as (the cache can keep that text). */
+export interface Fetched<T> {
+  readonly value: T;
+  readonly text: string;
+}
+
+function rebuildItem(json: JsonObject): Item {
+  return itemClassOf(json).fromValidatedJson(json);
+}
+
+/**
+ * Runs the four background entries, each on a worker of its own, and rebuilds their results on the
+ * screen side. The worker has validated every document already, so the rebuild checks nothing again.
+ */
+export class WorldstateComputeRunners {
+  constructor(
+    private readonly worker: BackgroundWorker,
+    private readonly service: HalcynService = defaultHalcynService,
+  ) {}
+
+  async getWorldstate(language: Language): Promise<Fetched<Worldstate> | undefined> {
+    const text = await this.worker.run(getWorldstate, { args: language, service: this.service });
+    return text === null ? undefined : { value: Worldstate.fromValidatedJson(JSON.parse(text)), text };
+  }
+
+  async getDealInfo(id: string, name: string, language: Language): Promise<Fetched<Item> | undefined> {
+    const text = await this.worker.run(getDealInfo, { args: [id, name, language], service: this.service });
+    return text === null ? undefined : { value: rebuildItem(JSON.parse(text) as JsonObject), text };
+  }
+
+  async searchhItems(ignored: string, query: string, language: Language): Promise<Item[]> {
+    const text = await this.worker.run(searchhItems, {
+      args: [ignored, query, language],
+      service: this.service,
+    });
+    return (JSON.parse(text) as JsonObject[]).map(rebuildItem);
+  }
+
+  async getTargets(language: Language): Promise<SynthTarget[]> {
+    const text = await this.worker.run(getTargets, { args: language, service: this.service });
+    return (JSON.parse(text) as JsonObject[]).map((json) => SynthTarget.fromValidatedJson(json));
+  }
+}

@@ -1,0 +1,80 @@
+import {
+  FormatException,
+  Language,
+  type Item,
+  type SynthTarget,
+  type Worldstate,
+} from '@ostrel/halcyn_client';
+
+import type { HalcynCache } from './halcyn_cache';
+import { ServerException } from './server_exception';
+import type { Fetched, WorldstateComputeRunners } from './worldstate_compute_runners';
+
+/**
+ * The one door to the service: every request and every decoding runs on a background worker; the cache
+ * is read and written on the calling (screen) thread once a result is back.
+ */
+export class WorldstateRepository {
+  constructor(
+    readonly cache: HalcynCache,
+    readonly computeRunners: WorldstateComputeRunners,
+  ) {}
+
+  /**
+   * Always asks the service. When it answers with something unusable (not JSON, or nothing), the cached
+   * world state is served instead, if there is one; network failures, time-outs and model errors are
+   * passed on without looking at the cache.
+   */
+  async fetchWorldstate(language: Language = Language.en): Promise<Worldstate> {
+    let fetched: Fetched<Worldstate>;
+    try {
+      const result = await this.computeRunners.getWorldstate(language);
+      if (result === undefined) throw new ServerException('worldstate empty');
+      fetched = result;
+    } catch (error) {
+      if (!(error instanceof ServerException || error instanceof FormatException)) throw error;
+      const cached = this.cache.getCachedWorldstate();
+      if (cached === undefined) throw error;
+      return cached;
+    }
+    this.cache.cacheWorldstate(fetched.value, fetched.text);
+    return fetched.value;
+  }
+
+  /** The catalogue item a daily deal sells; served from the cache when it was last asked for this deal. */
+  async getDealInfo(id: string, name: string): Promise<Item | undefined> {
+    if (this.cache.getCachedDealId() === id) {
+      const cached = this.cache.getCachedDeal(id);
+      if (cached === undefined) throw new Error(`The cache names deal "${id}" but holds no item for it`);
+      return cached;
+    }
+    let fetched: Fetched<Item> | undefined;
+    try {
+      fetched = await this.computeRunners.getDealInfo(id, name, Language.en);
+    } catch {
+      throw new ServerException("Error retriving information on deal's item.");
+    }
+    if (fetched === undefined) return undefined;
+    this.cache.cacheDealInfo(id, fetched.value, fetched.text);
+    return fetched.value;
+  }
+
+  /** Catalogue entries matching the query, in the service's order; nothing is cached. */
+  searchItems(query: string): Promise<Item[]> {
+    return this.computeRunners.searchhItems('', query, Language.en);
+  }
+
+  /** Once a target list is cached it is served from there on every later call. */
+  async fetchTargets(): Promise<SynthTarget[]> {
+    const cached = this.cache.getCachedSynthTargets();
+    if (cached !== undefined) return cached;
+    let targets: SynthTarget[];
+    try {
+      targets = await this.computeRunners.getTargets(Language.en);
+    } catch {
+      throw new ServerException('Error retriving targets.');
+    }
+    this.cache.cacheSynthTargets(targets);
+    return targets;
+  }
+}
