@@ -10,6 +10,7 @@ import { runGuarded } from './src/platform/crash/guarded_zone';
 import { bridgeLogsToCrashReports } from './src/platform/crash/log_bridge';
 import { SentryCrashReporter } from './src/platform/crash/sentry_crash_reporter';
 import { deviceDirectories } from './src/platform/directories/device_directories';
+import { createBackgroundWorker } from './src/platform/worker/create_background_worker';
 import { createPushMessaging } from './src/platform/push/create_push_messaging';
 import { initPushMessaging } from './src/platform/push/init_push_messaging';
 
@@ -32,6 +33,7 @@ function mainProd(): Promise<void> {
       },
       boxBackends: mmkvBoxBackends,
       directories: deviceDirectories,
+      backgroundWorker: createBackgroundWorker,
       show: (Root) => registerRootComponent(Root),
     });
   });

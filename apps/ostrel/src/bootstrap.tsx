@@ -1,5 +1,5 @@
 import { NotificationRepository, type PushMessaging } from '@ostrel/notification_repository';
-import { KeyValueStore, type BoxBackendFactory } from '@ostrel/platform_kit';
+import { KeyValueStore, type BackgroundWorker, type BoxBackendFactory } from '@ostrel/platform_kit';
 import {
   HolderKit,
   HolderProvider,
@@ -7,14 +7,18 @@ import {
   PersistedStateStorage,
   ValueProvider,
 } from '@ostrel/state_kit';
+import { HalcynCache, WorldstateComputeRunners, WorldstateRepository } from '@ostrel/worldstate_repository';
 import type { ComponentType, ReactElement } from 'react';
 
 import { AppBlocObserver } from './app/app_bloc_observer';
+import { CrashReporterContext } from './app/crash_reporter_context';
 import type { AnalyticsTracker } from './platform/analytics/analytics_tracker';
 import type { CrashReporter } from './platform/crash/crash_reporter';
 import type { DeviceDirectories } from './platform/directories/device_directories.types';
 import { UserSettingsCubit } from './settings/holders/user_settings_cubit';
 import { UserSettings } from './settings/store/user_settings';
+import { DarvodealCubit } from './worldstate/holders/darvodeal_cubit';
+import { SolsystemCubit } from './worldstate/holders/solsystem_cubit';
 
 /** What start-up needs from the device; tests hand in fakes. */
 export interface StartupPlatform {
@@ -24,6 +28,8 @@ export interface StartupPlatform {
   readonly initPushMessaging: () => Promise<PushMessaging>;
   readonly boxBackends: BoxBackendFactory;
   readonly directories: DeviceDirectories;
+  /** Where the repository's requests and decoding run. */
+  readonly backgroundWorker: () => BackgroundWorker;
   /** Hands the finished tree to the view toolkit. */
   readonly show: (root: ComponentType) => void;
   /** Told each step's name as it starts, so that the order can be checked. */
@@ -46,13 +52,22 @@ export async function bootstrap(builder: RootBuilder, platform: StartupPlatform)
 
   step('directories');
   const documents = platform.directories.documents();
-  platform.directories.temporary();
+  const temporary = platform.directories.temporary();
 
   step('user settings');
   const settings = UserSettings.init(store, documents);
 
+  step('world-state cache');
+  const cache = HalcynCache.initialize(store, temporary);
+
   step('notification repository');
   const notifications = new NotificationRepository(messaging);
+
+  step('world-state repository');
+  const worldstate = new WorldstateRepository(
+    cache,
+    new WorldstateComputeRunners(platform.backgroundWorker()),
+  );
 
   step('observer');
   HolderKit.observer = new AppBlocObserver(platform.crashReporter);
@@ -62,16 +77,33 @@ export async function bootstrap(builder: RootBuilder, platform: StartupPlatform)
 
   step('tree');
   const root = await builder();
+  // The app-wide holders are made on first read and live as long as the process.
   const tree = (
-    <ValueProvider token={NotificationRepository} value={notifications}>
-      <HolderProvider
-        token={UserSettingsCubit}
-        create={() => new UserSettingsCubit(settings, platform.analytics)}
-        closeOnUnmount={false}
-      >
-        {root}
-      </HolderProvider>
-    </ValueProvider>
+    <CrashReporterContext.Provider value={platform.crashReporter}>
+      <ValueProvider token={WorldstateRepository} value={worldstate}>
+        <ValueProvider token={NotificationRepository} value={notifications}>
+          <HolderProvider
+            token={SolsystemCubit}
+            create={() => new SolsystemCubit(worldstate)}
+            closeOnUnmount={false}
+          >
+            <HolderProvider
+              token={DarvodealCubit}
+              create={() => new DarvodealCubit(worldstate)}
+              closeOnUnmount={false}
+            >
+              <HolderProvider
+                token={UserSettingsCubit}
+                create={() => new UserSettingsCubit(settings, platform.analytics)}
+                closeOnUnmount={false}
+              >
+                {root}
+              </HolderProvider>
+            </HolderProvider>
+          </HolderProvider>
+        </ValueProvider>
+      </ValueProvider>
+    </CrashReporterContext.Provider>
   );
   platform.show(
     platform.crashReporter.wrapRoot(function StartupTree() {

@@ -1,5 +1,5 @@
 import { FakePushMessaging } from '@ostrel/notification_repository';
-import { memoryBoxBackends } from '@ostrel/platform_kit';
+import { InProcessWorker, memoryBoxBackends } from '@ostrel/platform_kit';
 import { PersistedStateStorage, useHolder, useHolderState } from '@ostrel/state_kit';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -28,6 +28,7 @@ function platform(overrides: Partial<StartupPlatform> = {}) {
     initPushMessaging: async () => new FakePushMessaging(),
     boxBackends: memoryBoxBackends(),
     directories: { documents: () => '/docs', temporary: () => '/cache' },
+    backgroundWorker: () => new InProcessWorker(),
     show: (root) => shown.push(root),
     onStep: (name) => steps.push(name),
     ...overrides,
@@ -46,7 +47,9 @@ describe('start-up', () => {
       'key-value store',
       'directories',
       'user settings',
+      'world-state cache',
       'notification repository',
+      'world-state repository',
       'observer',
       'persisted-state store',
       'tree',
