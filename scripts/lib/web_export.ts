@@ -1,21 +1,38 @@
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const ROOT = join(__dirname, '..', '..');
 export const APP = join(ROOT, 'apps', 'ostrel');
 
-/** Builds the web export of the app pointed at the given Halcyn address. */
+/**
+ * Builds the web export of the app pointed at the given Halcyn address. The bundler's cache keeps the
+ * inlined `EXPO_PUBLIC_` values without keying on them, so each set of settings gets a cache of its own.
+ */
 export function exportWeb(outputDir: string, halcynApi: string, extraEnv: Record<string, string> = {}): void {
-  execFileSync(process.execPath, [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', outputDir], {
-    cwd: APP,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_HALCYN_API: halcynApi,
-      ...extraEnv,
+  const settings = JSON.stringify({ halcynApi, ...extraEnv });
+  const cache = join(
+    ROOT,
+    '.tmp',
+    `metro-${createHash('sha256').update(settings).digest('hex').slice(0, 12)}`,
+  );
+  mkdirSync(cache, { recursive: true });
+  execFileSync(
+    process.execPath,
+    [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', outputDir],
+    {
+      cwd: APP,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        TMPDIR: cache,
+        EXPO_PUBLIC_HALCYN_API: halcynApi,
+        ...extraEnv,
+      },
     },
-  });
+  );
 }
