@@ -29,6 +29,6 @@ module.exports = {
     pure('gen_l10n'),
     { ...pure('halcyn_standin'), rootDir: '<rootDir>/tools/halcyn_standin' },
     expoProject('ostrel_ui', '<rootDir>/packages/ostrel_ui'),
-    expoProject('ostrel', '<rootDir>/apps/ostrel'),
+    { ...expoProject('ostrel', '<rootDir>/apps/ostrel'), setupFiles: [require.resolve('./jest.setup.js'), '<rootDir>/jest.setup.ts'] },
   ],
 };

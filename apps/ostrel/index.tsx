@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { buildSettings } from '@ostrel/platform_kit';
+import { loadQuillmarkFont } from '@ostrel/ostrel_ui';
+import { buildSettings, Logger } from '@ostrel/platform_kit';
 import { mmkvBoxBackends } from '@ostrel/platform_kit/src/mmkv';
 import { Platform } from 'react-native';
 
@@ -24,7 +25,14 @@ function mainProd(): Promise<void> {
   return runGuarded(crashReporter, async () => {
     const analytics = createAnalyticsTracker();
     analytics.start();
-    await bootstrap(async () => <OstrelApp />, {
+    const builder = async () => {
+      // Glyphs drawn before their font would show as empty boxes; a font that fails to load costs only them.
+      await crashReporter
+        .traceAssetLoad('QuillmarkAssets', loadQuillmarkFont)
+        .catch((error: unknown) => new Logger('assets').severe('QuillmarkAssets failed to load', error));
+      return <OstrelApp />;
+    };
+    await bootstrap(builder, {
       crashReporter,
       analytics,
       initPushMessaging: async () => {

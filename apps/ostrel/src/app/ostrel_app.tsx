@@ -1,15 +1,121 @@
-import { Appbar, MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useHolder, useHolderState } from '@ostrel/state_kit';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** The app root. */
+import { UserSettingsCubit } from '../settings/holders/user_settings_cubit';
+import { UserSettingsSuccess } from '../settings/holders/user_settings_state';
+import { AppLocale } from '../settings/store/app_locale';
+import { ThemeMode } from '../settings/store/theme_mode';
+import { AppErrorBoundary } from './app_error_boundary';
+import { useCrashReporter } from './crash_reporter_context';
+import { useDeviceLocale } from './device_locale';
+import { deviceDynamicPalette } from './dynamic_palette';
+import { resolveAppLocale } from './locale_resolution';
+import { OstrelLocalizationsProvider } from './localizations';
+import { MessageHost, MessageOutlet } from './messenger';
+import { useNotificationSetup } from './notification_setup';
+import { useForegroundRefreshTimer } from './refresh_timer';
+import type { OstrelRouteParams } from './route_params';
+import { OstrelRoutes } from './routes';
+import { useAnimatedTheme } from './theme_animation';
+import { chooseTheme, navigationThemeOf, themesFor } from './themes';
+import { useWorldstateFetch } from './worldstate_fetch';
+
+export const appTitle = 'Ostrel';
+
+const english = new AppLocale('en');
+
+/**
+ * The app root: themes, language, routes and the error page for everything below, and the clock of the
+ * world state (a fetch on first show, on every settings or device-locale change, and every minute in
+ * the foreground).
+ */
 export function OstrelApp() {
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={MD3LightTheme}>
-        <Appbar.Header>
-          <Appbar.Content title="Ostrel" />
-        </Appbar.Header>
-      </PaperProvider>
+    // With the insets known from the start, the first frame is laid out once, not again when they arrive.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <AppErrorBoundary>
+        <AppRoot />
+      </AppErrorBoundary>
     </SafeAreaProvider>
   );
 }
+
+function AppRoot() {
+  const settings = useHolder(UserSettingsCubit);
+  const settingsState = useHolderState(settings);
+  const loaded = settingsState instanceof UserSettingsSuccess ? settingsState : undefined;
+  const themeMode = loaded?.themeMode ?? ThemeMode.system;
+  const settingsLanguage = loaded?.language ?? english;
+  const appLocale = useMemo(() => resolveAppLocale(settingsLanguage), [settingsLanguage]);
+  const deviceLocale = useDeviceLocale();
+  const fetchWorldstate = useWorldstateFetch();
+
+  useNotificationSetup();
+
+  // The service texts follow the device's locale here; the app's chosen language only applies below.
+  const deviceLocaleRef = useRef(deviceLocale);
+  useEffect(() => {
+    deviceLocaleRef.current = deviceLocale;
+  });
+  useForegroundRefreshTimer(() => void fetchWorldstate(deviceLocaleRef.current));
+  useEffect(() => {
+    void fetchWorldstate(deviceLocale);
+  }, [fetchWorldstate, settingsState, deviceLocale]);
+
+  // A stored language the app does not offer is replaced, in the store too, by the one resolved.
+  useEffect(() => {
+    if (loaded !== undefined && !appLocale.equals(loaded.language)) settings.setLanguage(appLocale);
+  }, [settings, loaded, appLocale]);
+
+  const [palette] = useState(deviceDynamicPalette);
+  const deviceScheme = useColorScheme();
+  const themes = useMemo(() => themesFor(palette), [palette]);
+  const targetTheme = chooseTheme(themes, themeMode, deviceScheme);
+  const theme = useAnimatedTheme(targetTheme);
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+  // The window behind the app, seen while screens move, takes the theme's background.
+  useEffect(() => {
+    void SystemUI.setBackgroundColorAsync(targetTheme.colors.background);
+  }, [targetTheme.colors.background]);
+
+  return (
+    <OstrelLocalizationsProvider locale={appLocale}>
+      <PaperProvider theme={theme}>
+        <StatusBar style={theme.dark ? 'light' : 'dark'} />
+        <MessageHost>
+          <View style={[styles.pageArea, { backgroundColor: theme.colors.background }]}>
+            <AppErrorBoundary>
+              <PageArea theme={navigationTheme} />
+            </AppErrorBoundary>
+            <MessageOutlet />
+          </View>
+        </MessageHost>
+      </PaperProvider>
+    </OstrelLocalizationsProvider>
+  );
+}
+
+function PageArea({ theme }: { theme: ReturnType<typeof navigationThemeOf> }) {
+  const reporter = useCrashReporter();
+  const [navigationRef] = useState(() => createNavigationContainerRef<OstrelRouteParams>());
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={{ formatter: () => appTitle }}
+      onReady={() => reporter.registerNavigationContainer(navigationRef)}
+    >
+      <OstrelRoutes />
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  pageArea: { flex: 1 },
+});

@@ -1,0 +1,69 @@
+import type { OstrelLocalizations } from '@ostrel/gen_l10n';
+import { useHolder, useHolderState } from '@ostrel/state_kit';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo, type ComponentProps } from 'react';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
+
+import { useOstrelLocalizations } from '../app/localizations';
+import { destinationIndexOf, NavigationCubit } from './navigation_cubit';
+import { NavigationEvent } from './navigation_event';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const icons: Readonly<Record<NavigationEvent, IconName>> = {
+  timers: 'home',
+  warframeNews: 'web',
+  codex: 'search',
+  synthTargets: 'explore',
+};
+
+function labelOf(destination: NavigationEvent, texts: OstrelLocalizations): string {
+  switch (destination) {
+    case NavigationEvent.timers:
+      return texts.homeTitle;
+    case NavigationEvent.warframeNews:
+      return texts.newsTitle;
+    case NavigationEvent.codex:
+      return texts.codexTitle;
+    case NavigationEvent.synthTargets:
+      return texts.synthTargetsTitle;
+  }
+}
+
+interface DestinationRoute {
+  readonly key: NavigationEvent;
+  readonly title: string;
+  readonly accessibilityLabel: string;
+  readonly testID: string;
+}
+
+/** The Material 3 navigation bar of the home page: one destination per `NavigationEvent`. */
+export function CustomNavigationBar() {
+  const navigation = useHolder(NavigationCubit);
+  const page = useHolderState(navigation);
+  const texts = useOstrelLocalizations();
+  const routes = useMemo<DestinationRoute[]>(
+    () =>
+      NavigationEvent.values.map((destination) => {
+        const label = labelOf(destination, texts);
+        return {
+          key: destination,
+          title: label,
+          accessibilityLabel: label,
+          testID: `destination-${destination}`,
+        };
+      }),
+    [texts],
+  );
+  return (
+    <BottomNavigation.Bar
+      navigationState={{ index: destinationIndexOf(page), routes }}
+      onTabPress={({ route }) => navigation.navigate(route.key)}
+      renderIcon={({ route, color }) => <MaterialIcons name={icons[route.key]} size={24} color={color} />}
+      renderTouchable={({ key, route: _route, ...touchable }) => (
+        // The browser build reads the selected destination from aria-selected only.
+        <TouchableRipple key={key} {...touchable} aria-selected={touchable.accessibilityState?.selected} />
+      )}
+    />
+  );
+}

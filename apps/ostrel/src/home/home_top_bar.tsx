@@ -1,0 +1,46 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { buildSettings } from '@ostrel/platform_kit';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useLinkOpener } from '../platform/browser/use_link_opener';
+
+// The message table has no texts for these two buttons; like the settings page's heading they are English.
+export const communityButtonLabel = 'Community chat';
+export const settingsButtonLabel = 'Settings';
+
+function glyph(name: ComponentProps<typeof MaterialIcons>['name']) {
+  return function Glyph({ size, color }: { size: number; color: string }) {
+    return <MaterialIcons name={name} size={size} color={color} />;
+  };
+}
+
+const communityGlyph = glyph('discord');
+const settingsGlyph = glyph('settings');
+
+/** The home page's top bar: no title, the community chat and the settings buttons. */
+export function HomeTopBar() {
+  const navigation = useNavigation();
+  const openLink = useLinkOpener();
+  return (
+    <Appbar.Header>
+      <View style={styles.spacer} />
+      <Appbar.Action
+        icon={communityGlyph}
+        accessibilityLabel={communityButtonLabel}
+        onPress={() => openLink(buildSettings.communityUrl)}
+      />
+      <Appbar.Action
+        icon={settingsGlyph}
+        accessibilityLabel={settingsButtonLabel}
+        onPress={() => navigation.navigate('/settings')}
+      />
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import { HolderProvider, useHolder, useHolderState } from '@ostrel/state_kit';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MessageHost, MessageOutlet } from '../app/messenger';
+import { CustomNavigationBar } from './custom_navigation_bar';
+import { HomeTopBar } from './home_top_bar';
+import { NavigationCubit } from './navigation_cubit';
+import { PageFade } from './page_fade';
+
+/** The home page: owns one navigation holder for itself and everything below. */
+export function HomeView() {
+  return (
+    <HolderProvider token={NavigationCubit} create={() => new NavigationCubit()}>
+      <Home />
+    </HolderProvider>
+  );
+}
+
+/** The page frame: top bar, the current destination, the navigation bar. */
+function Home() {
+  const page = useHolderState(useHolder(NavigationCubit));
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  // The top bar and the navigation bar take the screen's top and bottom insets; the body has none.
+  const bodyInsets = { ...insets, top: 0, bottom: 0 };
+  return (
+    <MessageHost>
+      <View style={[styles.frame, { backgroundColor: theme.colors.background }]}>
+        <HomeTopBar />
+        <SafeAreaInsetsContext.Provider value={bodyInsets}>
+          <View style={styles.body}>
+            <PageFade page={page} />
+            <MessageOutlet />
+          </View>
+        </SafeAreaInsetsContext.Provider>
+        <CustomNavigationBar />
+      </View>
+    </MessageHost>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+});

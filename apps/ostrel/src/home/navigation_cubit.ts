@@ -1,0 +1,36 @@
+import { StateHolder } from '@ostrel/state_kit';
+import type { ComponentType } from 'react';
+
+import { OrbiterNewsPage } from '../worldstate/pages/news/orbiter_news_page';
+import { FeedView } from '../worldstate/feed/feed_view';
+import { NavigationEvent } from './navigation_event';
+import { CodexSearchPending, SynthTargetsPending } from './pending_destinations';
+
+export type DestinationPage = ComponentType;
+
+/** The page of each destination, shared by every home page. */
+export const navigationMap: Readonly<Record<NavigationEvent, DestinationPage>> = Object.freeze({
+  timers: FeedView,
+  warframeNews: OrbiterNewsPage,
+  codex: CodexSearchPending,
+  synthTargets: SynthTargetsPending,
+});
+
+/** The destination page of one home page; starts on the feed and is not kept across starts. */
+export class NavigationCubit extends StateHolder<DestinationPage> {
+  static readonly holderName = 'NavigationCubit';
+
+  constructor() {
+    super(navigationMap.timers);
+  }
+
+  /** Choosing the current destination again emits an equal page, which changes nothing. */
+  navigate(destination: NavigationEvent): void {
+    this.emit(navigationMap[destination]);
+  }
+}
+
+/** The bar position of a page: its place among the pages of `navigationMap`, in destination order. */
+export function destinationIndexOf(page: DestinationPage): number {
+  return NavigationEvent.values.findIndex((destination) => navigationMap[destination] === page);
+}

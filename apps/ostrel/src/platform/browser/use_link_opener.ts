@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { useTheme } from 'react-native-paper';
+
+import { parseColour, opaqueHex } from '../../app/colour_values';
+import { useMessenger } from '../../app/messenger';
+import { openableAddress } from './link_address';
+import { openInAppBrowser } from './in_app_browser';
+
+export const linkFailureMessage =
+  'Unable to open, either no browser detected or an invalid link provided by API.';
+export const linkFailureMs = 5000;
+
+function hexOf(colour: string): string {
+  const parsed = parseColour(colour);
+  if (parsed === undefined) throw new Error(`Not a colour: ${colour}`);
+  return opaqueHex(parsed);
+}
+
+/**
+ * Opens a link text in the in-app browser tab, in the theme's surface and on-surface colours. A text that
+ * is no http(s) address, and every failure to open, shows the link message at the bottom of the screen.
+ */
+export function useLinkOpener(): (address: string) => void {
+  const theme = useTheme();
+  const messenger = useMessenger();
+  const { surface, onSurface } = theme.colors;
+  return useCallback(
+    (address: string) => {
+      const fail = () => messenger.show({ text: linkFailureMessage, durationMs: linkFailureMs });
+      const target = openableAddress(address);
+      if (target === undefined) {
+        fail();
+        return;
+      }
+      Promise.resolve()
+        .then(() => openInAppBrowser(target, { toolbar: hexOf(surface), controls: hexOf(onSurface) }))
+        .catch(fail);
+    },
+    [messenger, surface, onSurface],
+  );
+}

@@ -1,0 +1,104 @@
+import type { OstrelLocalizations } from '@ostrel/gen_l10n';
+import { SliverTopbar, useTopbarScroll } from '@ostrel/ostrel_ui';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useOstrelLocalizations } from '../../app/localizations';
+import { useFeedMessages } from './feed_messages';
+import { TabView } from './tab_view';
+import { Tabs } from './tabs';
+
+type FeedTabParams = { [tab in Tabs]: undefined };
+
+const TabNavigator = createMaterialTopTabNavigator<FeedTabParams>();
+
+function labelOf(tab: Tabs, texts: OstrelLocalizations): string {
+  switch (tab) {
+    case Tabs.timers:
+      return texts.timersTitle;
+    case Tabs.fissures:
+      return texts.fissuresTitle;
+    case Tabs.invasions:
+      return texts.invasionsTitle;
+    case Tabs.syndicates:
+      return texts.syndicatesTitle;
+  }
+}
+
+// One screen component per tab, made once, so that the navigator keeps each tab's content mounted.
+function TimersTab() {
+  return <TabView tab={Tabs.timers} />;
+}
+function FissuresTab() {
+  return <TabView tab={Tabs.fissures} />;
+}
+function InvasionsTab() {
+  return <TabView tab={Tabs.invasions} />;
+}
+function SyndicatesTab() {
+  return <TabView tab={Tabs.syndicates} />;
+}
+
+const tabScreens: Readonly<Record<Tabs, ComponentType>> = {
+  timers: TimersTab,
+  fissures: FissuresTab,
+  invasions: InvasionsTab,
+  syndicates: SyndicatesTab,
+};
+
+/** The tab bar in the kit's pinned top bar: it stays at the top and stays opaque. */
+function FeedTabBar(props: MaterialTopTabBarProps) {
+  const scroll = useTopbarScroll();
+  return (
+    <View style={{ height: scroll.height }}>
+      <SliverTopbar scroll={scroll} pinned>
+        <View style={styles.tabBar}>
+          <MaterialTopTabBar {...props} />
+        </View>
+      </SliverTopbar>
+    </View>
+  );
+}
+
+/** The world-state feed: four swipeable tabs, and the messages about failed fetches and old world states. */
+export function FeedView() {
+  const texts = useOstrelLocalizations();
+  const theme = useTheme();
+  useFeedMessages();
+  return (
+    <TabNavigator.Navigator
+      initialRouteName={Tabs.timers}
+      tabBar={(props) => <FeedTabBar {...props} />}
+      screenOptions={{
+        tabBarStyle: styles.transparentBar,
+        tabBarActiveTintColor: theme.colors.primary,
+        tabBarInactiveTintColor: theme.colors.onSurfaceVariant,
+        tabBarIndicatorStyle: { backgroundColor: theme.colors.primary, height: 3 },
+        tabBarLabelStyle: styles.label,
+        tabBarPressColor: theme.colors.primaryContainer,
+        sceneStyle: { backgroundColor: theme.colors.background },
+      }}
+    >
+      {Tabs.values.map((tab) => (
+        <TabNavigator.Screen
+          key={tab}
+          name={tab}
+          component={tabScreens[tab]}
+          options={{ tabBarLabel: labelOf(tab, texts), tabBarButtonTestID: `feed-tab-${tab}` }}
+        />
+      ))}
+    </TabNavigator.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { flex: 1, alignSelf: 'stretch' },
+  transparentBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  label: { fontWeight: '500', textTransform: 'none', fontSize: 14 },
+});

@@ -1,0 +1,31 @@
+import type { TraderItem } from '@ostrel/halcyn_client';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { useScreenType } from '../../../home/screen_type';
+import { TabletInventoryDataTable } from './tablet_inventory_data_table';
+import { TraderItemView } from './trader_item_view';
+
+/** The trader's offers: cards on a phone, a paginated table on a tablet. */
+export function InventoryDataTable({ items }: { readonly items: readonly TraderItem[] }) {
+  return useScreenType() === 'phone' ? (
+    <MobileInventoryDataTable items={items} />
+  ) : (
+    <TabletInventoryDataTable items={items} />
+  );
+}
+
+function MobileInventoryDataTable({ items }: { readonly items: readonly TraderItem[] }) {
+  return (
+    <FlatList
+      testID="inventory-list"
+      contentContainerStyle={styles.content}
+      data={items}
+      keyExtractor={(item, index) => `${index}-${item.item}`}
+      renderItem={({ item }) => <TraderItemView item={item} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 4 },
+});

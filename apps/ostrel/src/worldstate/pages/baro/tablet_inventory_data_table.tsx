@@ -1,0 +1,78 @@
+import type { TraderItem } from '@ostrel/halcyn_client';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { DataTable, Text } from 'react-native-paper';
+
+import { InventoryDataSource } from './inventory_data_source';
+
+/** The platform's usual page of a paginated table. */
+export const rowsPerPage = 10;
+
+const noEffect = () => undefined;
+
+/** The tablet form: a paginated table of item, ducats and credits. */
+export function TabletInventoryDataTable({ items }: { readonly items: readonly TraderItem[] }) {
+  const source = useMemo(() => new InventoryDataSource(items), [items]);
+  const pages = Math.max(1, Math.ceil(source.rowCount / rowsPerPage));
+  const [page, setPage] = useState(0);
+  const shownPage = Math.min(page, pages - 1);
+  const first = shownPage * rowsPerPage;
+  const rows = Array.from({ length: rowsPerPage }, (_, offset) => first + offset);
+  const last = Math.min(first + rowsPerPage, source.rowCount);
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <DataTable>
+        <DataTable.Header>
+          <HeaderTitle text="Item" wide />
+          <HeaderTitle text="Ducats" numeric />
+          <HeaderTitle text="Credits" numeric />
+        </DataTable.Header>
+        {rows.map((index) => {
+          const row = source.getRow(index);
+          return (
+            <DataTable.Row key={index} testID={row === undefined ? undefined : `inventory-row-${index}`}>
+              <DataTable.Cell style={styles.wide} onPress={noEffect}>
+                {row?.cells[0] ?? ''}
+              </DataTable.Cell>
+              <DataTable.Cell numeric onPress={noEffect}>
+                {row?.cells[1] ?? ''}
+              </DataTable.Cell>
+              <DataTable.Cell numeric onPress={noEffect}>
+                {row?.cells[2] ?? ''}
+              </DataTable.Cell>
+            </DataTable.Row>
+          );
+        })}
+        <DataTable.Pagination
+          page={shownPage}
+          numberOfPages={pages}
+          onPageChange={setPage}
+          label={`${source.rowCount === 0 ? 0 : first + 1}–${last} of ${source.rowCount}`}
+          numberOfItemsPerPage={rowsPerPage}
+          showFastPaginationControls
+        />
+      </DataTable>
+    </ScrollView>
+  );
+}
+
+function HeaderTitle({
+  text,
+  numeric,
+  wide,
+}: {
+  readonly text: string;
+  readonly numeric?: boolean;
+  readonly wide?: boolean;
+}) {
+  return (
+    <DataTable.Title numeric={numeric} style={wide ? styles.wide : undefined}>
+      <Text variant="bodyMedium">{text}</Text>
+    </DataTable.Title>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 8 },
+  wide: { flex: 3 },
+});

@@ -1,0 +1,26 @@
+import { AppIcon, quillmarkGlyph } from '@ostrel/ostrel_ui';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+const standingGlyph = quillmarkGlyph(0xe803);
+
+/** The standing a bounty pays over all its stages. */
+export function totalStanding(standingStages: readonly number[]): number {
+  return standingStages.reduce((sum, stage) => sum + stage, 0);
+}
+
+export function Standing({ standingStages }: { readonly standingStages: readonly number[] }) {
+  return (
+    <View style={styles.row}>
+      <AppIcon icon={standingGlyph} size={20} />
+      <Text variant="labelLarge" style={styles.sum}>
+        {totalStanding(standingStages)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  sum: { marginLeft: 4 },
+});

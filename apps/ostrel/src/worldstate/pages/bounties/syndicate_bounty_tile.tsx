@@ -1,0 +1,49 @@
+import type { SyndicateJob, Syndicates } from '@ostrel/halcyn_client';
+import { ListRow, useScrollIntoView } from '@ostrel/ostrel_ui';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { List } from 'react-native-paper';
+
+import { useOstrelLocalizations } from '../../../app/localizations';
+import { Standing } from './standing';
+
+/** The identity of a tile across rebuilds: its syndicate followed by the job's id. */
+export function bountyTileKey(syndicate: Syndicates | '', job: SyndicateJob): string {
+  return `${syndicate}${job.id}`;
+}
+
+export interface SyndicateBountyTileProps {
+  readonly job: SyndicateJob;
+  readonly expanded: boolean;
+  readonly onToggle: () => void;
+}
+
+/** One bounty: its kind and level range, the standing it pays, and its rewards when opened. */
+export function SyndicateBountyTile({ job, expanded, onToggle }: SyndicateBountyTileProps) {
+  const l10n = useOstrelLocalizations();
+  const tile = useRef<View>(null);
+  const scrollIntoView = useScrollIntoView();
+  const levels = job.enemyLevels;
+  return (
+    <View ref={tile} collapsable={false}>
+      <List.Accordion
+        title={job.type ?? ''}
+        description={levels.length === 0 ? undefined : l10n.levelRange(levels[0], levels[levels.length - 1])}
+        right={() => <Standing standingStages={job.standingStages} />}
+        expanded={expanded}
+        onPress={() => {
+          onToggle();
+          scrollIntoView(tile);
+        }}
+        style={styles.accordion}
+      >
+        {job.rewardPool.map((reward, index) => (
+          <ListRow key={index} title={reward} />
+        ))}
+      </List.Accordion>
+    </View>
+  );
+}
+
+// The tile sits on its card; the accordion's own surface would hide the card's tint.
+const styles = StyleSheet.create({ accordion: { backgroundColor: 'transparent' } });

@@ -1,0 +1,96 @@
+import { buildSettings } from '@ostrel/platform_kit';
+import { derelictImage } from '@ostrel/ostrel_ui';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
+
+/** The banner behind an event's title; it lives on the content host, a setting of the deployment. */
+export const eventBannerUrl = `${buildSettings.contentHost}/quillmark/webp/event_banner.webp`;
+
+// Dark grey at 40 % over the banner, so the title reads on any picture.
+const bannerShade = 'rgba(34, 34, 34, 0.4)';
+
+export const toolbarHeight = 56;
+const titleStart = 72;
+const titleBottom = 16;
+const expandedTitleScale = 1.5;
+
+export interface CollapsingBannerBarProps {
+  readonly title: string;
+  /** The list's scroll offset. */
+  readonly scrollY: Animated.Value;
+  /** Height of the bar when the list is at its top, status bar excluded. */
+  readonly expandedHeight: number;
+  readonly insetTop: number;
+}
+
+/**
+ * A pinned top bar over a list: tall with the banner at the top of the list, shrinking to a toolbar as the
+ * list scrolls, the banner zooming when the list is pulled beyond its top.
+ */
+export function CollapsingBannerBar({ title, scrollY, expandedHeight, insetTop }: CollapsingBannerBarProps) {
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const travel = Math.max(1, expandedHeight - toolbarHeight);
+  const height = scrollY.interpolate({
+    inputRange: [-expandedHeight, 0, travel],
+    outputRange: [2 * expandedHeight + insetTop, expandedHeight + insetTop, toolbarHeight + insetTop],
+    extrapolate: 'clamp',
+  });
+  const zoom = scrollY.interpolate({
+    inputRange: [-expandedHeight, 0],
+    outputRange: [2, 1],
+    extrapolate: 'clamp',
+  });
+  const bannerOpacity = scrollY.interpolate({
+    inputRange: [0, travel],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const titleScale = scrollY.interpolate({
+    inputRange: [0, travel],
+    outputRange: [expandedTitleScale, 1],
+    extrapolate: 'clamp',
+  });
+  const onPrimary = theme.colors.onPrimary;
+  return (
+    <Animated.View style={[styles.bar, { height, backgroundColor: theme.colors.primary }]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { opacity: bannerOpacity, transform: [{ scale: zoom }] }]}
+      >
+        <Image
+          style={StyleSheet.absoluteFill}
+          source={{ uri: eventBannerUrl }}
+          placeholder={derelictImage}
+          placeholderContentFit="cover"
+          contentFit="cover"
+          accessible={false}
+        />
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: bannerShade }]} />
+      </Animated.View>
+      <Animated.Text
+        numberOfLines={1}
+        accessibilityRole="header"
+        style={[
+          theme.fonts.titleLarge,
+          styles.title,
+          { color: onPrimary, transform: [{ scale: titleScale }], right: titleStart / expandedTitleScale },
+        ]}
+      >
+        {title}
+      </Animated.Text>
+      <View style={[styles.toolbar, { marginTop: insetTop }]}>
+        {navigation.canGoBack() && (
+          <Appbar.BackAction color={onPrimary} onPress={() => navigation.goBack()} />
+        )}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
+  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { position: 'absolute', left: titleStart, bottom: titleBottom, transformOrigin: 'left bottom' },
+});

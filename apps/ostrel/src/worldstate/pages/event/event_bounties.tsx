@@ -1,0 +1,79 @@
+import type { SyndicateJob } from '@ostrel/halcyn_client';
+import { AppCard, ListRow } from '@ostrel/ostrel_ui';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
+
+import { useOstrelLocalizations } from '../../../app/localizations';
+import { SectionTitle } from './event_status';
+
+/** The event's bounties; a tap on one lists its rewards. */
+export function EventBounties({ jobs }: { readonly jobs: readonly SyndicateJob[] }) {
+  const l10n = useOstrelLocalizations();
+  return (
+    <AppCard padding={4}>
+      <View style={styles.inside}>
+        <SectionTitle title={l10n.bountiesTitle} />
+        <View style={styles.gap2} />
+        <BuildBounties jobs={jobs} />
+      </View>
+    </AppCard>
+  );
+}
+
+function BuildBounties({ jobs }: { readonly jobs: readonly SyndicateJob[] }) {
+  const l10n = useOstrelLocalizations();
+  const [shown, setShown] = useState<SyndicateJob>();
+  return (
+    <View>
+      {jobs.map((job, index) => {
+        const levels = job.enemyLevels;
+        return (
+          <TouchableRipple
+            key={`${job.id}-${index}`}
+            onPress={() => setShown(job)}
+            accessibilityRole="button"
+          >
+            <ListRow
+              title={job.type ?? ''}
+              subtitle={
+                levels.length === 0 ? undefined : l10n.levelRange(levels[0], levels[levels.length - 1])
+              }
+            />
+          </TouchableRipple>
+        );
+      })}
+      <RewardPoolDialog job={shown} onDismiss={() => setShown(undefined)} />
+    </View>
+  );
+}
+
+function RewardPoolDialog({
+  job,
+  onDismiss,
+}: {
+  readonly job?: SyndicateJob;
+  readonly onDismiss: () => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  const padding = { paddingHorizontal: width * 0.02, paddingVertical: height * 0.005 };
+  return (
+    <Portal>
+      <Dialog visible={job !== undefined} onDismiss={onDismiss}>
+        <Dialog.Title>{job?.type ?? ''}</Dialog.Title>
+        <Dialog.ScrollArea>
+          <ScrollView contentContainerStyle={padding}>
+            {job?.rewardPool.map((reward, index) => (
+              <ListRow key={index} title={reward} />
+            ))}
+          </ScrollView>
+        </Dialog.ScrollArea>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  inside: { padding: 8 },
+  gap2: { height: 2 },
+});

@@ -1,0 +1,62 @@
+import type { Fissure } from '@ostrel/halcyn_client';
+import { AppIcon, CountdownTimer, Palette, quillmarkGlyph, SkyboxCard } from '@ostrel/ostrel_ui';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useExpiryText } from '../shared/use_expiry_text';
+import { tierGlyph } from './tier_glyph';
+
+/** The card keeps 3 of margin above and below the height it is given. */
+export const fissureCardMargins = 6;
+
+const stormGlyph = quillmarkGlyph(0xe807);
+const steelPathGlyph = quillmarkGlyph(0xe806);
+
+/** The card of one fissure, on the sky of its node's planet; lists that fix row heights give it theirs. */
+export function FissureWidget({
+  fissure,
+  height = 100,
+}: {
+  readonly fissure: Fissure;
+  readonly height?: number;
+}) {
+  const expiryText = useExpiryText();
+  return (
+    <SkyboxCard node={fissure.node} height={height} padding={{ horizontal: 4, vertical: 16 }}>
+      <View style={styles.row}>
+        <AppIcon icon={tierGlyph(fissure.tier)} size={40} style={styles.tier} />
+        <FissureInfo fissure={fissure} />
+        <CountdownTimer expiry={fissure.expiry} tooltip={expiryText(fissure.expiry)} />
+      </View>
+    </SkyboxCard>
+  );
+}
+
+function FissureInfo({ fissure }: { readonly fissure: Fissure }) {
+  return (
+    <View style={styles.info}>
+      <Text style={[styles.node, styles.shadow]} numberOfLines={1}>
+        {fissure.node}
+      </Text>
+      <View style={styles.details}>
+        {fissure.isStorm && <AppIcon icon={stormGlyph} size={20} style={styles.kind} />}
+        {fissure.isHard && <AppIcon icon={steelPathGlyph} size={20} style={styles.kind} />}
+        <Text style={[styles.mission, styles.shadow]} numberOfLines={1}>
+          {`${fissure.missionType} | ${fissure.tier}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  tier: { marginHorizontal: 8 },
+  info: { flex: 1, paddingHorizontal: 8, justifyContent: 'center' },
+  node: { fontSize: 18, fontWeight: '700' },
+  details: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
+  kind: { marginRight: 8 },
+  mission: { fontSize: 14, fontWeight: '500', flexShrink: 1 },
+  // Keeps the texts readable on bright skies.
+  shadow: { textShadowColor: Palette.black, textShadowOffset: { width: 1, height: 0 }, textShadowRadius: 3 },
+});

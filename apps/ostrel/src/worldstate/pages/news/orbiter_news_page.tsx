@@ -1,0 +1,55 @@
+import type { News } from '@ostrel/halcyn_client';
+import { ViewLoading } from '@ostrel/ostrel_ui';
+import { useHolder, useHolderState } from '@ostrel/state_kit';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { PullToRefresh } from '../../feed/pull_to_refresh';
+import { TabRefreshScope, useTabRefreshControl, type TabRefresh } from '../../feed/tab_refresh';
+import { SolsystemCubit } from '../../holders/solsystem_cubit';
+import { SolState } from '../../holders/solsystem_state';
+import { useWorldstateRefresh } from '../shared/use_worldstate_refresh';
+import { OrbiterNewsWidget } from './orbiter_news_widget';
+
+/** Cards are built this far beyond the visible part of the list. */
+const buildAhead = 200;
+
+/** The game's news, newest first; pulling the list down fetches the world state again. */
+export function OrbiterNewsPage() {
+  const state = useHolderState(useHolder(SolsystemCubit));
+  const { refreshing, refresh } = useWorldstateRefresh();
+  const pull = useMemo<TabRefresh>(() => ({ refreshing, onRefresh: refresh }), [refreshing, refresh]);
+  const news = state instanceof SolState ? state.worldstate.news : undefined;
+  return (
+    <ViewLoading isLoading={news === undefined}>
+      {news !== undefined && (
+        // The feed's pull-to-refresh: the list's own control on phones, a drag gesture in browsers.
+        <TabRefreshScope refresh={pull}>
+          <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
+            <NewsList news={news} />
+          </PullToRefresh>
+        </TabRefreshScope>
+      )}
+    </ViewLoading>
+  );
+}
+
+function NewsList({ news }: { readonly news: readonly News[] }) {
+  const { height } = useWindowDimensions();
+  return (
+    <FlatList
+      testID="news-list"
+      contentContainerStyle={styles.content}
+      data={news}
+      keyExtractor={(item, index) => item.id ?? `${index}-${item.link}`}
+      renderItem={({ item }) => <OrbiterNewsWidget news={item} />}
+      windowSize={1 + (2 * buildAhead) / height}
+      alwaysBounceVertical
+      refreshControl={useTabRefreshControl()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 4 },
+});

@@ -1,0 +1,52 @@
+import type { News } from '@ostrel/halcyn_client';
+import { BackgroundImage, ListRow, Palette, withOpacity } from '@ostrel/ostrel_ui';
+import { StyleSheet } from 'react-native';
+import { Card, Text, TouchableRipple } from 'react-native-paper';
+
+import { useAppLocale } from '../../../app/localizations';
+import { useLinkOpener } from '../../../platform/browser/use_link_opener';
+import { formatDate } from '../shared/locale_format';
+import { newsHeadline } from './news_headline';
+
+/** One news item over its picture; a tap opens the article. */
+export function OrbiterNewsWidget({ news }: { readonly news: News }) {
+  const locale = useAppLocale();
+  const openLink = useLinkOpener();
+  const headline = newsHeadline(news, locale.languageCode);
+  return (
+    <Card style={styles.card}>
+      <TouchableRipple
+        style={styles.fill}
+        borderless
+        onPress={() => openLink(news.link)}
+        accessibilityRole="link"
+        accessibilityLabel={headline}
+      >
+        <BackgroundImage imageUrl={news.imageLink} style={styles.fill}>
+          <ListRow
+            style={styles.row}
+            title={
+              <Text variant="titleMedium" style={styles.headline} numberOfLines={1} ellipsizeMode="tail">
+                {headline}
+              </Text>
+            }
+            subtitle={
+              <Text variant="bodyMedium" style={styles.date}>
+                {formatDate(news.date, locale.toString())}
+              </Text>
+            }
+          />
+        </BackgroundImage>
+      </TouchableRipple>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 200, margin: 4 },
+  // The card's own rounding (three times the theme's roundness); the picture is clipped to it.
+  fill: { flex: 1, borderRadius: 12, overflow: 'hidden' },
+  row: { alignSelf: 'stretch' },
+  headline: { color: Palette.white },
+  date: { color: withOpacity(Palette.white, 0.7) },
+});

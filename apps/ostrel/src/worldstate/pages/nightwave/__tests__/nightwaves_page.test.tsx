@@ -1,0 +1,56 @@
+import { screen } from '@testing-library/react-native';
+
+import { NightwavesPage } from '../nightwaves_page';
+import { challenge, nightwave, NOW } from '../../shared/__tests__/pages_fixtures';
+import { glyphText, pagesWorld, renderPage, type PagesWorld } from '../../shared/__tests__/pages_harness';
+
+let world: PagesWorld;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  world = pagesWorld();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const openNightwave = (params?: object) =>
+  renderPage(world, <NightwavesPage />, { route: { name: '/nightwave', params } });
+
+/** The challenge titles, top to bottom. */
+const shownTitles = () => screen.getAllByText(/^Challenge /).map((title) => String(title.props.children));
+
+describe('the nightwave page', () => {
+  it('lists the daily challenges first, each group in the season order', () => {
+    const season = nightwave([
+      challenge('weekly1'),
+      challenge('daily1', { isDaily: true }),
+      challenge('elite1', { isElite: true }),
+      challenge('daily2', { isDaily: true }),
+      challenge('weekly2'),
+    ]);
+    openNightwave({ nightwave: season });
+    expect(shownTitles()).toEqual([
+      'Challenge daily1',
+      'Challenge daily2',
+      'Challenge weekly1',
+      'Challenge elite1',
+      'Challenge weekly2',
+    ]);
+  });
+
+  it.each([
+    { kind: 'elite', fields: { isElite: true, isDaily: true }, codePoint: 0xe80d },
+    { kind: 'daily', fields: { isDaily: true }, codePoint: 0xe80c },
+    { kind: 'weekly', fields: {}, codePoint: 0xe804 },
+  ])('marks a $kind challenge with its glyph', ({ fields, codePoint }) => {
+    openNightwave({ nightwave: nightwave([challenge('c1', fields)]) });
+    expect(screen.getByText(glyphText(codePoint), { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('says so when opened without a season', () => {
+    openNightwave();
+    expect(screen.getByText('No active Nightwave')).toBeTruthy();
+    expect(screen.getByText('Nightwave')).toBeTruthy();
+  });
+});

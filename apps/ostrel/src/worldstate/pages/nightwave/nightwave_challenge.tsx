@@ -1,0 +1,69 @@
+import type { Challenge } from '@ostrel/halcyn_client';
+import {
+  AppIcon,
+  ColoredContainer,
+  CountdownTimer,
+  ListRow,
+  Palette,
+  quillmarkGlyph,
+} from '@ostrel/ostrel_ui';
+import { StyleSheet, View } from 'react-native';
+import { Card, Text, useTheme } from 'react-native-paper';
+
+import { useExpiryText } from '../shared/use_expiry_text';
+
+const eliteGlyph = quillmarkGlyph(0xe80d);
+const dailyGlyph = quillmarkGlyph(0xe80c);
+const weeklyGlyph = quillmarkGlyph(0xe804);
+const standingGlyph = quillmarkGlyph(0xe803);
+
+/** One nightwave challenge: its kind, what to do, the standing it pays and when it ends. */
+export function NightwaveChallenge({ challenge }: { readonly challenge: Challenge }) {
+  const theme = useTheme();
+  const expiryText = useExpiryText();
+  return (
+    <Card style={styles.card} testID={`challenge-${challenge.id}`}>
+      <View style={styles.inside}>
+        <ListRow
+          leading={<NightwaveIcon isElite={challenge.isElite} isDaily={challenge.isDaily} />}
+          title={<Text variant="titleMedium">{challenge.title}</Text>}
+          subtitle={
+            <Text variant="bodyMedium" style={[styles.desc, { color: theme.colors.onSurfaceVariant }]}>
+              {challenge.desc}
+            </Text>
+          }
+        />
+        <View style={styles.footer}>
+          <StandingBadge challenge={challenge} />
+          <CountdownTimer expiry={challenge.expiry} tooltip={expiryText(challenge.expiry)} />
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+function NightwaveIcon({ isElite, isDaily }: { readonly isElite: boolean; readonly isDaily: boolean }) {
+  const glyph = isElite ? eliteGlyph : isDaily ? dailyGlyph : weeklyGlyph;
+  return <AppIcon icon={glyph} size={30} />;
+}
+
+function StandingBadge({ challenge }: { readonly challenge: Challenge }) {
+  const reputation = String(challenge.reputation);
+  return (
+    <ColoredContainer color={Palette.red} padding={4} margin={3} tooltip={reputation}>
+      <View style={styles.badge}>
+        <AppIcon icon={standingGlyph} size={20} color={Palette.white} />
+        <Text style={styles.reputation}>{reputation}</Text>
+      </View>
+    </ColoredContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, marginHorizontal: 8, marginVertical: 4 },
+  inside: { margin: 8 },
+  desc: { fontSize: 14 },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  badge: { flexDirection: 'row', alignItems: 'center' },
+  reputation: { color: Palette.white },
+});

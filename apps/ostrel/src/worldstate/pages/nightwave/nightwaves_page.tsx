@@ -1,0 +1,30 @@
+import { Palette } from '@ostrel/ostrel_ui';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { OstrelRouteParams } from '../../../app/route_params';
+import { PageAppBar } from '../shared/page_app_bar';
+import { NightwaveChalleneges } from './nightwave_challeneges';
+
+/** The active challenges of the nightwave season. */
+export function NightwavesPage() {
+  const nightwave = useRoute<RouteProp<OstrelRouteParams, '/nightwave'>>().params?.nightwave;
+  return (
+    <View style={styles.page}>
+      <PageAppBar title="Nightwave" color={Palette.nightwaveCard} />
+      {nightwave === undefined ? (
+        <View style={styles.none}>
+          <Text variant="bodyLarge">No active Nightwave</Text>
+        </View>
+      ) : (
+        <NightwaveChalleneges nightwave={nightwave} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  none: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

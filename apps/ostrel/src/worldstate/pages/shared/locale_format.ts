@@ -1,0 +1,31 @@
+import type { Instant } from '@ostrel/halcyn_client';
+
+// Building a formatter is costly next to using one; a page formats many numbers in one locale.
+const numberFormats = new Map<string, Intl.NumberFormat>();
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function cached<F>(formats: Map<string, F>, locale: string, make: () => F): F {
+  let format = formats.get(locale);
+  if (format === undefined) {
+    format = make();
+    formats.set(locale, format);
+  }
+  return format;
+}
+
+/** A whole number with the locale's digit grouping: 1,000,000 in English, 1.000.000 in German. */
+export function formatDecimal(value: number, locale: string): string {
+  return cached(
+    numberFormats,
+    locale,
+    () => new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }),
+  ).format(value);
+}
+
+/** The calendar day of `date` in local time, in the locale's medium date-only form ("Dec 17, 2026"). */
+export function formatDate(date: Instant | Date, locale: string): string {
+  const moment = date instanceof Date ? date : date.toDate();
+  return cached(dateFormats, locale, () => new Intl.DateTimeFormat(locale, { dateStyle: 'medium' })).format(
+    moment,
+  );
+}

@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { contentColourOn } from './content_colour';
+
+export interface PageAppBarProps {
+  readonly title: string;
+  /** The bar's fill (#RRGGBB), its texts and icons in black or white to read on it; the theme's surface when absent. */
+  readonly color?: string;
+  /** Starts the title right after the back button. */
+  readonly tightTitle?: boolean;
+}
+
+/** The top bar of a page pushed over the home page, with a way back. */
+export function PageAppBar({ title, color, tightTitle = false }: PageAppBarProps) {
+  const navigation = useNavigation();
+  const onColour = color === undefined ? undefined : contentColourOn(color);
+  return (
+    <Appbar.Header testID="page-app-bar" style={color === undefined ? undefined : { backgroundColor: color }}>
+      {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} color={onColour} />}
+      <Appbar.Content
+        title={title}
+        color={onColour}
+        style={tightTitle ? styles.tight : undefined}
+        titleStyle={styles.title}
+      />
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  tight: { marginLeft: 0 },
+  title: { fontWeight: '500' },
+});

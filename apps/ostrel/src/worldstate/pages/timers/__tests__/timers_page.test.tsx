@@ -1,0 +1,230 @@
+import { DarvoDealLoaded } from '../../../holders/darvodeal_state';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { decodeItem } from '@ostrel/halcyn_client';
+
+import { TimersPage } from '../timers_page';
+import { alert, arbitration, deal, NOW, sortie, trader, worldEvent, worldstate } from './timers_fixtures';
+import { renderInWorld, timersWorld, type TimersWorld } from './timers_harness';
+
+let world: TimersWorld;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  world = timersWorld();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** The cards on the page, top to bottom. */
+const cards = () =>
+  screen
+    .queryAllByTestId(/^timers-(?!page)/, { includeHiddenElements: true })
+    .map((element) => String(element.props.testID).replace('timers-', ''))
+    // The platform card repeats its id on its inner layers.
+    .filter((id) => !id.endsWith('-container') && !id.endsWith('-layer'));
+
+const always = ['daily-reward', 'trader', 'steel-path', 'cycles', 'archon-hunt', 'sortie'];
+
+describe('the card list', () => {
+  it.each([
+    {
+      name: 'a full world state shows every card in order',
+      parts: {
+        events: [worldEvent('Thermia Fractures')],
+        arbitration: arbitration(),
+        alerts: [alert('Kiliken (Venus)')],
+        dailyDeals: [deal()],
+      },
+      shown: [
+        'daily-reward',
+        'trader',
+        'events',
+        'arbitration',
+        'steel-path',
+        'alerts',
+        'cycles',
+        'darvo-deal',
+        'archon-hunt',
+        'sortie',
+      ],
+    },
+    { name: 'an empty world state keeps only the always-present cards', parts: {}, shown: always },
+    {
+      name: 'alerts alone add only the alerts card',
+      parts: { alerts: [alert('Kiliken (Venus)')] },
+      shown: ['daily-reward', 'trader', 'steel-path', 'alerts', 'cycles', 'archon-hunt', 'sortie'],
+    },
+    {
+      name: 'a deal alone adds only the deal card',
+      parts: { dailyDeals: [deal()] },
+      shown: ['daily-reward', 'trader', 'steel-path', 'cycles', 'darvo-deal', 'archon-hunt', 'sortie'],
+    },
+  ])('$name', async ({ parts, shown }) => {
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate(parts));
+    expect(cards()).toEqual(shown);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the spinner over the fallback cards until a world state arrives', async () => {
+    renderInWorld(world, <TimersPage />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(cards()).toEqual(always);
+
+    await world.show(
+      worldstate({ steelPathReward: 'Kuva', earthNight: true, alerts: [alert('Kiliken (Venus)')] }),
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(cards()).toContain('alerts');
+    expect(screen.getByText('Kuva')).toBeTruthy();
+    expect(screen.getByLabelText('Earth Night')).toBeTruthy();
+  });
+});
+
+describe('the trader card', () => {
+  it('while away says when he arrives and does not react to taps', async () => {
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate({ voidTrader: trader(false) }));
+    const card = within(screen.getByTestId('timers-trader'));
+    expect(card.getByText("Baro Ki'Teer ")).toBeTruthy();
+    expect(card.queryByText(/\|/)).toBeNull();
+    expect(card.getByText('Arrives on Dec 23, 2026')).toBeTruthy();
+    fireEvent.press(card.getByText("Baro Ki'Teer "));
+    expect(world.navigate).not.toHaveBeenCalled();
+  });
+
+  it('while here says where and until when, and opens his inventory', async () => {
+    const here = trader(true);
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate({ voidTrader: here }));
+    const card = within(screen.getByTestId('timers-trader'));
+    expect(card.getByText("Baro Ki'Teer | Kronia Relay (Saturn)")).toBeTruthy();
+    expect(card.getByText('Leaves on Dec 22, 2026')).toBeTruthy();
+    fireEvent.press(card.getByText("Baro Ki'Teer | Kronia Relay (Saturn)"));
+    expect(world.navigate).toHaveBeenCalledWith('/baro_inventory', { inventory: here.inventory });
+  });
+});
+
+describe('the activity cards', () => {
+  it('opens the details of the event whose button is pressed', async () => {
+    const second = worldEvent('Operation: Belly of the Beast');
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate({ events: [worldEvent('Thermia Fractures'), second] }));
+    fireEvent.press(screen.getAllByText('See details')[1]);
+    expect(world.navigate).toHaveBeenCalledWith('event_information', { event: second });
+  });
+
+  it('writes out an alert and the arbitration with their archwing glyphs named', async () => {
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate({ alerts: [alert('Kiliken (Venus)')], arbitration: arbitration() }));
+    const alerts = within(screen.getByTestId('timers-alerts'));
+    expect(alerts.getByText('Survival (Grineer) | Level: 20 - 30')).toBeTruthy();
+    expect(alerts.getByText('Orokin Catalyst')).toBeTruthy();
+    const arbitrationCard = within(screen.getByTestId('timers-arbitration'));
+    expect(arbitrationCard.getByText('Infested | Defense')).toBeTruthy();
+    expect(arbitrationCard.getByLabelText('Archwing')).toBeTruthy();
+  });
+});
+
+describe('the daily deal', () => {
+  it.each([
+    { sold: 5, stock: 'OUT OF STOCK' },
+    { sold: 3, stock: 'Only 2 left' },
+  ])('with 5 in all and $sold sold reads "$stock"', async ({ sold, stock }) => {
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate({ dailyDeals: [deal({ total: 5, sold })] }));
+    expect(within(screen.getByTestId('timers-darvo-deal')).getByText(stock)).toBeTruthy();
+  });
+
+  it('pads prices to two digits and names the discount', async () => {
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate({ dailyDeals: [deal({ salePrice: 7, originalPrice: 250 })] }));
+    const card = within(screen.getByTestId('timers-darvo-deal'));
+    expect(card.getByLabelText('Sale price 07')).toBeTruthy();
+    expect(card.getByLabelText('Original Price 250')).toBeTruthy();
+    expect(card.getByText('40% OFF!')).toBeTruthy();
+  });
+
+  it('looks the item up once per item on sale, not for every change of the deal', async () => {
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate({ dailyDeals: [deal({ sold: 1 })] }));
+    await world.show(worldstate({ dailyDeals: [deal({ sold: 2 })] }));
+    expect(world.dealLookups.mock.calls).toEqual([['/Lotus/Weapons/GorgonWraith', 'Gorgon Wraith']]);
+
+    await world.show(worldstate({ dailyDeals: [deal({ uniqueName: '/Lotus/Weapons/Soma' })] }));
+    expect(world.dealLookups.mock.calls[1]).toEqual(['/Lotus/Weapons/Soma', 'Gorgon Wraith']);
+  });
+
+  it("shows the catalogue name and picture once found, and the deal's own text when not", async () => {
+    const found = decodeItem({
+      uniqueName: '/Lotus/Weapons/GorgonWraith',
+      name: 'Gorgon Wraith (catalogue)',
+      description: '',
+      type: 'Primary',
+      category: 'Misc',
+      tradable: true,
+      imageName: 'gorgon wraith.png',
+    });
+    world.dealLookups.mockResolvedValueOnce(found);
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate({ dailyDeals: [deal()] }));
+    await act(async () => undefined);
+    expect(world.darvodeal.state).toBeInstanceOf(DarvoDealLoaded);
+    expect(screen.getByText('Gorgon Wraith (catalogue)')).toBeTruthy();
+    // The inner address is escaped as a whole (the blank), its separators kept.
+    expect(screen.getByTestId('deal-picture').props.source).toEqual([
+      {
+        uri: 'https://images.ostrel.app/o_webp,progressive_false/https://images.ostrel.app/img/gorgon%20wraith.png',
+      },
+    ]);
+
+    await act(() => world.darvodeal.loadDealItem('/Lotus/Weapons/GorgonWraith', 'Gorgon Wraith'));
+    expect(screen.getByText('Gorgon Wraith')).toBeTruthy();
+    expect(screen.queryByTestId('deal-picture')).toBeNull();
+  });
+});
+
+describe('the cycle card', () => {
+  it('without a world state shows each cycle in its fallback state', () => {
+    renderInWorld(world, <TimersPage />);
+    const card = within(screen.getByTestId('timers-cycles', { includeHiddenElements: true }));
+    expect(card.getByLabelText('Earth Day', { includeHiddenElements: true })).toBeTruthy();
+    expect(card.getByText('Fass', { includeHiddenElements: true })).toBeTruthy();
+    expect(card.getByLabelText('Corpus', { includeHiddenElements: true })).toBeTruthy();
+    expect(card.getByText('Anger', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it("shows each cycle's state from the world state", async () => {
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate({ earthNight: true }));
+    const card = within(screen.getByTestId('timers-cycles'));
+    for (const label of ['Earth Night', 'Cetus Day', 'Orb Vallis Cold', 'Grineer']) {
+      expect(card.getByLabelText(label)).toBeTruthy();
+    }
+    expect(card.getByText('Vome')).toBeTruthy();
+    expect(card.getByText('Joy')).toBeTruthy();
+    expect(card.getByText('Duviri Cycle')).toBeTruthy();
+  });
+});
+
+describe('redrawing', () => {
+  it('redraws the sortie card only when its expiry changes', async () => {
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate({ sortie: sortie('Vay Hek', 500) }));
+    // Same expiry: the card keeps what it drew, so its countdown is not restarted.
+    await world.show(worldstate({ sortie: sortie('Raptors', 500) }));
+    expect(screen.getByText('Vay Hek')).toBeTruthy();
+
+    await world.show(worldstate({ sortie: sortie('Raptors', 1940) }));
+    expect(screen.getByText('Raptors')).toBeTruthy();
+  });
+
+  it('keeps the shown state when a fetch fails', async () => {
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate({ alerts: [alert('Kiliken (Venus)')] }));
+    await world.failToConnect();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Kiliken (Venus)')).toBeTruthy();
+  });
+});

@@ -1,0 +1,54 @@
+import type { Sortie } from '@ostrel/halcyn_client';
+import { CountdownTimer, SortieCard as KitSortie } from '@ostrel/ostrel_ui';
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { useOstrelLocalizations } from '../../../app/localizations';
+import { useLocaleFormat } from './locale_format';
+import { expiryChanged } from './redraw_rules';
+import { useWorldstate } from './use_worldstate';
+
+const archonHuntChanged = expiryChanged((worldstate) => worldstate.archonHunt.expiry);
+const sortieChanged = expiryChanged((worldstate) => worldstate.sortie.expiry);
+
+/** The week's archon hunt: its missions, with the weapon each one lends. */
+export const ArchonHuntCard = memo(function ArchonHuntCard() {
+  const hunt = useWorldstate(archonHuntChanged)?.archonHunt;
+  return (
+    <View testID="timers-archon-hunt">
+      <StagesCard sortie={hunt} missions={hunt?.missions} />
+    </View>
+  );
+});
+
+/** The day's sortie: its three stages and their modifiers. */
+export const SortieCard = memo(function SortieCard() {
+  const sortie = useWorldstate(sortieChanged)?.sortie;
+  return (
+    <View testID="timers-sortie">
+      <StagesCard sortie={sortie} variants={sortie?.variants ?? []} />
+    </View>
+  );
+});
+
+function StagesCard(props: {
+  readonly sortie: Sortie | undefined;
+  readonly missions?: Sortie['missions'];
+  readonly variants?: Sortie['variants'];
+}) {
+  const l10n = useOstrelLocalizations();
+  const format = useLocaleFormat();
+  const { sortie } = props;
+  const expiry = sortie?.expiry ?? new Date();
+  return (
+    <KitSortie
+      faction={sortie?.factionKey ?? sortie?.faction ?? ''}
+      title={sortie?.boss ?? ''}
+      missions={props.missions}
+      variants={props.variants}
+      countdown={
+        <CountdownTimer testID="countdown" expiry={expiry} tooltip={l10n.endsOn(format.date(expiry))} />
+      }
+    />
+  );
+}

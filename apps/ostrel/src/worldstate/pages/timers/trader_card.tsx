@@ -1,0 +1,71 @@
+import {
+  baroBannerImage,
+  CountdownTimer,
+  ImageContainer,
+  ListRow,
+  Palette,
+  SkyboxTheme,
+  skyboxTheme,
+} from '@ostrel/ostrel_ui';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { useOstrelLocalizations } from '../../../app/localizations';
+import { useLocaleFormat } from './locale_format';
+import { useTimersNavigation } from './timers_navigation';
+import { useWorldstate } from './use_worldstate';
+
+/** The void trader: where he is and until when, or when he arrives; opens his wares while he is here. */
+export const TraderCard = memo(function TraderCard() {
+  const l10n = useOstrelLocalizations();
+  const format = useLocaleFormat();
+  const navigation = useTimersNavigation();
+  const trader = useWorldstate()?.voidTrader;
+  const active = trader?.active ?? false;
+  const date = (active ? trader?.expiry : trader?.activation) ?? new Date();
+  const dateText = format.date(date);
+  const title = active ? `${l10n.baroTitle} | ${trader?.location ?? ''}` : `${l10n.baroTitle} `;
+  const subtitle = `${active ? l10n.leavesOn : l10n.arrivesOn} ${dateText}`;
+  const open =
+    active && trader !== undefined ? () => navigation.openBaroInventory(trader.inventory) : undefined;
+  return (
+    <Card
+      testID="timers-trader"
+      theme={skyboxTheme}
+      style={styles.card}
+      onPress={open}
+      accessibilityRole={open === undefined ? undefined : 'button'}
+    >
+      <SkyboxTheme>
+        <ImageContainer image={baroBannerImage} style={styles.banner}>
+          <ListRow
+            style={styles.row}
+            title={
+              <Text variant="titleMedium" style={styles.title} numberOfLines={1}>
+                {title}
+              </Text>
+            }
+            subtitle={<Text variant="bodyMedium">{subtitle}</Text>}
+            trailing={
+              <CountdownTimer
+                testID="countdown"
+                expiry={date}
+                color={Palette.voidTrader}
+                tooltip={l10n.endsOn(dateText)}
+              />
+            }
+          />
+        </ImageContainer>
+      </SkyboxTheme>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { margin: 4, backgroundColor: Palette.voidTrader },
+  // Clips the banner to the card's rounded shape (Material 3 cards round by three times the roundness).
+  banner: { height: 150, borderRadius: skyboxTheme.roundness * 3 },
+  row: { alignSelf: 'stretch' },
+  title: { fontWeight: '600' },
+});

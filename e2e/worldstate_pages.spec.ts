@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+
+import { loadSample } from '../tools/halcyn_standin/src';
+import { expect, test } from './support/fixtures';
+
+const NOT_IN_THIS_BUILD = 'This page is not in this build yet.';
+
+const SCREENS = [
+  { name: 'phone', viewport: { width: 412, height: 915 } },
+  { name: 'tablet', viewport: { width: 1280, height: 800 } },
+] as const;
+
+type Screen = (typeof SCREENS)[number]['name'];
+
+/** The sample world state with the void trader in, carrying enough offers for two pages of the table. */
+function worldstateWithTrader(): unknown {
+  const document = loadSample('worldstate') as Record<string, Record<string, unknown>>;
+  const inventory = Array.from({ length: 13 }, (_, index) => ({
+    item: index === 0 ? 'Primed Continuity' : `Void Trader Offer ${index + 1}`,
+    ducats: 100 + index * 25,
+    credits: 100_000 * (index + 1),
+  }));
+  return {
+    ...document,
+    voidTrader: {
+      ...document.voidTrader,
+      active: true,
+      activation: '2026-12-19T00:00:00.000Z',
+      expiry: '2026-12-21T12:00:00.000Z',
+      inventory,
+    },
+  };
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  // Lets cross-fades and images settle.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+async function openHome(page: Page): Promise<void> {
+  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 300)));
+  page.on('requestfinished', (r) => console.log('REQ', r.url().slice(0, 120)));
+  page.on('requestfailed', (r) => console.log('FAILED', r.url().slice(0, 120), r.failure()?.errorText));
+  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
+  page.on('worker', (w) => {
+    console.log('WORKER', w.url());
+    w.on('console', (m) => console.log('WCONSOLE', m.text()));
+  });
+  await page.goto('/');
+  // The events card is there only once a world state is.
+  await expect(page.getByTestId('timers-events')).toBeVisible({ timeout: 30_000 });
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+async function expectRealPage(page: Page): Promise<void> {
+  await expect(page.getByText(NOT_IN_THIS_BUILD)).toHaveCount(0);
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByTestId('timers-sortie').or(tab(page, 'Syndicates'))).toBeVisible();
+}
+
+async function walkFissures(page: Page, screen: Screen, shot: string): Promise<void> {
+  await tab(page, 'Fissures').click();
+  await expect(page.getByText('Hepit (Void)')).toBeVisible();
+  await expectRealPage(page);
+  await shoot(page, `${shot}_fissures`);
+  await page.getByTestId('fissure-filter-voidStorm').click();
+  await expect(page.getByText('Spear (Neptune Proxima)')).toBeVisible();
+  await expect(page.getByText('Hepit (Void)')).toHaveCount(0);
+  await page.getByTestId('fissure-filter-all').click();
+  await expect(page.getByText('Hepit (Void)')).toBeVisible();
+  void screen;
+}
+
+async function walkInvasions(page: Page, screen: Screen, shot: string): Promise<void> {
+  await tab(page, 'Invasions').click();
+  await expect(page.getByText('Tolstoj (Mercury)')).toBeVisible();
+  await expectRealPage(page);
+  await expect(page.getByText('Construction Progress')).toHaveCount(screen === 'phone' ? 1 : 0);
+  // Against the Infested only the defender pays.
+  await expect(page.getByText('2 Mutagen Mass')).toBeVisible();
+  await shoot(page, `${shot}_invasions`);
+}
+
+async function walkSyndicates(page: Page, screen: Screen, shot: string): Promise<void> {
+  await tab(page, 'Syndicates').click();
+  await expect(page.getByText('Bounties expire in:')).toBeVisible();
+  await expectRealPage(page);
+  await shoot(page, `${shot}_syndicates`);
+  if (screen === 'tablet') {
+    await page.getByTestId('syndicate-card-nightwave').click();
+    await expect(page.getByTestId('syndicate-panel').getByText('Mixologist')).toBeVisible();
+    await shoot(page, `${shot}_syndicates_nightwave`);
+    await page.getByTestId('syndicate-card-entrati').click();
+    await expect(
+      page.getByTestId('syndicate-panel').getByText('Defend the Necramech Excavation'),
+    ).toBeVisible();
+    await page.getByText('Defend the Necramech Excavation').click();
+    await shoot(page, `${shot}_syndicates_bounties`);
+    return;
+  }
+  await page.getByTestId('syndicate-card-entrati').click();
+  await expect(page.getByTestId('page-app-bar').getByText('Entrati')).toBeVisible();
+  await page.getByText('Defend the Necramech Excavation').click();
+  await expectRealPage(page);
+  await shoot(page, `${shot}_bounties`);
+  await back(page);
+  await page.getByTestId('syndicate-card-nightwave').click();
+  await expect(page.getByText('Mixologist')).toBeVisible();
+  await expectRealPage(page);
+  await shoot(page, `${shot}_nightwave`);
+  await back(page);
+}
+
+async function walkTimersRoutes(page: Page, screen: Screen, shot: string): Promise<void> {
+  await tab(page, 'Timers').click();
+  await page.getByRole('button', { name: 'See details' }).last().click();
+  await expect(page.getByText('Event Status')).toBeVisible();
+  await expectRealPage(page);
+  await shoot(page, `${shot}_event`);
+  await page.getByTestId('event-information').evaluate((element) => element.scrollTo(0, 400));
+  await shoot(page, `${shot}_event_scrolled`);
+  await back(page);
+  await page.getByTestId('timers-trader').click();
+  await expect(page.getByText('Primed Continuity')).toBeVisible();
+  await expectRealPage(page);
+  await shoot(page, `${shot}_baro`);
+  if (screen === 'tablet') {
+    await page
+      .getByRole('button', { name: /page-next|next/i })
+      .first()
+      .click();
+    await expect(page.getByText('Void Trader Offer 13')).toBeVisible();
+  }
+  await back(page);
+}
+
+async function walkNews(page: Page, shot: string): Promise<void> {
+  await page
+    .getByRole('tab', { name: 'News' })
+    .or(page.getByRole('button', { name: 'News' }))
+    .first()
+    .click();
+  await expect(page.getByText('Warframe: 1999 Holiday Update')).toBeVisible();
+  await expectRealPage(page);
+  await shoot(page, `${shot}_news`);
+}
+
+for (const { name: screen, viewport } of SCREENS) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`every world-state tab and route on a ${screen} in ${colorScheme}`, async ({ page, standin }) => {
+      standin.setDocument('worldstate', worldstateWithTrader());
+      // TEMPORARY: the worker bundle calls the production host; send it to the stand-in.
+      await page.context().route('https://halcyn.ostrel.app/**', async (route) => {
+        const response = await route.fetch({
+          url: route.request().url().replace('https://halcyn.ostrel.app', standin.url),
+        });
+        await route.fulfill({ response });
+      });
+      await page.setViewportSize(viewport);
+      await page.emulateMedia({ colorScheme });
+      await openHome(page);
+      const shot = `ws_${screen}_${colorScheme}`;
+      await walkFissures(page, screen, shot);
+      await walkInvasions(page, screen, shot);
+      await walkSyndicates(page, screen, shot);
+      await walkTimersRoutes(page, screen, shot);
+      await walkNews(page, shot);
+    });
+  }
+}
