@@ -13,6 +13,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { AppBlocObserver } from './app/app_bloc_observer';
 import { CrashReporterContext } from './app/crash_reporter_context';
 import type { AnalyticsTracker } from './platform/analytics/analytics_tracker';
+import { AnalyticsContext } from './platform/analytics/page_view';
 import type { CrashReporter } from './platform/crash/crash_reporter';
 import type { DeviceDirectories } from './platform/directories/device_directories.types';
 import { UserSettingsCubit } from './settings/holders/user_settings_cubit';
@@ -80,29 +81,31 @@ export async function bootstrap(builder: RootBuilder, platform: StartupPlatform)
   // The app-wide holders are made on first read and live as long as the process.
   const tree = (
     <CrashReporterContext.Provider value={platform.crashReporter}>
-      <ValueProvider token={WorldstateRepository} value={worldstate}>
-        <ValueProvider token={NotificationRepository} value={notifications}>
-          <HolderProvider
-            token={SolsystemCubit}
-            create={() => new SolsystemCubit(worldstate)}
-            closeOnUnmount={false}
-          >
+      <AnalyticsContext.Provider value={platform.analytics}>
+        <ValueProvider token={WorldstateRepository} value={worldstate}>
+          <ValueProvider token={NotificationRepository} value={notifications}>
             <HolderProvider
-              token={DarvodealCubit}
-              create={() => new DarvodealCubit(worldstate)}
+              token={SolsystemCubit}
+              create={() => new SolsystemCubit(worldstate)}
               closeOnUnmount={false}
             >
               <HolderProvider
-                token={UserSettingsCubit}
-                create={() => new UserSettingsCubit(settings, platform.analytics)}
+                token={DarvodealCubit}
+                create={() => new DarvodealCubit(worldstate)}
                 closeOnUnmount={false}
               >
-                {root}
+                <HolderProvider
+                  token={UserSettingsCubit}
+                  create={() => new UserSettingsCubit(settings, platform.analytics)}
+                  closeOnUnmount={false}
+                >
+                  {root}
+                </HolderProvider>
               </HolderProvider>
             </HolderProvider>
-          </HolderProvider>
+          </ValueProvider>
         </ValueProvider>
-      </ValueProvider>
+      </AnalyticsContext.Provider>
     </CrashReporterContext.Provider>
   );
   platform.show(

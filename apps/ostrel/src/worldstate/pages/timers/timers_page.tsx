@@ -2,6 +2,7 @@ import { ViewLoading } from '@ostrel/ostrel_ui';
 import { useHolder, useHolderState } from '@ostrel/state_kit';
 import { StyleSheet, View } from 'react-native';
 
+import { usePageView } from '../../../platform/analytics/page_view';
 import { SolsystemCubit } from '../../holders/solsystem_cubit';
 import { SolState } from '../../holders/solsystem_state';
 import { AlertsCard } from './alerts_card';
@@ -16,6 +17,7 @@ import { TraderCard } from './trader_card';
 
 /** The timers tab: every timed activity of the world state, one card each. */
 export function TimersPage() {
+  usePageView('Timers');
   return <MobileTimers />;
 }
 
