@@ -10,11 +10,12 @@ export interface SentrySettings {
 }
 
 const TRACES_SAMPLE_RATE = 0.25;
+const ROUTE_TRACE_IDLE_MS = 3000;
 
 /** Sentry behind the app's crash-reporter interface; with no DSN it records nothing and sends nothing. */
 export class SentryCrashReporter implements CrashReporter {
   readonly isEnabled: boolean;
-  private readonly navigation = Sentry.reactNavigationIntegration({ routeChangeTimeoutMs: 3000 });
+  private readonly navigation = Sentry.reactNavigationIntegration();
 
   constructor(settings: SentrySettings) {
     this.isEnabled = settings.dsn !== '';
@@ -26,6 +27,8 @@ export class SentryCrashReporter implements CrashReporter {
       enableNativeCrashHandling: settings.hasNativeLayer,
       enableAutoPerformanceTracing: true,
       integrations: [
+        // Route changes become breadcrumbs and traces that end 3 seconds after the route settles.
+        Sentry.reactNativeTracingIntegration({ idleTimeoutMs: ROUTE_TRACE_IDLE_MS }),
         this.navigation,
         Sentry.feedbackIntegration({
           enableScreenshot: true,
