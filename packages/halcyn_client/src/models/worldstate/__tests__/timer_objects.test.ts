@@ -9,7 +9,11 @@ import { sampleObject } from './sample';
 
 describe('timer objects', () => {
   it('read a Zariman cycle without id, activation and expiry, and write only its own keys', () => {
-    const cycle = ZarimanCycle.fromJson(sampleObject('zarimanCycle'));
+    const cycle = ZarimanCycle.fromJson({
+      bountiesEndDate: '2026-12-20T01:48:00.000Z',
+      isCorpus: false,
+      state: 'grineer',
+    });
     expect(cycle.id).toBeUndefined();
     expect(Object.keys(cycle.toJson())).toEqual(['bountiesEndDate', 'isCorpus', 'state']);
   });
