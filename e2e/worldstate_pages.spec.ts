@@ -42,7 +42,6 @@ async function openHome(page: Page): Promise<void> {
   page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 300)));
   page.on('requestfinished', (r) => console.log('REQ', r.url().slice(0, 120)));
   page.on('requestfailed', (r) => console.log('FAILED', r.url().slice(0, 120), r.failure()?.errorText));
-  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
   page.on('worker', (w) => {
     console.log('WORKER', w.url());
     w.on('console', (m) => console.log('WCONSOLE', m.text()));
@@ -60,7 +59,7 @@ async function expectRealPage(page: Page): Promise<void> {
 
 async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect(page.getByTestId('timers-sortie').or(tab(page, 'Syndicates'))).toBeVisible();
+  await expect(tab(page, 'Syndicates')).toBeVisible();
 }
 
 async function walkFissures(page: Page, screen: Screen, shot: string): Promise<void> {
@@ -81,8 +80,10 @@ async function walkInvasions(page: Page, screen: Screen, shot: string): Promise<
   await expect(page.getByText('Tolstoj (Mercury)')).toBeVisible();
   await expectRealPage(page);
   await expect(page.getByText('Construction Progress')).toHaveCount(screen === 'phone' ? 1 : 0);
-  // Against the Infested only the defender pays.
-  await expect(page.getByText('2 Mutagen Mass')).toBeVisible();
+  // The completed invasion is not listed.
+  const invasions = page.getByTestId(screen === 'phone' ? 'invasion-list' : 'invasion-grid');
+  await expect(invasions.getByText('Kiliken (Venus)')).toHaveCount(0);
+  await expect(page.getByText('Karak Wraith Barrel')).toBeVisible();
   await shoot(page, `${shot}_invasions`);
 }
 
@@ -122,7 +123,8 @@ async function walkTimersRoutes(page: Page, screen: Screen, shot: string): Promi
   await expect(page.getByText('Event Status')).toBeVisible();
   await expectRealPage(page);
   await shoot(page, `${shot}_event`);
-  await page.getByTestId('event-information').evaluate((element) => element.scrollTo(0, 400));
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 400);
   await shoot(page, `${shot}_event_scrolled`);
   await back(page);
   await page.getByTestId('timers-trader').click();
@@ -130,11 +132,9 @@ async function walkTimersRoutes(page: Page, screen: Screen, shot: string): Promi
   await expectRealPage(page);
   await shoot(page, `${shot}_baro`);
   if (screen === 'tablet') {
-    await page
-      .getByRole('button', { name: /page-next|next/i })
-      .first()
-      .click();
+    await page.getByRole('button', { name: 'chevron-right' }).click();
     await expect(page.getByText('Void Trader Offer 13')).toBeVisible();
+    await shoot(page, `${shot}_baro_last_page`);
   }
   await back(page);
 }
@@ -154,13 +154,6 @@ for (const { name: screen, viewport } of SCREENS) {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`every world-state tab and route on a ${screen} in ${colorScheme}`, async ({ page, standin }) => {
       standin.setDocument('worldstate', worldstateWithTrader());
-      // TEMPORARY: the worker bundle calls the production host; send it to the stand-in.
-      await page.context().route('https://halcyn.ostrel.app/**', async (route) => {
-        const response = await route.fetch({
-          url: route.request().url().replace('https://halcyn.ostrel.app', standin.url),
-        });
-        await route.fulfill({ response });
-      });
       await page.setViewportSize(viewport);
       await page.emulateMedia({ colorScheme });
       await openHome(page);

@@ -1,7 +1,7 @@
 import type { TraderItem } from '@ostrel/halcyn_client';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { DataTable, Text } from 'react-native-paper';
+import { Card, DataTable, Text } from 'react-native-paper';
 
 import { InventoryDataSource } from './inventory_data_source';
 
@@ -21,37 +21,40 @@ export function TabletInventoryDataTable({ items }: { readonly items: readonly T
   const last = Math.min(first + rowsPerPage, source.rowCount);
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <DataTable>
-        <DataTable.Header>
-          <HeaderTitle text="Item" wide />
-          <HeaderTitle text="Ducats" numeric />
-          <HeaderTitle text="Credits" numeric />
-        </DataTable.Header>
-        {rows.map((index) => {
-          const row = source.getRow(index);
-          return (
-            <DataTable.Row key={index} testID={row === undefined ? undefined : `inventory-row-${index}`}>
-              <DataTable.Cell style={styles.wide} onPress={noEffect}>
-                {row?.cells[0] ?? ''}
-              </DataTable.Cell>
-              <DataTable.Cell numeric onPress={noEffect}>
-                {row?.cells[1] ?? ''}
-              </DataTable.Cell>
-              <DataTable.Cell numeric onPress={noEffect}>
-                {row?.cells[2] ?? ''}
-              </DataTable.Cell>
-            </DataTable.Row>
-          );
-        })}
-        <DataTable.Pagination
-          page={shownPage}
-          numberOfPages={pages}
-          onPageChange={setPage}
-          label={`${source.rowCount === 0 ? 0 : first + 1}–${last} of ${source.rowCount}`}
-          numberOfItemsPerPage={rowsPerPage}
-          showFastPaginationControls
-        />
-      </DataTable>
+      {/* A paginated table sits on a card of its own. */}
+      <Card>
+        <DataTable>
+          <DataTable.Header>
+            <HeaderTitle text="Item" wide />
+            <HeaderTitle text="Ducats" numeric />
+            <HeaderTitle text="Credits" numeric />
+          </DataTable.Header>
+          {rows.map((index) => {
+            const row = source.getRow(index);
+            return (
+              <DataTable.Row key={index} testID={row === undefined ? undefined : `inventory-row-${index}`}>
+                <DataTable.Cell style={styles.wide} onPress={noEffect}>
+                  {row?.cells[0] ?? ''}
+                </DataTable.Cell>
+                <DataTable.Cell numeric onPress={noEffect}>
+                  {row?.cells[1] ?? ''}
+                </DataTable.Cell>
+                <DataTable.Cell numeric onPress={noEffect}>
+                  {row?.cells[2] ?? ''}
+                </DataTable.Cell>
+              </DataTable.Row>
+            );
+          })}
+          <DataTable.Pagination
+            page={shownPage}
+            numberOfPages={pages}
+            onPageChange={setPage}
+            label={`${source.rowCount === 0 ? 0 : first + 1}–${last} of ${source.rowCount}`}
+            numberOfItemsPerPage={rowsPerPage}
+            showFastPaginationControls
+          />
+        </DataTable>
+      </Card>
     </ScrollView>
   );
 }

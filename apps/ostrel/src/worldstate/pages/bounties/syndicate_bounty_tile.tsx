@@ -1,8 +1,8 @@
 import type { SyndicateJob, Syndicates } from '@ostrel/halcyn_client';
 import { ListRow, useScrollIntoView } from '@ostrel/ostrel_ui';
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { List } from 'react-native-paper';
+import { useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { List, useTheme } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '../../../app/localizations';
 import { Standing } from './standing';
@@ -24,6 +24,12 @@ export function SyndicateBountyTile({ job, expanded, onToggle }: SyndicateBounty
   const tile = useRef<View>(null);
   const scrollIntoView = useScrollIntoView();
   const levels = job.enemyLevels;
+  // The tile sits on its card: the accordion's own backdrop would hide the card's tint behind its header.
+  const theme = useTheme();
+  const onCard = useMemo(
+    () => ({ ...theme, colors: { ...theme.colors, background: 'transparent' } }),
+    [theme],
+  );
   return (
     <View ref={tile} collapsable={false}>
       <List.Accordion
@@ -35,7 +41,7 @@ export function SyndicateBountyTile({ job, expanded, onToggle }: SyndicateBounty
           onToggle();
           scrollIntoView(tile);
         }}
-        style={styles.accordion}
+        theme={onCard}
       >
         {job.rewardPool.map((reward, index) => (
           <ListRow key={index} title={reward} />
@@ -44,6 +50,3 @@ export function SyndicateBountyTile({ job, expanded, onToggle }: SyndicateBounty
     </View>
   );
 }
-
-// The tile sits on its card; the accordion's own surface would hide the card's tint.
-const styles = StyleSheet.create({ accordion: { backgroundColor: 'transparent' } });

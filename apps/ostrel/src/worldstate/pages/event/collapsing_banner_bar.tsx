@@ -1,8 +1,8 @@
 import { buildSettings } from '@ostrel/platform_kit';
-import { derelictImage } from '@ostrel/ostrel_ui';
+import { derelictImage, Palette } from '@ostrel/ostrel_ui';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 /** The banner behind an event's title; it lives on the content host, a setting of the deployment. */
@@ -13,6 +13,7 @@ const bannerShade = 'rgba(34, 34, 34, 0.4)';
 
 export const toolbarHeight = 56;
 const titleStart = 72;
+const titleEnd = 16;
 const titleBottom = 16;
 const expandedTitleScale = 1.5;
 
@@ -53,7 +54,21 @@ export function CollapsingBannerBar({ title, scrollY, expandedHeight, insetTop }
     outputRange: [expandedTitleScale, 1],
     extrapolate: 'clamp',
   });
+  // The title is scaled from its start: its box narrows as it grows, so that it ends with an ellipsis
+  // inside the bar rather than beyond it.
+  const titleWidth = Animated.divide(useWindowDimensions().width - titleStart - titleEnd, titleScale);
   const onPrimary = theme.colors.onPrimary;
+  // White reads on the darkened banner; the toolbar it shrinks to is the theme's primary colour.
+  const onBar = scrollY.interpolate({
+    inputRange: [0, travel],
+    outputRange: [Palette.white, onPrimary],
+    extrapolate: 'clamp',
+  });
+  const onToolbar = scrollY.interpolate({
+    inputRange: [0, travel],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
   return (
     <Animated.View style={[styles.bar, { height, backgroundColor: theme.colors.primary }]}>
       <Animated.View
@@ -75,14 +90,22 @@ export function CollapsingBannerBar({ title, scrollY, expandedHeight, insetTop }
         style={[
           theme.fonts.titleLarge,
           styles.title,
-          { color: onPrimary, transform: [{ scale: titleScale }], right: titleStart / expandedTitleScale },
+          { color: onBar, transform: [{ scale: titleScale }], width: titleWidth },
         ]}
       >
         {title}
       </Animated.Text>
       <View style={[styles.toolbar, { marginTop: insetTop }]}>
         {navigation.canGoBack() && (
-          <Appbar.BackAction color={onPrimary} onPress={() => navigation.goBack()} />
+          <View>
+            {/* The white arrow under the one in the toolbar's colour, which takes the presses. */}
+            <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+              <Appbar.BackAction color={Palette.white} />
+            </View>
+            <Animated.View style={[StyleSheet.absoluteFill, { opacity: onToolbar }]}>
+              <Appbar.BackAction color={onPrimary} onPress={() => navigation.goBack()} />
+            </Animated.View>
+          </View>
         )}
       </View>
     </Animated.View>

@@ -35,6 +35,7 @@ function BuildBounties({ jobs }: { readonly jobs: readonly SyndicateJob[] }) {
             accessibilityRole="button"
           >
             <ListRow
+              contentPadding={rowPadding}
               title={job.type ?? ''}
               subtitle={
                 levels.length === 0 ? undefined : l10n.levelRange(levels[0], levels[levels.length - 1])
@@ -72,6 +73,9 @@ function RewardPoolDialog({
     </Portal>
   );
 }
+
+// The rows line up with the card's heading.
+const rowPadding = { horizontal: 0 };
 
 const styles = StyleSheet.create({
   inside: { padding: 8 },

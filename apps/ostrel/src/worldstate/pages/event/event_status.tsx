@@ -33,12 +33,17 @@ export function EventStatus({ node, tooltip, health, expiry, rewards }: EventSta
   return (
     <AppCard padding={4}>
       <View style={styles.column}>
-        <SectionTitle title={l10n.descriptionTitle} />
-        <View style={styles.gap2} />
-        <Text variant="titleSmall" style={styles.text}>
-          {tooltip}
-        </Text>
-        <View style={styles.gap20} />
+        {/* An event without a description would show a heading over nothing. */}
+        {tooltip !== '' && (
+          <>
+            <SectionTitle title={l10n.descriptionTitle} />
+            <View style={styles.gap2} />
+            <Text variant="titleSmall" style={styles.text}>
+              {tooltip}
+            </Text>
+            <View style={styles.gap20} />
+          </>
+        )}
         <SectionTitle title={l10n.eventStatusTitle} />
         <RowItem text={<Label text={l10n.nodeLabel} />}>
           <ColoredText text={node} />
@@ -51,7 +56,7 @@ export function EventStatus({ node, tooltip, health, expiry, rewards }: EventSta
         )}
         <View style={styles.gap8} />
         <RowItem text={<Label text={l10n.timeLeft} />}>
-          <CountdownTimer expiry={expiry} tooltip={expiryText(expiry)} />
+          <CountdownTimer expiry={expiry} tooltip={expiryText(expiry)} margin={3} />
         </RowItem>
         {rewards.length > 0 && (
           <>

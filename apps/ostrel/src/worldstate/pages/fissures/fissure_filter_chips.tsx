@@ -24,8 +24,9 @@ export function FissureFilterChips({ onChoose }: { readonly onChoose: (filter: F
           <Tooltip key={filter} title={labels[filter]}>
             <Chip
               testID={`fissure-filter-${filter}`}
+              // Outlined until chosen, filled once chosen, as Material 3 filter chips are.
+              mode={selected ? 'flat' : 'outlined'}
               selected={selected}
-              showSelectedOverlay
               onPress={() => onChoose(filter)}
               accessibilityRole="radio"
               accessibilityState={{ selected, checked: selected }}

@@ -26,7 +26,7 @@ export function FissureWidget({
       <View style={styles.row}>
         <AppIcon icon={tierGlyph(fissure.tier)} size={40} style={styles.tier} />
         <FissureInfo fissure={fissure} />
-        <CountdownTimer expiry={fissure.expiry} tooltip={expiryText(fissure.expiry)} />
+        <CountdownTimer expiry={fissure.expiry} tooltip={expiryText(fissure.expiry)} margin={{ right: 4 }} />
       </View>
     </SkyboxCard>
   );

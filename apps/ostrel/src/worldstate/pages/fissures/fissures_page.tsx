@@ -2,7 +2,7 @@ import type { Fissure } from '@ostrel/halcyn_client';
 import { ViewLoading } from '@ostrel/ostrel_ui';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '@ostrel/state_kit';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { useScreenType } from '../../../home/screen_type';
@@ -18,9 +18,7 @@ function fissuresOf(state: SolsystemState): readonly Fissure[] {
   return state instanceof SolState ? state.worldstate.fissures : [];
 }
 
-function firstWorldstate(previous: SolsystemState, next: SolsystemState): boolean {
-  return !(previous instanceof SolState) && next instanceof SolState;
-}
+const isWorldstate = (_previous: SolsystemState, next: SolsystemState) => next instanceof SolState;
 
 /** The open void fissures, narrowed by the filter chosen last. */
 export function FissuresPage() {
@@ -48,7 +46,16 @@ function FissuresView() {
   useFocusEffect(useCallback(() => choose(filters.state.fissureFilter), [choose, filters]));
   // A page shown before the first world state arrived would otherwise keep its spinner until a chip is
   // chosen; later world states wait for a chip, as the list must not change under the player's eyes.
-  useHolderListener(solsystem, () => choose(filters.state.fissureFilter), firstWorldstate);
+  const hadWorldstate = useRef(solsystem.state instanceof SolState);
+  useHolderListener(
+    solsystem,
+    () => {
+      if (hadWorldstate.current) return;
+      hadWorldstate.current = true;
+      choose(filters.state.fissureFilter);
+    },
+    isWorldstate,
+  );
   const fissures = useMemo(() => state.filter(), [state]);
   const screenType = useScreenType();
   return (

@@ -14,7 +14,7 @@ export function OrbiterNewsWidget({ news }: { readonly news: News }) {
   const openLink = useLinkOpener();
   const headline = newsHeadline(news, locale.languageCode);
   return (
-    <Card style={styles.card}>
+    <Card style={styles.card} contentStyle={styles.content}>
       <TouchableRipple
         style={styles.fill}
         borderless
@@ -44,6 +44,7 @@ export function OrbiterNewsWidget({ news }: { readonly news: News }) {
 
 const styles = StyleSheet.create({
   card: { height: 200, margin: 4 },
+  content: { flex: 1 },
   // The card's own rounding (three times the theme's roundness); the picture is clipped to it.
   fill: { flex: 1, borderRadius: 12, overflow: 'hidden' },
   row: { alignSelf: 'stretch' },

@@ -35,7 +35,7 @@ export function NightwaveChallenge({ challenge }: { readonly challenge: Challeng
         />
         <View style={styles.footer}>
           <StandingBadge challenge={challenge} />
-          <CountdownTimer expiry={challenge.expiry} tooltip={expiryText(challenge.expiry)} />
+          <CountdownTimer expiry={challenge.expiry} tooltip={expiryText(challenge.expiry)} margin={3} />
         </View>
       </View>
     </Card>

@@ -120,6 +120,9 @@ describe('the filter chips', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await world.show(worldstate({ fissures: [fissure('s1', { isStorm: true }), fissure('n1')] }));
     expect(shownNodes()).toEqual(['Node s1 (Earth)']);
+    // Only the first: later ones wait for a chip.
+    await world.show(worldstate({ fissures: [fissure('s2', { isStorm: true })] }));
+    expect(shownNodes()).toEqual(['Node s1 (Earth)']);
   });
 
   it('keeps the old fissures after a refresh until a chip is chosen', async () => {
