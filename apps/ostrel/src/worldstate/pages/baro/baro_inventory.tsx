@@ -5,11 +5,13 @@ import { useOstrelLocalizations } from '../../../app/localizations';
 import type { OstrelRouteParams } from '../../../app/route_params';
 import { PageAppBar } from '../shared/page_app_bar';
 import { InventoryDataTable } from './inventory_data_table';
+import { usePageView } from '../../../platform/analytics/page_view';
 
 const noItems: readonly never[] = [];
 
 /** What the void trader brought; an empty inventory when the page was opened without one. */
 export function BaroInventory() {
+  usePageView('BaroInventory');
   const l10n = useOstrelLocalizations();
   const inventory = useRoute<RouteProp<OstrelRouteParams, '/baro_inventory'>>().params?.inventory ?? noItems;
   return (

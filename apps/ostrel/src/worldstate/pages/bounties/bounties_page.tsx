@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { OstrelRouteParams } from '../../../app/route_params';
 import { PageAppBar } from '../shared/page_app_bar';
 import { SyndicateBounties } from './syndicate_bounties';
+import { usePageView } from '../../../platform/analytics/page_view';
 
 /** The title of a syndicate's bounty page: its name without the word "Syndicate". */
 export function bountiesTitle(syndicate: string): string {
@@ -13,6 +14,7 @@ export function bountiesTitle(syndicate: string): string {
 
 /** The bounties of one syndicate, under a bar in the syndicate's colour. */
 export function BountiesPage() {
+  usePageView('BountiesPage');
   const { mission } = useRoute<RouteProp<OstrelRouteParams, '/bounties'>>().params;
   // A mission without an id names no syndicate and gets the unknown syndicate's colour.
   const color = syndicateCardColor(syndicateFromId(mission.id));

@@ -7,9 +7,11 @@ import type { OstrelRouteParams } from '../../../app/route_params';
 import { CollapsingBannerBar, toolbarHeight } from './collapsing_banner_bar';
 import { EventBounties } from './event_bounties';
 import { eventRewards, EventStatus } from './event_status';
+import { usePageView } from '../../../platform/analytics/page_view';
 
 /** One world event: what it is about, where, how far it has come, what it pays and its bounties. */
 export function EventInformation() {
+  usePageView('EventInformation');
   const { event } = useRoute<RouteProp<OstrelRouteParams, 'event_information'>>().params;
   const { height } = useWindowDimensions();
   const insetTop = useSafeAreaInsets().top;

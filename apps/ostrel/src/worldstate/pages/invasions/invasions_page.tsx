@@ -10,9 +10,11 @@ import { SolsystemCubit } from '../../holders/solsystem_cubit';
 import { SolState } from '../../holders/solsystem_state';
 import { ConstructionProgressCard } from './construction_progress_card';
 import { invasionCardMargins, InvasionWidget } from './invasion_widget';
+import { usePageView } from '../../../platform/analytics/page_view';
 
 /** The running invasions, on phones after the armadas' construction progress. */
 export function InvasionsPage() {
+  usePageView('InvasionsPage');
   const state = useHolderState(useHolder(SolsystemCubit));
   const screenType = useScreenType();
   const worldstate = state instanceof SolState ? state.worldstate : undefined;

@@ -10,12 +10,14 @@ import { SolsystemCubit } from '../../holders/solsystem_cubit';
 import { SolState } from '../../holders/solsystem_state';
 import { useWorldstateRefresh } from '../shared/use_worldstate_refresh';
 import { OrbiterNewsWidget } from './orbiter_news_widget';
+import { usePageView } from '../../../platform/analytics/page_view';
 
 /** Cards are built this far beyond the visible part of the list. */
 const buildAhead = 200;
 
 /** The game's news, newest first; pulling the list down fetches the world state again. */
 export function OrbiterNewsPage() {
+  usePageView('OrbiterNewsPage');
   const state = useHolderState(useHolder(SolsystemCubit));
   const { refreshing, refresh } = useWorldstateRefresh();
   const pull = useMemo<TabRefresh>(() => ({ refreshing, onRefresh: refresh }), [refreshing, refresh]);

@@ -6,9 +6,11 @@ import { Text } from 'react-native-paper';
 import type { OstrelRouteParams } from '../../../app/route_params';
 import { PageAppBar } from '../shared/page_app_bar';
 import { NightwaveChalleneges } from './nightwave_challeneges';
+import { usePageView } from '../../../platform/analytics/page_view';
 
 /** The active challenges of the nightwave season. */
 export function NightwavesPage() {
+  usePageView('NightwavesPage');
   const nightwave = useRoute<RouteProp<OstrelRouteParams, '/nightwave'>>().params?.nightwave;
   return (
     <View style={styles.page}>

@@ -15,6 +15,7 @@ import { SyndicateBounties } from '../bounties/syndicate_bounties';
 import { NightwaveChalleneges } from '../nightwave/nightwave_challeneges';
 import { BuildNightwave, BuildSyndicates, type SyndicateTapTarget } from './build_groups';
 import { CrossFade } from './cross_fade';
+import { usePageView } from '../../../platform/analytics/page_view';
 
 function dailies(worldstate: Worldstate) {
   return worldstate.nightwave?.activeChallenges.filter((challenge) => challenge.isDaily) ?? [];
@@ -41,6 +42,7 @@ export function syndicatesChanged(previous: SolsystemState, next: SolsystemState
 
 /** The syndicates with bounties, then the nightwave season. */
 export function SyndicatePage() {
+  usePageView('SyndicatePage');
   const state = useHolderState(useHolder(SolsystemCubit), syndicatesChanged);
   const screenType = useScreenType();
   const worldstate = state instanceof SolState ? state.worldstate : undefined;
