@@ -2,6 +2,7 @@ import type { Instant } from '@ostrel/halcyn_client';
 import { useMemo } from 'react';
 
 import { useAppLocale } from '../../../app/localizations';
+import { formatDate } from '../shared/locale_format';
 
 /** Dates and numbers written for the app's language. */
 export interface LocaleFormat {
@@ -12,10 +13,9 @@ export interface LocaleFormat {
 }
 
 function formatsFor(locale: string): LocaleFormat {
-  const dates = new Intl.DateTimeFormat(locale, { dateStyle: 'medium' });
   const prices = new Intl.NumberFormat(locale, { minimumIntegerDigits: 2, maximumFractionDigits: 0 });
   return {
-    date: (moment) => dates.format(moment instanceof Date ? moment : moment.toDate()),
+    date: (moment) => formatDate(moment, locale),
     price: (amount) => prices.format(amount),
   };
 }
