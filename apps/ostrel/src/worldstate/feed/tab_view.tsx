@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppLocale } from '../../app/localizations';
-import { useWorldstateFetch } from '../../app/worldstate_fetch';
 import { FissuresPage } from '../pages/fissures/fissures_page';
 import { InvasionsPage } from '../pages/invasions/invasions_page';
+import { useWorldstateRefresh } from '../pages/shared/use_worldstate_refresh';
 import { SyndicatesPage } from '../pages/syndicates/syndicates_page';
 import { TimersPage } from '../pages/timers/timers_page';
 import { PullToRefresh } from './pull_to_refresh';
@@ -40,22 +39,7 @@ function TabScrollView({ tab, children }: { tab: Tabs; children: ReactNode }) {
 
 /** One feed tab: its page, refreshed from the service in the app's language when pulled down. */
 export function TabView({ tab }: { tab: Tabs }) {
-  const fetchWorldstate = useWorldstateFetch();
-  const locale = useAppLocale();
-  const [refreshing, setRefreshing] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void fetchWorldstate(locale).finally(() => {
-      if (shown.current) setRefreshing(false);
-    });
-  }, [fetchWorldstate, locale]);
+  const { refreshing, refresh: onRefresh } = useWorldstateRefresh();
   const refresh = useMemo<TabRefresh>(() => ({ refreshing, onRefresh }), [refreshing, onRefresh]);
   const { Page, scrollsItself } = tabPages[tab];
   return (
