@@ -13,17 +13,17 @@ import type { BenchPath, PageRun, pageApi, StepFigures } from './fetch/page/benc
 import { scaledWorldstate } from './fetch/scaled_worldstate';
 
 const CHROMIUM = '/usr/bin/chromium';
-const RUNS = 9;
+const RUNS = 21;
 const WARM_UP_RUNS = 3;
 /** One frame at 60 Hz. */
 export const LONGEST_TASK_TARGET_MS = 16;
-/** The worker path must not cost the screen thread more than decoding inline does. */
+/** A worker path must not cost the screen thread more than the same work decoded inline does. */
 export const BUSY_RATIO_TARGET = 1.0;
 
 export interface PathFigures {
-  /** Longest top-level task of the screen thread during one fetch (median over runs). */
+  /** Longest task of the screen thread, its microtask checkpoint included, during one fetch (median over runs). */
   readonly longestTaskMs: number;
-  /** Sum of the screen thread's top-level tasks during one fetch (median over runs). */
+  /** Sum of the screen thread's tasks during one fetch (median over runs). */
   readonly busyMs: number;
   /** Answer arrival to the end of its handling, worker paths only (median over runs). */
   readonly handlingMs?: number;
@@ -37,20 +37,27 @@ export interface DocumentFigures {
   readonly worker: PathFigures;
   /** The same fetch decoded and validated on the screen thread. */
   readonly inline: PathFigures;
-  /** Through `SolsystemCubit`: tidying, publishing and the persisted-state write included. */
+  /** The worker path through `SolsystemCubit`: tidying, publishing and the persisted-state write included. */
   readonly holder: PathFigures;
-  /** The worker path with one worker kept for all runs instead of a fresh one per run. */
-  readonly reusedWorker: PathFigures;
+  /** The inline path through `SolsystemCubit`. */
+  readonly inlineHolder: PathFigures;
   readonly steps: StepFigures;
+}
+
+interface Ratios {
+  readonly sample: number;
+  readonly scaled: number;
 }
 
 export interface WorldstateFetchFigures {
   readonly sample: DocumentFigures;
   readonly scaled: DocumentFigures;
   /** Screen-thread busy time on the worker path ÷ the same fetch decoded inline. */
-  readonly busyRatio: { readonly sample: number; readonly scaled: number };
-  /** The same ratio with one worker kept for all runs. */
-  readonly reusedWorkerBusyRatio: { readonly sample: number; readonly scaled: number };
+  readonly busyRatio: Ratios;
+  /** The same through `SolsystemCubit`: worker path ÷ inline path, both with the holder's work. */
+  readonly holderBusyRatio: Ratios;
+  /** The worker path through `SolsystemCubit` ÷ the inline fetch without the holder's work. */
+  readonly holderOverInlineFetch: Ratios;
   readonly meetsTargets: boolean;
 }
 
@@ -58,26 +65,46 @@ type PageApi = typeof pageApi;
 const median = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measurePath(browser: Browser, page: Page, path: BenchPath): Promise<PathFigures> {
-  const run = () =>
-    page.evaluate(
-      (which) => (globalThis as unknown as { ostrelBench: PageApi }).ostrelBench.run(which),
-      path,
-    );
-  // Warm-up: optimised code and a filled cache, as in an app that has been running for a while.
-  for (let i = 0; i < WARM_UP_RUNS; i++) await run();
-  const runs: (PageRun & { longestTaskMs: number; busyMs: number })[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    await browser.startTracing(page, { categories: TASK_CATEGORIES });
-    const pageRun = await run();
-    runs.push({ ...pageRun, ...mainThreadTasks(await browser.stopTracing()) });
-  }
+type TracedRun = PageRun & { readonly longestTaskMs: number; readonly busyMs: number };
+
+function figuresOf(runs: readonly TracedRun[]): PathFigures {
   const handling = runs.flatMap((r) => (r.handlingMs === undefined ? [] : [r.handlingMs]));
   return {
     longestTaskMs: median(runs.map((r) => r.longestTaskMs)),
     busyMs: median(runs.map((r) => r.busyMs)),
     longTasksMs: runs.flatMap((r) => r.longTasksMs),
     ...(handling.length > 0 ? { handlingMs: median(handling) } : {}),
+  };
+}
+
+const PATHS: readonly BenchPath[] = ['worker', 'inline', 'holder', 'inlineHolder'];
+
+/**
+ * Runs the paths in turn, round after round, so that a change of the machine's load during the bench
+ * weighs on every path alike.
+ */
+async function measurePaths(browser: Browser, page: Page): Promise<Record<BenchPath, PathFigures>> {
+  const run = (path: BenchPath) =>
+    page.evaluate(
+      (which) => (globalThis as unknown as { ostrelBench: PageApi }).ostrelBench.run(which),
+      path,
+    );
+  // Warm-up: optimised code and a filled cache, as in an app that has been running for a while.
+  for (let i = 0; i < WARM_UP_RUNS; i++) for (const path of PATHS) await run(path);
+  const runs = new Map<BenchPath, TracedRun[]>(PATHS.map((path) => [path, []]));
+  for (let i = 0; i < RUNS; i++) {
+    for (const path of PATHS) {
+      await browser.startTracing(page, { categories: TASK_CATEGORIES });
+      const pageRun = await run(path);
+      runs.get(path)?.push({ ...pageRun, ...mainThreadTasks(await browser.stopTracing()) });
+    }
+  }
+  const figures = (path: BenchPath) => figuresOf(runs.get(path) ?? []);
+  return {
+    worker: figures('worker'),
+    inline: figures('inline'),
+    holder: figures('holder'),
+    inlineHolder: figures('inlineHolder'),
   };
 }
 
@@ -89,15 +116,12 @@ async function measureDocument(browser: Browser, pageUrl: string, api: string): 
       (url) => (globalThis as unknown as { ostrelBench: PageApi }).ostrelBench.setUp(url),
       api,
     );
-    const worker = await measurePath(browser, page, 'worker');
-    const inline = await measurePath(browser, page, 'inline');
-    const holder = await measurePath(browser, page, 'holder');
-    const reusedWorker = await measurePath(browser, page, 'reusedWorker');
+    const paths = await measurePaths(browser, page);
     const steps = await page.evaluate(() =>
       (globalThis as unknown as { ostrelBench: PageApi }).ostrelBench.steps(),
     );
     const textBytes = (await fetch(`${api}/pc`).then((response) => response.text())).length;
-    return { textBytes, worker, inline, holder, reusedWorker, steps };
+    return { textBytes, ...paths, steps };
   } finally {
     await page.close();
   }
@@ -120,22 +144,37 @@ export async function runWorldstateFetchBench(): Promise<WorldstateFetchFigures>
     const pageUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     const sample = await measureDocument(browser, pageUrl, sampleStandin.url);
     const scaled = await measureDocument(browser, pageUrl, scaledStandin.url);
-    const busyRatio = {
-      sample: sample.worker.busyMs / sample.inline.busyMs,
-      scaled: scaled.worker.busyMs / scaled.inline.busyMs,
-    };
+    const ratio = (
+      over: (document: DocumentFigures) => number,
+      under: (document: DocumentFigures) => number,
+    ) => ({
+      sample: over(sample) / under(sample),
+      scaled: over(scaled) / under(scaled),
+    });
+    const busyRatio = ratio(
+      (d) => d.worker.busyMs,
+      (d) => d.inline.busyMs,
+    );
+    const holderBusyRatio = ratio(
+      (d) => d.holder.busyMs,
+      (d) => d.inlineHolder.busyMs,
+    );
+    const within = (ratios: Ratios) =>
+      ratios.sample <= BUSY_RATIO_TARGET && ratios.scaled <= BUSY_RATIO_TARGET;
     return {
       sample,
       scaled,
       busyRatio,
-      reusedWorkerBusyRatio: {
-        sample: sample.reusedWorker.busyMs / sample.inline.busyMs,
-        scaled: scaled.reusedWorker.busyMs / scaled.inline.busyMs,
-      },
+      holderBusyRatio,
+      holderOverInlineFetch: ratio(
+        (d) => d.holder.busyMs,
+        (d) => d.inline.busyMs,
+      ),
       meetsTargets:
         scaled.worker.longestTaskMs < LONGEST_TASK_TARGET_MS &&
-        busyRatio.sample <= BUSY_RATIO_TARGET &&
-        busyRatio.scaled <= BUSY_RATIO_TARGET,
+        scaled.holder.longestTaskMs < LONGEST_TASK_TARGET_MS &&
+        within(busyRatio) &&
+        within(holderBusyRatio),
     };
   } finally {
     await browser.close();
@@ -157,7 +196,7 @@ function printFigures(figures: WorldstateFetchFigures): void {
       ['worker path', document.worker],
       ['inline decode', document.inline],
       ['worker path + SolsystemCubit', document.holder],
-      ['one reused worker', document.reusedWorker],
+      ['inline decode + SolsystemCubit', document.inlineHolder],
     ] as const) {
       const longTasks =
         run.longTasksMs.length === 0 ? 'none' : run.longTasksMs.map((t) => t.toFixed(0)).join(', ');
@@ -171,17 +210,15 @@ function printFigures(figures: WorldstateFetchFigures): void {
       .join(', ');
     console.log(`  steps: ${steps}`);
   }
+  const ratios = (r: Ratios) => `sample ${r.sample.toFixed(2)}, scaled ${r.scaled.toFixed(2)}`;
+  console.log(`\nbusy ratio worker ÷ inline: ${ratios(figures.busyRatio)} (target ≤ ${BUSY_RATIO_TARGET})`);
   console.log(
-    `\nbusy ratio worker ÷ inline: sample ${figures.busyRatio.sample.toFixed(2)}, ` +
-      `scaled ${figures.busyRatio.scaled.toFixed(2)} (target ≤ ${BUSY_RATIO_TARGET})`,
+    `  through SolsystemCubit, worker ÷ inline: ${ratios(figures.holderBusyRatio)} (target ≤ ${BUSY_RATIO_TARGET})`,
   );
+  console.log(`  SolsystemCubit worker path ÷ inline fetch alone: ${ratios(figures.holderOverInlineFetch)}`);
   console.log(
-    `  with one reused worker: sample ${figures.reusedWorkerBusyRatio.sample.toFixed(2)}, ` +
-      `scaled ${figures.reusedWorkerBusyRatio.scaled.toFixed(2)}`,
-  );
-  console.log(
-    `longest screen task, scaled document: ${ms(figures.scaled.worker.longestTaskMs)} ` +
-      `(target < ${LONGEST_TASK_TARGET_MS} ms)`,
+    `longest screen task, scaled document: worker path ${ms(figures.scaled.worker.longestTaskMs)}, ` +
+      `through SolsystemCubit ${ms(figures.scaled.holder.longestTaskMs)} (target < ${LONGEST_TASK_TARGET_MS} ms)`,
   );
   console.log(figures.meetsTargets ? 'targets met' : 'TARGETS MISSED');
 }

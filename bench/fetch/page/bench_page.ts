@@ -7,8 +7,8 @@ import { SolsystemCubit } from '../../../apps/ostrel/src/worldstate/holders/sols
 import { SolState } from '../../../apps/ostrel/src/worldstate/holders/solsystem_state';
 import { tidyWorldstate } from '../../../apps/ostrel/src/worldstate/holders/tidy_worldstate';
 import { parsedDocument, textDocument } from './bench_entries';
+import { InlineComputeRunners } from './inline_runners';
 import { localStorageBackends } from './local_storage_backend';
-import { ReusedWebWorker } from './reused_worker';
 
 /** How one fetch went, as seen from inside the page. */
 export interface PageRun {
@@ -18,7 +18,7 @@ export interface PageRun {
   readonly longTasksMs: readonly number[];
 }
 
-export type BenchPath = 'worker' | 'inline' | 'holder' | 'reusedWorker';
+export type BenchPath = 'worker' | 'inline' | 'holder' | 'inlineHolder';
 
 export interface StepFigures {
   readonly parseMs: number;
@@ -70,26 +70,22 @@ const quiet = () => new Promise((resolve) => setTimeout(resolve, 50));
 class Bench {
   private readonly clock = new ArrivalClock();
   private readonly worker: BackgroundWorker = new WebBackgroundWorker(this.clock.spawn);
-  private readonly cache: HalcynCache;
-  private readonly repository: WorldstateRepository;
-  private readonly cubit: SolsystemCubit;
-  private readonly reusedRepository: WorldstateRepository;
+  private readonly repositories: Readonly<Record<'worker' | 'inline', WorldstateRepository>>;
+  private readonly cubits: Readonly<Record<'holder' | 'inlineHolder', SolsystemCubit>>;
 
   constructor(private readonly service: HalcynService) {
     localStorage.clear();
     const store = new KeyValueStore('documents', localStorageBackends);
-    this.cache = new HalcynCache(store.openBox('worldstate_cache', 'cache'));
+    const cache = new HalcynCache(store.openBox('worldstate_cache', 'cache'));
     PersistedStateStorage.install(new KeyValueBoxStateStore(store.openBox('persisted_state', 'documents')));
-    this.repository = new WorldstateRepository(
-      this.cache,
-      new WorldstateComputeRunners(this.worker, service),
-    );
-    this.cubit = new SolsystemCubit(this.repository);
-    const reused = new ReusedWebWorker(() => (this.clock.arrivedAt = performance.now()));
-    this.reusedRepository = new WorldstateRepository(
-      this.cache,
-      new WorldstateComputeRunners(reused, service),
-    );
+    this.repositories = {
+      worker: new WorldstateRepository(cache, new WorldstateComputeRunners(this.worker, service)),
+      inline: new WorldstateRepository(cache, new InlineComputeRunners(service)),
+    };
+    this.cubits = {
+      holder: new SolsystemCubit(this.repositories.worker),
+      inlineHolder: new SolsystemCubit(this.repositories.inline),
+    };
   }
 
   async run(path: BenchPath): Promise<PageRun> {
@@ -98,16 +94,10 @@ class Bench {
       for (const entry of list.getEntries()) longTasksMs.push(entry.duration);
     });
     observer.observe({ type: 'longtask' });
-    let handlingMs: number | undefined;
-    if (path === 'inline') {
-      const worldstate = await new WorldstateClient('en', this.service).fetchWorldstate();
-      this.cache.cacheWorldstate(worldstate as Worldstate);
-    } else {
-      if (path === 'worker') await this.repository.fetchWorldstate('en');
-      else if (path === 'reusedWorker') await this.reusedRepository.fetchWorldstate('en');
-      else await this.cubit.fetchWorldstate('en');
-      handlingMs = performance.now() - this.clock.arrivedAt;
-    }
+    if (path === 'worker' || path === 'inline') await this.repositories[path].fetchWorldstate('en');
+    else await this.cubits[path].fetchWorldstate('en');
+    const handlingMs =
+      path === 'worker' || path === 'holder' ? performance.now() - this.clock.arrivedAt : undefined;
     await quiet();
     for (const entry of observer.takeRecords()) longTasksMs.push(entry.duration);
     observer.disconnect();

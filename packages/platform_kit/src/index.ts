@@ -26,4 +26,9 @@ export {
   type CarriesWorkerDetail,
 } from './worker/worker_failure';
 export { InProcessWorker } from './worker/in_process_worker';
-export { WebBackgroundWorker, serveWorkerEntries, type WorkerScope } from './worker/web_worker';
+export {
+  WebBackgroundWorker,
+  BackgroundWorkerDied,
+  serveWorkerEntries,
+  type WorkerScope,
+} from './worker/web_worker';

@@ -15,5 +15,6 @@ export {
 export { Change, Transition, HolderKit, type HolderObserver, type ObservedHolder } from './observer';
 export { typeNameOf } from './type_name';
 export { KeyValueBoxStateStore } from './key_value_box_state_store';
+export type { WriteScheduler } from './state_writes';
 export { HolderProvider, ValueProvider, useHolder, useProvided } from './react/holder_provider';
 export { useHolderState, useHolderListener } from './react/use_holder_state';

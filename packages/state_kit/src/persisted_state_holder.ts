@@ -1,4 +1,5 @@
 import { StateHolder } from './state_holder';
+import { laterTask, StateWrites, type WriteScheduler } from './state_writes';
 
 /** Where persisted holders keep their states: JSON maps keyed by holder name. */
 export interface PersistedStateStore {
@@ -7,14 +8,15 @@ export interface PersistedStateStore {
   delete(key: string): void;
 }
 
-let installed: PersistedStateStore | undefined;
+let installed: StateWrites | undefined;
 
 export const PersistedStateStorage = {
-  install(store: PersistedStateStore | undefined): void {
-    installed = store;
+  /** `schedule` decides when issued writes land: by default a task after they were issued. */
+  install(store: PersistedStateStore | undefined, schedule: WriteScheduler = laterTask): void {
+    installed = store === undefined ? undefined : new StateWrites(store, schedule);
   },
   get store(): PersistedStateStore | undefined {
-    return installed;
+    return installed?.store;
   },
 };
 
@@ -26,20 +28,24 @@ export class StoreNotInstalledError extends Error {
 }
 
 /**
- * A holder whose state is written under its name on every change and read back at construction.
- * `fromJson` runs inside the base constructor, before subclass fields exist, so it must only use its
- * argument.
+ * A holder whose state is written under its name on every change and read back at construction. The
+ * write (its `toJson` included) happens a task after the change, coalesced with any later change, so a
+ * frame that publishes a state does not also serialise it. `fromJson` runs inside the base constructor,
+ * before subclass fields exist, so it must only use its argument.
  */
 export abstract class PersistedStateHolder<S> extends StateHolder<S> {
-  private readonly store: PersistedStateStore;
+  private readonly writes: StateWrites;
 
   protected constructor(initialState: S) {
     super(initialState);
-    const store = installed;
-    if (store === undefined) throw new StoreNotInstalledError(this.holderName);
-    this.store = store;
-    const restored = this.restore(store);
-    if (restored !== undefined) this.seed(restored);
+    const writes = installed;
+    if (writes === undefined) throw new StoreNotInstalledError(this.holderName);
+    this.writes = writes;
+    const restored = this.restore(writes);
+    if (restored !== undefined) {
+      this.seed(restored);
+      writes.readBack(this.holderName, restored);
+    }
   }
 
   /** The JSON map of a state, or undefined when the state has none (nothing is written). */
@@ -51,18 +57,18 @@ export abstract class PersistedStateHolder<S> extends StateHolder<S> {
   protected override emit(next: S): void {
     const before = this.state;
     super.emit(next);
-    if (this.state === before) return;
-    try {
-      const json = this.toJson(this.state);
-      if (json !== undefined) this.store.write(this.holderName, json);
-    } catch (error) {
-      this.addError(error);
-    }
+    const state = this.state;
+    if (state === before) return;
+    this.writes.issue(this.holderName, {
+      state,
+      toJson: () => this.toJson(state),
+      report: (error) => this.addError(error),
+    });
   }
 
-  private restore(store: PersistedStateStore): S | undefined {
+  private restore(writes: StateWrites): S | undefined {
     try {
-      const stored = store.read(this.holderName);
+      const stored = writes.read(this.holderName);
       if (stored === undefined || stored === null) return undefined;
       if (typeof stored !== 'object' || Array.isArray(stored)) {
         throw new TypeError(`Stored state of ${this.holderName} is not a JSON map`);

@@ -22,8 +22,10 @@ function rebuildItem(json: JsonObject): Item {
   return itemClassOf(json).fromValidatedJson(json);
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
- * Runs the four background entries, each on a worker of its own, and rebuilds their results on the
+ * Runs the four background entries on the background worker and rebuilds their results on the
  * screen side. The worker has validated every document already, so the rebuild checks nothing again.
  */
 export class WorldstateComputeRunners {
@@ -34,7 +36,14 @@ export class WorldstateComputeRunners {
 
   async getWorldstate(language: Language): Promise<Fetched<Worldstate> | undefined> {
     const text = await this.worker.run(getWorldstate, { args: language, service: this.service });
-    return text === null ? undefined : { value: Worldstate.fromValidatedJson(JSON.parse(text)), text };
+    if (text === null) return undefined;
+    // Parsing a large document, rebuilding its models and publishing them (equality checks, screens
+    // redrawing) each take a good part of a frame: each gets a task of its own.
+    const json: unknown = JSON.parse(text);
+    await nextTask();
+    const value = Worldstate.fromValidatedJson(json);
+    await nextTask();
+    return { value, text };
   }
 
   async getDealInfo(id: string, name: string, language: Language): Promise<Fetched<Item> | undefined> {

@@ -3,6 +3,11 @@ import { BoxReadError, KeyValueStore, memoryBoxBackends, type BoxValue } from '.
 describe('KeyValueBox', () => {
   const values: [string, BoxValue][] = [
     ['text', 'Ose (Europa)'],
+    ['empty text', ''],
+    ['text that looks like JSON', '{"timestamp":"2026-12-20T01:02:03.004Z","alerts":[]}'],
+    ['text that looks like a JSON string', '"quoted"'],
+    ['text that looks like a JSON number', '42'],
+    ['text that starts with a kind tag', 'sj{"a":1}'],
     ['number', 42.5],
     ['boolean', false],
     ['null', null],
@@ -32,10 +37,28 @@ describe('KeyValueBox', () => {
     ).toBeUndefined();
   });
 
-  it('reports a damaged entry as a read error naming box and key', () => {
+  // Stored entries outlive app versions: their form is pinned here.
+  it.each<[BoxValue, string]>([
+    ['{"a":1}', 's{"a":1}'],
+    ['', 's'],
+    [{ a: 1 }, 'j{"a":1}'],
+    [['x'], 'j["x"]'],
+    [null, 'jnull'],
+  ])('stores %j as %j', (value, stored) => {
+    const backends = memoryBoxBackends();
+    new KeyValueStore('/docs', backends).openBox('b').put('key', value);
+    expect(backends('b', '/docs').getString('key')).toBe(stored);
+  });
+
+  it.each([
+    ['JSON without a kind tag', '{"a":1}'],
+    ['an unknown kind tag', 'x1'],
+    ['damaged JSON', 'j{not json'],
+    ['nothing at all', ''],
+  ])('reports %s as a read error naming box and key', (_case, stored) => {
     const backends = memoryBoxBackends();
     const box = new KeyValueStore('/docs', backends).openBox('user_settings');
-    backends('user_settings', '/docs').set('theme', '{not json');
+    backends('user_settings', '/docs').set('theme', stored);
     expect(() => box.get('theme')).toThrow(BoxReadError);
     expect(() => box.get('theme')).toThrow(/"user_settings".*"theme"/);
     expect(box.get('missing')).toBeUndefined();

@@ -15,7 +15,12 @@ export type BoxBackendFactory = (name: string, directory: string) => BoxBackend;
 
 const DATE_TAG = '\u0000date';
 
-function encode(value: BoxValue): string {
+// Every stored entry starts with one character naming its kind. Text is kept as it is after its tag, so
+// a large JSON document stored as text is neither escaped on the way in nor parsed twice on the way out.
+const TEXT_KIND = 's';
+const JSON_KIND = 'j';
+
+function encodeJson(value: BoxValue): string {
   return JSON.stringify(value, function (this: Record<string, unknown>, key: string, raw: unknown) {
     // JSON.stringify has already turned dates into text by the time the replacer sees `raw`.
     const original = this[key];
@@ -23,7 +28,7 @@ function encode(value: BoxValue): string {
   });
 }
 
-function decode(text: string): BoxValue {
+function decodeJson(text: string): BoxValue {
   return JSON.parse(text, (_key, raw: unknown) => {
     if (raw !== null && typeof raw === 'object' && !Array.isArray(raw)) {
       const tagged = (raw as Record<string, unknown>)[DATE_TAG];
@@ -31,6 +36,17 @@ function decode(text: string): BoxValue {
     }
     return raw;
   }) as BoxValue;
+}
+
+function encode(value: BoxValue): string {
+  return typeof value === 'string' ? TEXT_KIND + value : JSON_KIND + encodeJson(value);
+}
+
+function decode(stored: string): BoxValue {
+  const kind = stored.charAt(0);
+  if (kind === TEXT_KIND) return stored.slice(1);
+  if (kind === JSON_KIND) return decodeJson(stored.slice(1));
+  throw new TypeError(kind === '' ? 'the entry is empty' : `unknown kind tag "${kind}"`);
 }
 
 /** Thrown when a stored entry can no longer be read back (a damaged or foreign value). */

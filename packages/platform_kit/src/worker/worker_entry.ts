@@ -14,7 +14,7 @@ export function defineWorkerEntry<M, R>(
   return { name, run };
 }
 
-/** Runs one entry with one message on a worker of its own and hands back its result or failure. */
+/** Runs one entry with one message off the calling thread and hands back its result or failure. */
 export interface BackgroundWorker {
   run<M, R>(entry: WorkerEntry<M, R>, message: M): Promise<R>;
 }

@@ -150,12 +150,14 @@ describe('EventStateHolder', () => {
 
 class MemoryStore implements PersistedStateStore {
   readonly data = new Map<string, unknown>();
-  writes = 0;
+  readonly writes: [string, unknown][] = [];
+  refuse = false;
   read(key: string): unknown {
     return this.data.get(key);
   }
   write(key: string, value: Record<string, unknown>): void {
-    this.writes++;
+    if (this.refuse) throw new Error('disk full');
+    this.writes.push([key, value]);
     this.data.set(key, value);
   }
   delete(key: string): void {
@@ -164,14 +166,19 @@ class MemoryStore implements PersistedStateStore {
 }
 
 class SavedCounter extends PersistedStateHolder<Counted> {
-  static readonly holderName = 'SavedCounter';
+  static readonly holderName: string = 'SavedCounter';
   constructor() {
     super(new Counted(0));
   }
   set(count: number): void {
     this.emit(new Counted(count));
   }
+  /** Publishes a state object it had before, as a failed operation does. */
+  show(state: Counted): void {
+    this.emit(state);
+  }
   toJson(state: Counted): Record<string, unknown> | undefined {
+    if (state.count === 13) throw new Error('13 cannot be written');
     // Negative counts have no stored form.
     return state.count < 0 ? undefined : { count: state.count };
   }
@@ -181,31 +188,131 @@ class SavedCounter extends PersistedStateHolder<Counted> {
   }
 }
 
+class SavedTally extends SavedCounter {
+  static override readonly holderName = 'SavedTally';
+}
+
 describe('PersistedStateHolder', () => {
   let log: string[];
   let store: MemoryStore;
+  let flushes: (() => void)[];
+  /** Runs the next task that writes were deferred to. */
+  const nextTask = () => flushes.shift()?.();
+  /** Runs every task that writes were deferred to, until none is left. */
+  const later = () => {
+    while (flushes.length > 0) nextTask();
+  };
+
   beforeEach(() => {
     const recording = recordingObserver();
     log = recording.log;
     HolderKit.observer = recording.observer;
     store = new MemoryStore();
-    PersistedStateStorage.install(store);
+    flushes = [];
+    PersistedStateStorage.install(store, (flush) => flushes.push(flush));
   });
   afterAll(() => PersistedStateStorage.install(undefined));
 
-  it('starts from its stored state without reporting a change, and writes each new state once', () => {
+  it('starts from its stored state without reporting a change', () => {
     store.data.set('SavedCounter', { count: 7 });
+    expect(new SavedCounter().state.count).toBe(7);
+    expect(log).toEqual([]);
+  });
+
+  it('writes once, two tasks after the change, the latest state of all changes made before', () => {
     const holder = new SavedCounter();
-    expect(holder.state.count).toBe(7);
     holder.set(8);
-    holder.set(8);
-    holder.set(-1);
-    expect(store.writes).toBe(1);
-    expect(store.data.get('SavedCounter')).toEqual({ count: 8 });
+    holder.set(9);
+    expect(holder.state.count).toBe(9);
+    expect(store.writes).toEqual([]);
+
+    nextTask();
+    expect(store.writes).toEqual([]);
+    nextTask();
+    expect(store.writes).toEqual([['SavedCounter', { count: 9 }]]);
+    expect(flushes).toEqual([]);
     expect(log).toEqual([
       'change SavedCounter Change<Counted> Counted(8)',
-      'change SavedCounter Change<Counted> Counted(-1)',
+      'change SavedCounter Change<Counted> Counted(9)',
     ]);
+  });
+
+  it.each<[string, number, string[]]>([
+    ['has none', -1, []],
+    ['cannot be written', 13, ['error SavedCounter 13 cannot be written']],
+  ])('writes the latest state that has a stored form when a later one %s', (_case, last, errors) => {
+    const holder = new SavedCounter();
+    holder.set(3);
+    holder.set(last);
+    later();
+    expect(store.writes).toEqual([['SavedCounter', { count: 3 }]]);
+    expect(log.filter((line) => line.startsWith('error'))).toEqual(errors);
+  });
+
+  it('writes nothing for a state without a stored form, nor again for the state the store holds', () => {
+    store.data.set('SavedCounter', { count: 7 });
+    const holder = new SavedCounter();
+    const restored = holder.state;
+    holder.set(-1);
+    later();
+    holder.show(restored);
+    later();
+    holder.set(3);
+    const three = holder.state;
+    later();
+    holder.set(-1);
+    holder.show(three);
+    later();
+    holder.set(4);
+    nextTask();
+    holder.show(three);
+    later();
+    expect(store.writes).toEqual([['SavedCounter', { count: 3 }]]);
+  });
+
+  it('lands the writes of different holders in the order last issued', () => {
+    const counter = new SavedCounter();
+    const tally = new SavedTally();
+    counter.set(1);
+    tally.set(1);
+    counter.set(2);
+    later();
+    expect(store.writes).toEqual([
+      ['SavedTally', { count: 1 }],
+      ['SavedCounter', { count: 2 }],
+    ]);
+  });
+
+  it('lands a pending write before its key is read again, so a new holder starts from it', () => {
+    new SavedCounter().set(5);
+    expect(new SavedCounter().state.count).toBe(5);
+    later();
+    expect(store.writes).toHaveLength(1);
+  });
+
+  it('reports a write the store refuses and goes on writing later states', () => {
+    const holder = new SavedCounter();
+    store.refuse = true;
+    holder.set(4);
+    later();
+    expect(log).toContain('error SavedCounter disk full');
+    store.refuse = false;
+    holder.set(5);
+    later();
+    expect(store.writes).toEqual([['SavedCounter', { count: 5 }]]);
+  });
+
+  it('lands writes in later tasks unless told otherwise', () => {
+    jest.useFakeTimers();
+    try {
+      PersistedStateStorage.install(store);
+      new SavedCounter().set(2);
+      expect(store.writes).toEqual([]);
+      jest.runAllTimers();
+      expect(store.writes).toEqual([['SavedCounter', { count: 2 }]]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, unknown]>([

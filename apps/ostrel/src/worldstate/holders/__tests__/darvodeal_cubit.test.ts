@@ -6,6 +6,7 @@ import { DarvodealCubit } from '../darvodeal_cubit';
 import { DarvodealInitial, DarvodealLoading, DarvoDealLoaded, DarvoDealNoInfo } from '../darvodeal_state';
 import {
   installHolderKit,
+  type HolderKitFixture,
   repositoryFor,
   statesOf,
   sharedNodeThreadWorker,
@@ -17,12 +18,13 @@ const UMBRA = '/Lotus/StoreItems/Powersuits/Excalibur/ExcaliburUmbra';
 const worker = sharedNodeThreadWorker();
 let standin: HalcynStandin;
 let store: RecordingStore;
-let observed: ReturnType<typeof installHolderKit>['observed'];
+let observed: HolderKitFixture['observed'];
+let landWrites: () => void;
 let repository: WorldstateRepository;
 
 beforeEach(async () => {
   standin = await startHalcynStandin();
-  ({ store, observed } = installHolderKit());
+  ({ store, observed, landWrites } = installHolderKit());
   repository = repositoryFor(standin, worker() as BackgroundWorker);
 });
 afterEach(() => standin.close());
@@ -55,11 +57,14 @@ describe('loadDealItem', () => {
   it('ends a failed lookup in no-info, passes nothing on and keeps the stored item', async () => {
     const cubit = new DarvodealCubit(repository);
     await cubit.loadDealItem(UMBRA, 'Excalibur');
+    landWrites();
     const stored = store.read('DarvodealCubit');
     await standin.setFault('items', 'html');
 
     await expect(cubit.loadDealItem('/Lotus/Weapons/Tenno/Rifle/Rifle', 'Braton')).resolves.toBeUndefined();
+    landWrites();
     expect(cubit.state).toEqual(new DarvoDealNoInfo());
+    expect(stored).toEqual({ item: expect.objectContaining({ name: 'Excalibur Umbra' }) });
     expect(store.read('DarvodealCubit')).toEqual(stored);
     expect(observed.errors).toEqual([]);
   });

@@ -10,7 +10,7 @@ import {
   VoidStorms,
   type FissureFilterState,
 } from '../fissure_filter_state';
-import { installHolderKit, type RecordingStore } from './holder_fixture';
+import { installHolderKit, type HolderKitFixture, type RecordingStore } from './holder_fixture';
 
 const template = (loadSample('worldstate') as { fissures: JsonObject[] }).fissures[0];
 
@@ -39,10 +39,11 @@ const ten = [
 const ids = (fissures: readonly Fissure[]) => fissures.map((f) => f.id);
 
 let store: RecordingStore;
-let observed: ReturnType<typeof installHolderKit>['observed'];
+let observed: HolderKitFixture['observed'];
+let landWrites: () => void;
 
 beforeEach(() => {
-  ({ store, observed } = installHolderKit());
+  ({ store, observed, landWrites } = installHolderKit());
 });
 
 describe('filter', () => {
@@ -71,6 +72,7 @@ describe('filter', () => {
 describe('persistence', () => {
   it('writes the filter name and the held fissures, and reads them back on the next start', () => {
     new FissureFilterCubit(new Unfiltred([])).applyFilter(FissureFilter.voidStorm, ten);
+    landWrites();
     expect(store.read('FissureFilterCubit')).toEqual({
       filter: 'voidStorm',
       fissures: ten.map((f) => f.toJson()),
@@ -82,6 +84,7 @@ describe('persistence', () => {
 
   it('writes the steel path filter without fissures as an empty array', () => {
     new FissureFilterCubit(new Unfiltred(ten)).applyFilter(FissureFilter.steelPath, []);
+    landWrites();
     expect(store.writes.at(-1)?.value).toEqual({ filter: 'steelPath', fissures: [] });
   });
 

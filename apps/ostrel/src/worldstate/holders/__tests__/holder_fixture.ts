@@ -44,16 +44,27 @@ export interface Observed {
   readonly errors: unknown[];
 }
 
-/** Installs a fresh store and an observer that records changes and reported errors. */
-export function installHolderKit(): { store: RecordingStore; observed: Observed } {
+export interface HolderKitFixture {
+  readonly store: RecordingStore;
+  readonly observed: Observed;
+  /** Runs the tasks that persisted-state writes were deferred to. */
+  landWrites(): void;
+}
+
+/** Installs a fresh store, whose writes land when the test says so, and an observer that records. */
+export function installHolderKit(): HolderKitFixture {
   const store = new RecordingStore();
   const observed: Observed = { changes: [], errors: [] };
-  PersistedStateStorage.install(store);
+  const deferred: (() => void)[] = [];
+  PersistedStateStorage.install(store, (flush) => deferred.push(flush));
   HolderKit.observer = {
     onChange: (holder, change) => observed.changes.push(`${holder.holderName} ${String(change.nextState)}`),
     onError: (_holder, error) => observed.errors.push(error),
   };
-  return { store, observed };
+  const landWrites = () => {
+    while (deferred.length > 0) deferred.shift()?.();
+  };
+  return { store, observed, landWrites };
 }
 
 /** Every state a holder emits from now on. */

@@ -12,6 +12,7 @@ import { SolState, SolsystemInitial, SystemError, type SolsystemState } from '..
 import {
   GatedWorker,
   installHolderKit,
+  type HolderKitFixture,
   repositoryFor,
   statesOf,
   until,
@@ -26,11 +27,12 @@ const worker = sharedNodeThreadWorker();
 
 let standin: HalcynStandin;
 let store: RecordingStore;
-let observed: ReturnType<typeof installHolderKit>['observed'];
+let observed: HolderKitFixture['observed'];
+let landWrites: () => void;
 
 beforeEach(async () => {
   standin = await startHalcynStandin({ now: () => NOW });
-  ({ store, observed } = installHolderKit());
+  ({ store, observed, landWrites } = installHolderKit());
 });
 afterEach(() => standin.close());
 
@@ -50,6 +52,7 @@ describe('fetchWorldstate', () => {
     const cubit = cubitFor();
     await cubit.fetchWorldstate({ languageCode: 'DE' });
     await cubit.fetchWorldstate('es');
+    landWrites();
 
     expect(standin.requests.map((request) => request.language)).toEqual(['de', 'es']);
     expect(cubit.state).toBeInstanceOf(SolState);
@@ -100,7 +103,9 @@ describe('fetchWorldstate', () => {
     const cubit = cubitFor();
     const states = statesOf(cubit);
     await cubit.fetchWorldstate('en');
+    landWrites();
     await cubit.fetchWorldstate('en');
+    landWrites();
 
     expect(states).toHaveLength(1);
     expect(store.writes).toHaveLength(1);
@@ -112,6 +117,7 @@ describe('fetchWorldstate', () => {
     const restarted = cubitFor();
     const states = statesOf(restarted);
     await restarted.fetchWorldstate('en');
+    landWrites();
 
     expect(states).toHaveLength(1);
     expect(store.writes).toHaveLength(2);
@@ -170,11 +176,13 @@ describe('failures', () => {
     await expect(cubit.fetchWorldstate('en')).resolves.toBeUndefined();
     expect(states).toEqual([new SystemError(NETWORK_FAILURE_MESSAGE), new SolsystemInitial()]);
     expect(observed.errors).toEqual([]);
+    landWrites();
     expect(store.writes).toEqual([]);
   });
 
-  it('shows the stored world state at once and keeps it through a failure', async () => {
+  it('shows the stored world state at once and keeps it through a failure, writing nothing', async () => {
     await cubitFor().fetchWorldstate('en');
+    landWrites();
     const stored = store.read('SolsystemCubit');
     await standin.setFault('worldstate', 'refuse');
 
@@ -185,6 +193,8 @@ describe('failures', () => {
     await restarted.fetchWorldstate('en');
 
     expect(states).toEqual([new SystemError(NETWORK_FAILURE_MESSAGE), before]);
+    landWrites();
+    expect(store.writes).toHaveLength(1);
     expect(store.read('SolsystemCubit')).toEqual(stored);
   });
 
