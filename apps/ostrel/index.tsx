@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { bootstrap } from './src/bootstrap';
 import { OstrelApp } from './src/app/ostrel_app';
 import { createAnalyticsTracker } from './src/platform/analytics/create_analytics_tracker';
+import { recordAppSideBreadcrumbs } from './src/platform/crash/app_side_breadcrumbs';
 import { runGuarded } from './src/platform/crash/guarded_zone';
 import { bridgeLogsToCrashReports } from './src/platform/crash/log_bridge';
 import { SentryCrashReporter } from './src/platform/crash/sentry_crash_reporter';
@@ -17,11 +18,11 @@ import { initPushMessaging } from './src/platform/push/init_push_messaging';
 
 /** Production entry: crash reporting first, everything after it inside its guarded zone. */
 function mainProd(): Promise<void> {
-  const crashReporter = new SentryCrashReporter({
-    dsn: buildSettings.sentryDsn,
-    hasNativeLayer: Platform.OS !== 'web',
-  });
+  const hasNativeLayer = Platform.OS !== 'web';
+  const crashReporter = new SentryCrashReporter({ dsn: buildSettings.sentryDsn, hasNativeLayer });
   bridgeLogsToCrashReports(crashReporter);
+  // Without a native crash layer, lifecycle and display changes are recorded on the app side.
+  if (!hasNativeLayer) recordAppSideBreadcrumbs(crashReporter);
   return runGuarded(crashReporter, async () => {
     const analytics = createAnalyticsTracker();
     analytics.start();
