@@ -1,0 +1,33 @@
+import { expect, test } from './support/fixtures';
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+test('a first start without the service keeps the loading indicator and says it could not connect', async ({
+  page,
+  standin,
+}) => {
+  await standin.setFault('all', 'refuse');
+  await page.goto('/');
+  await expect(page.getByText('Failed to contact server')).toBeVisible();
+  await expect(page.getByRole('progressbar').first()).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/screens/offline_first_start.png' });
+
+  // Once the service answers again, the next pull shows the world state.
+  await standin.setFault('all', undefined);
+  await page.reload();
+  await expect(page.getByText('Daily Reward Reset Timer')).toBeVisible();
+});
+
+test('a start without the service after a good run shows the stored world state at once', async ({
+  page,
+  standin,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Daily Reward Reset Timer')).toBeVisible();
+  await standin.setFault('all', 'refuse');
+  await page.reload();
+  await expect(page.getByText('Failed to contact server')).toBeVisible();
+  await expect(page.getByText('Daily Reward Reset Timer')).toBeVisible();
+  await expect(page.getByTestId('countdown').first()).toBeVisible();
+});
