@@ -10,7 +10,11 @@ const benches = readdirSync(here)
 
 for (const bench of benches) {
   console.log(`\n== ${bench.replace(/\.bench\.ts$/, '')}`);
-  execFileSync(process.execPath, [join(here, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(here, bench)], {
-    stdio: 'inherit',
-  });
+  execFileSync(
+    process.execPath,
+    [join(here, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(here, bench)],
+    {
+      stdio: 'inherit',
+    },
+  );
 }
