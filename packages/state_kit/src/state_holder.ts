@@ -10,6 +10,7 @@ export abstract class StateHolder<S> implements ObservedHolder {
   private current: S;
   private readonly listeners = new Set<StateListener<S>>();
   private closed = false;
+  private emitted = false;
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -39,9 +40,19 @@ export abstract class StateHolder<S> implements ObservedHolder {
     this.current = state;
   }
 
+  /**
+   * Whether the first emission goes out even when it equals the current state (a state restored from
+   * storage, say), so that a fresh start always publishes its first answer.
+   */
+  protected get firstEmissionAlwaysGoesOut(): boolean {
+    return false;
+  }
+
   protected emit(next: S): void {
     if (this.closed) throw new Error(`Cannot emit new states after ${this.holderName} was closed`);
-    if (valueEquals(next, this.current)) return;
+    const forced = !this.emitted && this.firstEmissionAlwaysGoesOut;
+    this.emitted = true;
+    if (!forced && valueEquals(next, this.current)) return;
     this.onChange(new Change(this.current, next));
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);

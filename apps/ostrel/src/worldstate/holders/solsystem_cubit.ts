@@ -1,6 +1,5 @@
 import { canonicalLanguageCode } from '@ostrel/gen_l10n';
 import { FormatException, Language, SocketException, Worldstate } from '@ostrel/halcyn_client';
-import { valueEquals } from '@ostrel/platform_kit';
 import { PersistedStateHolder } from '@ostrel/state_kit';
 import type { WorldstateRepository } from '@ostrel/worldstate_repository';
 
@@ -23,8 +22,6 @@ function languageOf(locale: SolsystemLocale): Language {
 /** The world state for every screen, kept across restarts; failures show once and leave what was shown. */
 export class SolsystemCubit extends PersistedStateHolder<SolsystemState> {
   static readonly holderName = 'SolsystemCubit';
-
-  private emitted = false;
 
   constructor(private readonly repository: WorldstateRepository) {
     super(new SolsystemInitial());
@@ -56,14 +53,9 @@ export class SolsystemCubit extends PersistedStateHolder<SolsystemState> {
     }
   }
 
-  /**
-   * The first emission after creation goes out (and is written) even when it equals the state read back
-   * from storage, so a fresh start always publishes its first answer.
-   */
-  protected override emit(next: SolsystemState): void {
-    if (!this.emitted && valueEquals(next, this.state)) this.seed(new SolsystemInitial());
-    this.emitted = true;
-    super.emit(next);
+  /** The first fetch after creation notifies and writes even when it equals the stored world state. */
+  protected override get firstEmissionAlwaysGoesOut(): boolean {
+    return true;
   }
 
   toJson(state: SolsystemState): Record<string, unknown> | undefined {
