@@ -1,7 +1,7 @@
+import { lerpColour } from '@ostrel/ostrel_ui';
 import { useEffect, useRef, useState } from 'react';
 import type { MD3Theme } from 'react-native-paper';
 
-import { lerpColour } from './colour_values';
 
 export const themeChangeMs = 200;
 

@@ -1,7 +1,7 @@
+import { opaqueHex, parseColour } from '@ostrel/ostrel_ui';
 import { useCallback } from 'react';
 import { useTheme } from 'react-native-paper';
 
-import { parseColour, opaqueHex } from '../../app/colour_values';
 import { useMessenger } from '../../app/messenger';
 import { openableAddress } from './link_address';
 import { openInAppBrowser } from './in_app_browser';
