@@ -1,4 +1,5 @@
 export { StateHolder, type StateListener } from './state_holder';
+export { HolderState } from './holder_state';
 export {
   EventStateHolder,
   concurrent,
