@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { loadQuillmarkFont } from '@ostrel/ostrel_ui';
 import { buildSettings, Logger } from '@ostrel/platform_kit';
-import { mmkvBoxBackends } from '@ostrel/platform_kit/src/mmkv';
+import { mmkvBoxBackends } from '@ostrel/platform_kit/mmkv';
 import { Platform } from 'react-native';
 
 import { bootstrap } from './src/bootstrap';

@@ -1,12 +1,7 @@
 import { NotificationRepository, type PushMessaging } from '@ostrel/notification_repository';
 import { KeyValueStore, type BackgroundWorker, type BoxBackendFactory } from '@ostrel/platform_kit';
-import {
-  HolderKit,
-  HolderProvider,
-  KeyValueBoxStateStore,
-  PersistedStateStorage,
-  ValueProvider,
-} from '@ostrel/state_kit';
+import { HolderKit, KeyValueBoxStateStore, PersistedStateStorage } from '@ostrel/state_kit';
+import { HolderProvider, ValueProvider } from '@ostrel/state_kit/react';
 import { HalcynCache, WorldstateComputeRunners, WorldstateRepository } from '@ostrel/worldstate_repository';
 import type { ComponentType, ReactElement } from 'react';
 

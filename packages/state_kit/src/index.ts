@@ -17,5 +17,3 @@ export { Change, Transition, HolderKit, type HolderObserver, type ObservedHolder
 export { typeNameOf } from './type_name';
 export { KeyValueBoxStateStore } from './key_value_box_state_store';
 export type { WriteScheduler } from './state_writes';
-export { HolderProvider, ValueProvider, useHolder, useProvided } from './react/holder_provider';
-export { useHolderState, useHolderListener } from './react/use_holder_state';

@@ -1,4 +1,4 @@
-import { HolderProvider, useHolder, useHolderState } from '@ostrel/state_kit';
+import { HolderProvider, useHolder, useHolderState } from '@ostrel/state_kit/react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,11 +1,11 @@
 import { HolderState } from '../holder_state';
 
 class Idle extends HolderState {
-  static readonly typeName = 'Idle';
+  static readonly typeName: string = 'Idle';
 }
 
 class Busy extends Idle {
-  static readonly typeName = 'Busy';
+  static override readonly typeName: string = 'Busy';
 }
 
 class Loaded extends HolderState {

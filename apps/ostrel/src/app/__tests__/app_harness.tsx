@@ -2,12 +2,8 @@ import { Worldstate } from '@ostrel/halcyn_client';
 import { loadSample, SAMPLE_BASE_TIME, shiftInstants } from '@ostrel/halcyn_standin';
 import { FakePushMessaging, NotificationRepository } from '@ostrel/notification_repository';
 import { KeyValueStore, memoryBoxBackends, setDeveloperLogSink, type BoxValue } from '@ostrel/platform_kit';
-import {
-  HolderProvider,
-  PersistedStateStorage,
-  ValueProvider,
-  type PersistedStateStore,
-} from '@ostrel/state_kit';
+import { PersistedStateStorage, type PersistedStateStore } from '@ostrel/state_kit';
+import { HolderProvider, ValueProvider } from '@ostrel/state_kit/react';
 import type { WorldstateRepository } from '@ostrel/worldstate_repository';
 import type { ReactElement, ReactNode } from 'react';
 

@@ -1,6 +1,6 @@
 import type { Fissure } from '@ostrel/halcyn_client';
 import { ViewLoading } from '@ostrel/ostrel_ui';
-import { HolderProvider, useHolder, useHolderListener, useHolderState } from '@ostrel/state_kit';
+import { HolderProvider, useHolder, useHolderListener, useHolderState } from '@ostrel/state_kit/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';

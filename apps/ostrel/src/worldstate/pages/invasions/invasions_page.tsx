@@ -1,6 +1,6 @@
 import type { Invasion, Worldstate } from '@ostrel/halcyn_client';
 import { ViewLoading } from '@ostrel/ostrel_ui';
-import { useHolder, useHolderState } from '@ostrel/state_kit';
+import { useHolder, useHolderState } from '@ostrel/state_kit/react';
 import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 

@@ -1,7 +1,7 @@
 import { Nightwave, type SyndicateMission, type Worldstate } from '@ostrel/halcyn_client';
 import { ViewLoading } from '@ostrel/ostrel_ui';
 import { valueEquals } from '@ostrel/platform_kit';
-import { useHolder, useHolderState } from '@ostrel/state_kit';
+import { useHolder, useHolderState } from '@ostrel/state_kit/react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';

@@ -1,6 +1,6 @@
 import type { DailyDeal } from '@ostrel/halcyn_client';
 import { ListRow, Palette } from '@ostrel/ostrel_ui';
-import { useHolder, useHolderState } from '@ostrel/state_kit';
+import { useHolder, useHolderState } from '@ostrel/state_kit/react';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';

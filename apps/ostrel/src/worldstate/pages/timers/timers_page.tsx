@@ -1,5 +1,5 @@
 import { ViewLoading } from '@ostrel/ostrel_ui';
-import { useHolder, useHolderState } from '@ostrel/state_kit';
+import { useHolder, useHolderState } from '@ostrel/state_kit/react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageView } from '../../../platform/analytics/page_view';

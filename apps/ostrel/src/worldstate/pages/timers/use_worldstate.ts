@@ -1,5 +1,5 @@
 import type { Worldstate } from '@ostrel/halcyn_client';
-import { useHolder, useHolderState } from '@ostrel/state_kit';
+import { useHolder, useHolderState } from '@ostrel/state_kit/react';
 
 import { SolsystemCubit } from '../../holders/solsystem_cubit';
 import { worldstateOf, type RedrawRule } from './redraw_rules';
