@@ -54,7 +54,7 @@ export { AppCard, type AppCardProps } from './elements/app_card';
 export { ImageContainer, type ImageContainerProps } from './elements/image_container';
 export { BackgroundImage, type BackgroundImageProps } from './elements/background_image';
 export { derelictImage, baroBannerImage } from './elements/kit_images';
-export { SkyboxCard, type SkyboxCardProps } from './elements/skybox_card';
+export { SkyboxCard, skyboxCardMargins, skyTextShadow, type SkyboxCardProps } from './elements/skybox_card';
 export { skyboxImageUrl } from './elements/skybox_address';
 export { ViewLoading, type ViewLoadingProps } from './elements/view_loading';
 export { OstrelDialog, type OstrelDialogProps } from './elements/ostrel_dialog';

@@ -9,7 +9,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { DarvodealCubit } from '../../holders/darvodeal_cubit';
 import { DarvoDealLoaded } from '../../holders/darvodeal_state';
 import { itemImageAddress } from './item_image_address';
-import { useLocaleFormat } from './locale_format';
+import { useLocaleFormat } from '../shared/locale_format';
 
 // Fixed English in every language, as the game's market words them.
 const SALE_PRICE = 'Sale price';
