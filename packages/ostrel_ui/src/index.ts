@@ -3,7 +3,15 @@ export { Palette, type PaletteColour } from './colours/palette';
 export { lightColourScheme, darkColourScheme, type ColourScheme } from './colours/colour_schemes';
 export { paperThemeFromScheme } from './colours/paper_theme';
 export { skyboxTheme, SkyboxTheme } from './colours/skybox_theme';
-export { withOpacity, blend, parseColour, opaqueHex, lerpColour, type Rgba } from './colours/colour_math';
+export {
+  withOpacity,
+  blend,
+  parseColour,
+  opaqueHex,
+  lerpColour,
+  relativeLuminance,
+  type Rgba,
+} from './colours/colour_math';
 
 // Icons
 export type { IconGlyph } from './icons/icon_glyph';
