@@ -14,16 +14,24 @@ export function loadSample(name: SampleName): unknown {
   return JSON.parse(readFileSync(join(SAMPLES, `${name}.json`), 'utf8')) as unknown;
 }
 
-/** Moves every UTC instant of a document by the same amount, so that countdowns run at any date. */
+/** The text of an instant moved by `byMs`; texts that only look like instants (month 13) stay as they are. */
+function shiftInstant(text: string, byMs: number): string {
+  if (!ISO_INSTANT.test(text)) return text;
+  const shifted = new Date(Date.parse(text) + byMs);
+  return Number.isNaN(shifted.getTime()) ? text : shifted.toISOString();
+}
+
+/**
+ * Moves every UTC instant of a document by the same amount, so that countdowns run at any date. Everything
+ * else is served as given, "__proto__" keys included.
+ */
 export function shiftInstants(value: unknown, byMs: number): unknown {
-  if (typeof value === 'string') {
-    return ISO_INSTANT.test(value) ? new Date(Date.parse(value) + byMs).toISOString() : value;
-  }
+  if (typeof value === 'string') return shiftInstant(value, byMs);
   if (Array.isArray(value)) return value.map((element) => shiftInstants(element, byMs));
   if (value !== null && typeof value === 'object') {
-    const shifted: Record<string, unknown> = {};
-    for (const [key, member] of Object.entries(value)) shifted[key] = shiftInstants(member, byMs);
-    return shifted;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, member]) => [key, shiftInstants(member, byMs)]),
+    );
   }
   return value;
 }

@@ -2,6 +2,7 @@ import { enumerationMismatch, type EnumerationOps } from './enumeration';
 import { FIXED, PRESENCE_CODE, REQUIRED, type Field, type Presence } from './fields';
 import { generateCodec, type Fill, type Write } from './generated_codec';
 import { Instant } from './instant';
+import { copyJson, copyTextMap, jsonRefusal } from './json_copy';
 import { describeJson, isJsonObject, type JsonObject, type JsonValue } from './json_value';
 import {
   ENUMERATION,
@@ -112,19 +113,29 @@ export class Codec {
           name,
           field.key ?? name,
           PRESENCE_CODE[field.presence],
-          field.value,
+          deepFreeze(field.value),
           compileKind(field.kind),
         ),
     );
     this.written = this.fields.filter((field) => field.presence !== FIXED);
     this.equality = equality;
-    const generated = generating ? generateCodec(this, { rebuildValue, writeValue }) : undefined;
+    const generated = generating
+      ? generateCodec(this, { rebuildValue, writeValue, copyJson, copyTextMap })
+      : undefined;
     this.generated = generated !== undefined;
-    this.fill = generated?.fill ?? ((target, json) => this.fillLoop(target as Record<string, unknown>, json));
-    this.fillTrusted =
+    this.fill = named(
+      `${className}.read`,
+      generated?.fill ?? ((target, json) => this.fillLoop(target as Record<string, unknown>, json)),
+    );
+    this.fillTrusted = named(
+      `${className}.rebuild`,
       generated?.fillTrusted ??
-      ((target, json) => this.fillTrustedLoop(target as Record<string, unknown>, json));
-    this.write = generated?.write ?? ((model) => this.writeLoop(model as Record<string, unknown>));
+        ((target, json) => this.fillTrustedLoop(target as Record<string, unknown>, json)),
+    );
+    this.write = named(
+      `${className}.write`,
+      generated?.write ?? ((model) => this.writeLoop(model as Record<string, unknown>)),
+    );
   }
 
   /** Whether the reader and writer are generated functions (else loops over the fields). */
@@ -191,7 +202,7 @@ export class Codec {
   fillInit(target: Record<string, unknown>, init: Readonly<Record<string, unknown>>): void {
     for (const field of this.fields) {
       const value = field.presence === FIXED ? undefined : init[field.name];
-      target[field.name] = value === undefined ? field.value : value;
+      target[field.name] = value === undefined ? field.value : holdValue(field.kind, value);
     }
   }
 
@@ -202,10 +213,11 @@ export class Codec {
         if (typeof raw === 'string') return raw;
         break;
       case INTEGER:
-        if (Number.isInteger(raw)) return raw;
+        // -0 is written as 0, so it is held as 0.
+        if (Number.isInteger(raw)) return (raw as number) + 0;
         break;
       case NUMBER:
-        if (typeof raw === 'number') return raw;
+        if (Number.isFinite(raw)) return (raw as number) + 0;
         break;
       case FLAG:
         if (typeof raw === 'boolean') return raw;
@@ -230,39 +242,39 @@ export class Codec {
         break;
       case TEXT_MAP:
         if (isJsonObject(raw)) {
-          for (const key in raw) {
-            if (typeof raw[key] !== 'string') {
-              const cause = `value of ${JSON.stringify(key)}: expected text, got ${describeJson(raw[key])}`;
-              throw this.failure(field, index < 0 ? cause : `element ${index}: ${cause}`);
-            }
-          }
-          return raw;
+          const copy = copyTextMap(raw);
+          if (copy !== undefined) return copy;
+          const key = Object.keys(raw).find((name) => typeof raw[name] !== 'string') as string;
+          const cause = `value of ${JSON.stringify(key)}: expected text, got ${describeJson(raw[key])}`;
+          throw this.failure(field, index < 0 ? cause : `element ${index}: ${cause}`);
         }
         break;
       case JSON_MAP:
-        if (isJsonObject(raw)) return raw;
+        if (isJsonObject(raw)) return this.readJson(field, raw, index);
         break;
       case JSON_LIST:
-        if (Array.isArray(raw)) return raw;
+        if (Array.isArray(raw)) return this.readJson(field, raw, index);
         break;
     }
     throw this.mismatch(field, kind, raw, index);
   }
 
-  /**
-   * Lists of text, numbers and flags are checked in place and kept as parsed; other lists are converted
-   * element by element. A null element fails like any other wrong value.
-   */
+  /** A new list, converted element by element. A null element fails like any other wrong value. */
   private readList(field: CompiledField, element: CompiledKind, raw: unknown[]): unknown[] {
-    const keep = element.tag <= FLAG;
     const out: unknown[] = [];
     for (let i = 0; i < raw.length; i++) {
       const item = raw[i];
       if (item === null || item === undefined) throw this.mismatch(field, element, item, i);
-      const value = this.readValue(field, element, item, i);
-      if (!keep) out.push(value);
+      out.push(this.readValue(field, element, item, i));
     }
-    return keep ? raw : out;
+    return out;
+  }
+
+  /** A copy of a free-form JSON value that can be written back as read. */
+  private readJson(field: CompiledField, raw: unknown, index: number): JsonValue {
+    const copy = copyJson(raw, 0);
+    if (copy === undefined) throw this.refusal(field, raw, index);
+    return copy;
   }
 
   private writeLoop(model: Readonly<Record<string, unknown>>): JsonObject {
@@ -293,6 +305,12 @@ export class Codec {
     return this.failure(field, index < 0 ? cause : `element ${index}: ${cause}`);
   }
 
+  /** The failure of a free-form JSON value that could not be written back as read. */
+  refusal(field: CompiledField, raw: unknown, index: number): ParseFailure {
+    const cause = jsonRefusal(raw) ?? 'not JSON';
+    return this.failure(field, index < 0 ? cause : `element ${index}: ${cause}`);
+  }
+
   private failure(field: CompiledField, cause: string): ParseFailure {
     return new ParseFailure(this.className, field.key, cause);
   }
@@ -308,11 +326,51 @@ function rebuildValue(kind: CompiledKind, raw: unknown): unknown {
       return (kind.codec as Codec).rebuild(raw);
     case LIST: {
       const element = kind.element as CompiledKind;
-      return element.tag <= FLAG ? raw : (raw as unknown[]).map((item) => rebuildValue(element, item));
+      return element.tag <= FLAG
+        ? (raw as unknown[]).slice()
+        : (raw as unknown[]).map((item) => rebuildValue(element, item));
     }
+    case TEXT_MAP:
+      return copyTextMap(raw as JsonObject);
+    case JSON_MAP:
+    case JSON_LIST:
+      return copyJson(raw, 0);
     default:
       return raw;
   }
+}
+
+/** Names a reader or writer after its class, as stack traces show it. */
+function named<F extends Function>(name: string, fn: F): F {
+  return Object.defineProperty(fn, 'name', { value: name });
+}
+
+/** A value given to a constructor, held as the reader would hold it: lists and JSON values copied. */
+function holdValue(kind: CompiledKind, value: unknown): unknown {
+  switch (kind.tag) {
+    case LIST: {
+      const element = kind.element as CompiledKind;
+      return (value as unknown[]).map((item) => holdValue(element, item));
+    }
+    case TEXT_MAP:
+    case JSON_MAP:
+    case JSON_LIST: {
+      const copy = copyJson(value, 0);
+      if (copy === undefined) throw new RangeError(jsonRefusal(value) ?? 'not JSON');
+      return copy;
+    }
+    default:
+      return value;
+  }
+}
+
+/** Fixed values and defaults are shared by every instance, so nothing may change them. */
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null) {
+    for (const member of Object.values(value)) deepFreeze(member);
+    Object.freeze(value);
+  }
+  return value;
 }
 
 function writeValue(kind: CompiledKind, value: unknown): JsonValue {
@@ -325,12 +383,17 @@ function writeValue(kind: CompiledKind, value: unknown): JsonValue {
       return (kind.codec as Codec).write(value as Record<string, unknown>);
     case LIST: {
       const element = kind.element as CompiledKind;
-      if (element.tag <= FLAG) return value as JsonValue[];
+      if (element.tag <= FLAG) return (value as JsonValue[]).slice();
       const list = value as unknown[];
       const out: JsonValue[] = [];
       for (let i = 0; i < list.length; i++) out.push(writeValue(element, list[i]));
       return out;
     }
+    case TEXT_MAP:
+      return copyTextMap(value as JsonObject) as JsonObject;
+    case JSON_MAP:
+    case JSON_LIST:
+      return copyJson(value, 0) as JsonValue;
     default:
       return value as JsonValue;
   }

@@ -13,6 +13,7 @@ import {
   NUMBER,
   OBJECT,
   TEXT,
+  TEXT_MAP,
   type KindTag,
 } from './kinds';
 
@@ -30,24 +31,26 @@ export interface GeneratedCodec {
   readonly write: Write;
 }
 
-/** Source of a test that is true when `v` does not fit a kind held as parsed; undefined for other kinds. */
-function notHeldKind(tag: KindTag, v: string): string | undefined {
+/** Source of a test that is true when `v` does not fit a scalar kind; undefined for other kinds. */
+function notScalarKind(tag: KindTag, v: string): string | undefined {
   switch (tag) {
     case TEXT:
       return `typeof ${v} !== 'string'`;
     case INTEGER:
       return `!Number.isInteger(${v})`;
     case NUMBER:
-      return `typeof ${v} !== 'number'`;
+      // Infinity (a number such as 1e400) would be written as null.
+      return `!Number.isFinite(${v})`;
     case FLAG:
       return `typeof ${v} !== 'boolean'`;
-    case JSON_MAP:
-      return `(typeof ${v} !== 'object' || Array.isArray(${v}))`;
-    case JSON_LIST:
-      return `!Array.isArray(${v})`;
     default:
       return undefined;
   }
+}
+
+/** Source of a scalar as held: numbers plus 0, since -0 is written as 0 and reads back so. */
+function heldScalar(tag: KindTag, v: string): string {
+  return tag === INTEGER || tag === NUMBER ? `${v} + 0` : v;
 }
 
 const NOT_OBJECT = (v: string) => `(typeof ${v} !== 'object' || ${v} === null || Array.isArray(${v}))`;
@@ -57,9 +60,16 @@ function readStatements(field: CompiledField, i: number, trusted: boolean): stri
   const store = `target[${JSON.stringify(field.name)}]`;
   const kind = field.kind;
   const fail = `throw codec.mismatch(F[${i}], F[${i}].kind, raw, -1);`;
-  const scalarTest = notHeldKind(kind.tag, 'raw');
+  const scalarTest = notScalarKind(kind.tag, 'raw');
+  const held = heldScalar(kind.tag, 'raw');
   if (scalarTest !== undefined)
-    return trusted ? `${store} = raw;` : `if (${scalarTest}) ${fail} ${store} = raw;`;
+    return trusted ? `${store} = ${held};` : `if (${scalarTest}) ${fail} ${store} = ${held};`;
+  if (kind.tag === JSON_MAP || kind.tag === JSON_LIST) {
+    const test = kind.tag === JSON_MAP ? NOT_OBJECT('raw') : '!Array.isArray(raw)';
+    return trusted
+      ? `${store} = copyJson(raw, 0);`
+      : `if (${test}) ${fail} if ((v = copyJson(raw, 0)) === undefined) throw codec.refusal(F[${i}], raw, -1); ${store} = v;`;
+  }
   if (kind.tag === INSTANT) {
     return trusted
       ? `${store} = tryParse(raw);`
@@ -77,11 +87,11 @@ function readStatements(field: CompiledField, i: number, trusted: boolean): stri
   if (kind.tag === LIST) {
     const element = kind.element as CompiledKind;
     const elementFail = `throw codec.mismatch(F[${i}], F[${i}].kind.element, e, j);`;
-    const elementTest = notHeldKind(element.tag, 'e');
+    const elementTest = notScalarKind(element.tag, 'e');
     if (element.tag <= FLAG) {
       return trusted
-        ? `${store} = raw;`
-        : `if (!Array.isArray(raw)) ${fail} for (j = 0; j < raw.length; j++) { e = raw[j]; if (${elementTest}) ${elementFail} } ${store} = raw;`;
+        ? `${store} = raw.slice();`
+        : `if (!Array.isArray(raw)) ${fail} list = raw.slice(); for (j = 0; j < list.length; j++) { e = list[j]; if (${elementTest}) ${elementFail}${element.tag === INTEGER || element.tag === NUMBER ? ' if (e === 0) list[j] = 0;' : ''} } ${store} = list;`;
     }
     if (element.tag === OBJECT) {
       const codec = `F[${i}].kind.element.codec`;
@@ -129,10 +139,15 @@ function writeExpression(field: CompiledField, i: number, v: string): string {
       return `F[${i}].kind.codec.write(${v})`;
     case LIST: {
       const element = kind.element as CompiledKind;
-      if (element.tag <= FLAG) return v;
+      if (element.tag <= FLAG) return `${v}.slice()`;
       if (element.tag === OBJECT) return `writeObjects(F[${i}].kind.element.codec, ${v})`;
       return `writeValue(F[${i}].kind, ${v})`;
     }
+    case TEXT_MAP:
+      return `copyTextMap(${v})`;
+    case JSON_MAP:
+    case JSON_LIST:
+      return `copyJson(${v}, 0)`;
     default:
       return v;
   }
@@ -168,6 +183,8 @@ export function generateCodec(
   helpers: {
     readonly rebuildValue: (kind: CompiledKind, raw: unknown) => unknown;
     readonly writeValue: (kind: CompiledKind, value: unknown) => unknown;
+    readonly copyJson: (value: unknown, level: number) => unknown;
+    readonly copyTextMap: (value: JsonObject) => unknown;
   },
 ): GeneratedCodec | undefined {
   const fields = codec.fields;
@@ -185,9 +202,20 @@ export function generateCodec(
         'rebuildValue',
         'writeValue',
         'writeObjects',
+        'copyJson',
+        'copyTextMap',
         `return function (${params}) {\n${body}\n};`,
       ) as Factory;
-    const args = [codec, fields, Instant.tryParse, helpers.rebuildValue, helpers.writeValue, writeObjects];
+    const args = [
+      codec,
+      fields,
+      Instant.tryParse,
+      helpers.rebuildValue,
+      helpers.writeValue,
+      writeObjects,
+      helpers.copyJson,
+      helpers.copyTextMap,
+    ];
     return {
       fill: make('target, json', fillSource(fields, false))(...args) as Fill,
       fillTrusted: make('target, json', fillSource(fields, true))(...args) as Fill,

@@ -68,6 +68,13 @@ function declareFixtures() {
   return { Leaf, Tree, Sample, Base, Child, Stranger, Unique };
 }
 
+/** A JSON object nested `levels` deep: { a: { a: … {} } }. */
+function nested(levels: number): Record<string, unknown> {
+  let value: Record<string, unknown> = {};
+  for (let i = 1; i < levels; i++) value = { a: value };
+  return value;
+}
+
 function failureOf(read: () => unknown): ParseFailure {
   try {
     read();
@@ -149,7 +156,6 @@ describe.each([
   describe('kinds', () => {
     it.each([
       ['int', 5, 5],
-      ['int', -0, -0],
       ['num', 5, 5],
       ['num', 5.5, 5.5],
       ['rl', 1, 1],
@@ -196,6 +202,42 @@ describe.each([
         key,
         cause,
       });
+    });
+
+    it.each([
+      ['an infinite number', 'num', Infinity, 'expected a number, got number Infinity'],
+      ['an infinite integer', 'int', -Infinity, 'expected an integer, got number -Infinity'],
+      [
+        'an infinite number in a list',
+        'counts',
+        [1, Infinity],
+        'element 1: expected an integer, got number Infinity',
+      ],
+      [
+        'an infinite number in a JSON map',
+        'meta',
+        { a: [1, Infinity] },
+        'number Infinity at .a[1] is not finite',
+      ],
+      [
+        'an infinite number in a JSON list',
+        'raw',
+        [{ b: -Infinity }],
+        'number -Infinity at [0].b is not finite',
+      ],
+      ['a JSON map 257 levels deep', 'meta', nested(257), 'nested deeper than 256 levels'],
+      ['a JSON list 257 levels deep', 'raw', [nested(256)], 'nested deeper than 256 levels'],
+    ])('refuses what it could not write back: %s', (_name, key, value, cause) => {
+      expect(failureOf(() => fixtures.Sample.fromJson({ req: 'r', [key]: value }))).toMatchObject({
+        className: 'Sample',
+        key,
+        cause,
+      });
+    });
+
+    it('reads free-form members 256 levels deep', () => {
+      const raw = [nested(255)];
+      expect(fixtures.Sample.fromJson({ req: 'r', raw }).toJson().raw).toEqual(raw);
     });
 
     it('reads and writes a member under its own JSON key', () => {
@@ -254,6 +296,59 @@ describe.each([
     });
   });
 
+  describe('values', () => {
+    it.each([
+      ['read', (json: typeof FULL) => fixtures.Sample.fromJson(json)],
+      ['rebuilt', (json: typeof FULL) => fixtures.Sample.fromValidatedJson(json)],
+    ])('share no list or map with the JSON they were %s from or written to', (_how, read) => {
+      const json = JSON.parse(JSON.stringify(FULL)) as typeof FULL;
+      const sample = read(json);
+      json.tags.push('z');
+      json.counts[0] = 9;
+      json.names.en = 'changed';
+      json.meta.b = false;
+      json.raw.pop();
+      const written = sample.toJson() as unknown as typeof FULL;
+      expect(written).toEqual(FULL);
+      written.tags.push('z');
+      written.names.de = 'changed';
+      (written.meta.a as unknown[]).push(4);
+      written.raw.length = 0;
+      expect(sample.toJson()).toEqual(FULL);
+    });
+
+    it('copy what a constructor is given', () => {
+      const tags = ['a'];
+      const meta = { list: [1] };
+      const built = new fixtures.Sample({ req: 'r', tags, meta });
+      tags.push('b');
+      meta.list.push(2);
+      expect(built.toJson()).toMatchObject({ tags: ['a'], meta: { list: [1] } });
+    });
+
+    it('share no fixed list between instances', () => {
+      class Fixed extends model(Model, 'Fixed', { leaves: fixed(listOf(objectOf(fixtures.Leaf)), []) }, [
+        'leaves',
+      ]) {}
+      const first = Fixed.fromJson({});
+      expect(() => first.leaves.push(fixtures.Leaf.fromJson({ name: 'a' }))).toThrow(TypeError);
+      expect(Fixed.fromJson({}).leaves).toEqual([]);
+    });
+
+    it('read -0 as 0, which it is written back as', () => {
+      const sample = fixtures.Sample.fromJson({ req: 'r', int: -0, num: -0, counts: [-0], meta: { z: -0 } });
+      expect(sample).toMatchObject({ int: 0, num: 0, counts: [0], meta: { z: 0 } });
+      expect(fixtures.Sample.fromJson(JSON.parse(JSON.stringify(sample.toJson()))).equals(sample)).toBe(true);
+    });
+
+    it('keep "__proto__" keys of free-form members as members', () => {
+      const json = '{"req":"r","names":{"__proto__":"x"},"meta":{"__proto__":{"y":1}}}';
+      const sample = fixtures.Sample.fromJson(JSON.parse(json));
+      expect(JSON.stringify(sample.toJson())).toBe(`{"req":"r","def":7,${json.slice(11)}`);
+      expect(Object.getPrototypeOf(sample.meta)).toBe(Object.prototype);
+    });
+  });
+
   describe('equality', () => {
     const base = { req: 'r', tags: ['a', 'b'], leaves: [{ name: 'x' }] };
 
@@ -304,4 +399,9 @@ describe.each([
       expect(() => Subclass.fromJson({ name: 'a' })).toThrow(TypeError);
     });
   });
+});
+
+it('names a generated reader after its class in stack traces', () => {
+  class Named extends model(Model, 'Named', { name: required(text) }, ['name']) {}
+  expect(failureOf(() => Named.fromJson({})).stack).toMatch(/at [\w.]*Named\.read\b/);
 });
