@@ -167,7 +167,12 @@ describe('searchItems', () => {
   it('sends the search text as one path segment and yields an empty list for no match', async () => {
     const items = await repositoryFor(standin).repository.searchItems('../pc x?y');
     expect(items).toEqual([]);
-    expect(standin.requests[0].path).toBe('/items/search/..%2Fpc%20x%3Fy?language=en&ua=ostrel');
+    expect(standin.requests[0].path).toBe('/items/search/%2E%2E%2Fpc%20x%3Fy?language=en&ua=ostrel');
+  });
+
+  it('sends a lone surrogate as U+FFFD instead of failing before the request', async () => {
+    await expect(repositoryFor(standin).repository.searchItems('excal\uD800')).resolves.toEqual([]);
+    expect(standin.requests[0].path).toBe('/items/search/excal%EF%BF%BD?language=en&ua=ostrel');
   });
 
   it.each<[Fault, abstract new (...args: never[]) => Error]>([
