@@ -41,13 +41,13 @@ export class WorldstateRepository {
     return fetched.value;
   }
 
-  /** The catalogue item a daily deal sells; served from the cache when it was last asked for this deal. */
+  /**
+   * The catalogue item a daily deal sells; served from the cache when it was last asked for this deal.
+   * A cached item that is missing or unreadable is asked for again, so the cache heals.
+   */
   async getDealInfo(id: string, name: string): Promise<Item | undefined> {
-    if (this.cache.getCachedDealId() === id) {
-      const cached = this.cache.getCachedDeal(id);
-      if (cached === undefined) throw new Error(`The cache names deal "${id}" but holds no item for it`);
-      return cached;
-    }
+    const cached = this.cache.getCachedDealId() === id ? this.cache.getCachedDeal(id) : undefined;
+    if (cached !== undefined) return cached;
     let fetched: Fetched<Item> | undefined;
     try {
       fetched = await this.computeRunners.getDealInfo(id, name, Language.en);

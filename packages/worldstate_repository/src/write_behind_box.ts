@@ -25,6 +25,12 @@ export class WriteBehindBox {
     setTimeout(() => this.flush(), 0);
   }
 
+  /** Drops the key at once, with any put of it still pending. */
+  delete(key: string): void {
+    this.pending.delete(key);
+    this.box.delete(key);
+  }
+
   private flush(): void {
     this.scheduled = false;
     for (const [key, value] of this.pending) {

@@ -56,8 +56,13 @@ function routeOf(path: string): Route | undefined {
   return undefined;
 }
 
-function searchText(path: string): string {
-  return decodeURIComponent(path.slice('/items/search/'.length)).toLowerCase();
+/** The decoded search text of an item-search path; undefined when it is no valid percent-encoding. */
+function searchText(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path.slice('/items/search/'.length)).toLowerCase();
+  } catch {
+    return undefined;
+  }
 }
 
 export async function startHalcynStandin(options: StandinOptions = {}): Promise<HalcynStandin> {
@@ -76,7 +81,7 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
     if (route === 'worldstate')
       return shiftInstants(sample(route), now() - SAMPLE_BASE_TIME - ageMinutes * 60_000);
     if (route === 'items') {
-      const text = searchText(path);
+      const text = searchText(path) ?? '';
       const items = sample(route) as { name?: string }[];
       return items.filter((item) =>
         String(item.name ?? '')
@@ -109,6 +114,10 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
     const route = routeOf(path);
     if (req.method !== 'GET' || route === undefined) {
       send(res, 404, 'application/json; charset=utf-8', JSON.stringify({ error: 'Not found' }));
+      return;
+    }
+    if (route === 'items' && searchText(path) === undefined) {
+      send(res, 400, 'application/json; charset=utf-8', JSON.stringify({ error: 'Bad search text' }));
       return;
     }
     const document = body(route, path);

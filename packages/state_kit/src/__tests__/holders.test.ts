@@ -1,8 +1,10 @@
+import { KeyValueBox, MemoryBoxBackend } from '@ostrel/platform_kit';
 import { debounceTime, switchMap } from 'rxjs';
 
 import {
   EventStateHolder,
   HolderKit,
+  KeyValueBoxStateStore,
   PersistedStateHolder,
   PersistedStateStorage,
   StateHolder,
@@ -325,6 +327,20 @@ describe('PersistedStateHolder', () => {
     expect(holder.state.count).toBe(0);
     expect(log).toHaveLength(1);
     expect(log[0]).toMatch(/^error SavedCounter/);
+  });
+
+  it.each<[string, string]>([
+    ['text that is not JSON', 's{"count": '],
+    ['a value that is not text', 'j42'],
+    ['an entry the box cannot decode', 'x{}'],
+  ])('over a box, reports and ignores %s', (_name, raw) => {
+    const backend = new MemoryBoxBackend();
+    backend.set('SavedCounter', raw);
+    PersistedStateStorage.install(
+      new KeyValueBoxStateStore(new KeyValueBox('states', '/documents', backend)),
+    );
+    expect(new SavedCounter().state.count).toBe(0);
+    expect(log).toEqual([expect.stringMatching(/^error SavedCounter/)]);
   });
 
   it('fails at construction with a clear error when no store is installed', () => {

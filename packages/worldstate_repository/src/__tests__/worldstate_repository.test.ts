@@ -7,14 +7,18 @@ import {
   type Item,
 } from '@ostrel/halcyn_client';
 import {
+  addLogSink,
   KeyValueStore,
+  Level,
   memoryBoxBackends,
   setDeveloperLogSink,
   type BackgroundWorker,
+  type BoxValue,
+  type LogRecord,
 } from '@ostrel/platform_kit';
 import { loadSample, startHalcynStandin, type Fault, type HalcynStandin } from '@ostrel/halcyn_standin';
 
-import { HalcynCache, ServerException } from '../index';
+import { HalcynCache, ServerException, type WorldstateRepository } from '../index';
 import { landed, repositoryFor } from './repository_fixture';
 
 let standin: HalcynStandin;
@@ -102,16 +106,6 @@ describe('fetchWorldstate', () => {
     cache.cacheWorldstate(stored);
     await expect(repository.fetchWorldstate()).resolves.toEqual(stored);
   });
-
-  it('fails with the read error when the cached copy is damaged', async () => {
-    const { repository, box } = repositoryFor(standin);
-    box.put('worldstate', '{"timestamp": ');
-    await standin.setFault('worldstate', 'html');
-    await expect(repository.fetchWorldstate()).rejects.toBeInstanceOf(SyntaxError);
-
-    box.put('worldstate', 42);
-    await expect(repository.fetchWorldstate()).rejects.toBeInstanceOf(TypeError);
-  });
 });
 
 describe('getDealInfo', () => {
@@ -158,13 +152,6 @@ describe('getDealInfo', () => {
       );
     },
   );
-
-  it('fails without asking the service when the cached deal id has no item', async () => {
-    const { repository, box } = repositoryFor(standin);
-    box.put('dealId', umbra);
-    await expect(repository.getDealInfo(umbra, 'Excalibur')).rejects.toThrow(umbra);
-    expect(standin.requests).toHaveLength(0);
-  });
 });
 
 describe('searchItems', () => {
@@ -180,7 +167,12 @@ describe('searchItems', () => {
   it('sends the search text as one path segment and yields an empty list for no match', async () => {
     const items = await repositoryFor(standin).repository.searchItems('../pc x?y');
     expect(items).toEqual([]);
-    expect(standin.requests[0].path).toBe('/items/search/..%2Fpc%20x%3Fy?language=en&ua=ostrel');
+    expect(standin.requests[0].path).toBe('/items/search/%2E%2E%2Fpc%20x%3Fy?language=en&ua=ostrel');
+  });
+
+  it('sends a lone surrogate as U+FFFD instead of failing before the request', async () => {
+    await expect(repositoryFor(standin).repository.searchItems('excal\uD800')).resolves.toEqual([]);
+    expect(standin.requests[0].path).toBe('/items/search/excal%EF%BF%BD?language=en&ua=ostrel');
   });
 
   it.each<[Fault, abstract new (...args: never[]) => Error]>([
@@ -216,12 +208,85 @@ describe('fetchTargets', () => {
       );
     },
   );
+});
 
-  it('fails with a type error when the cached value is not a list', async () => {
-    const { repository, box } = repositoryFor(standin);
-    box.put('synthTargets', 'not a list');
-    await expect(repository.fetchTargets()).rejects.toBeInstanceOf(TypeError);
+describe('an unreadable cache entry', () => {
+  const umbra = '/Lotus/StoreItems/Powersuits/Excalibur/ExcaliburUmbra';
+  let reports: LogRecord[];
+  let removeSink: () => void;
+  beforeEach(() => {
+    reports = [];
+    removeSink = addLogSink((record) => {
+      if (record.level.value >= Level.SEVERE.value) reports.push(record);
+    });
   });
+  afterEach(() => removeSink());
+
+  type Ask = (repository: WorldstateRepository) => Promise<unknown>;
+  const deal: Ask = (repository) => repository.getDealInfo(umbra, 'Excalibur');
+  const targets: Ask = (repository) => repository.fetchTargets();
+
+  it.each<[string, BoxValue, string, Ask]>([
+    ['"dealId"', 42, 'dealId', deal],
+    ['the deal item', '{"name": ', umbra, deal],
+    ['the deal item', 42, umbra, deal],
+    ['the deal item', JSON.stringify({ category: 'Warframes' }), umbra, deal],
+    ['"synthTargets"', 'not a list', 'synthTargets', targets],
+    ['"synthTargets"', [1], 'synthTargets', targets],
+    ['"synthTargets"', [{ name: 3 }], 'synthTargets', targets],
+  ])(
+    '%s holding %p is a miss: dropped, reported once, fetched and healed',
+    async (_entry, value, key, ask) => {
+      const { repository, box } = repositoryFor(standin);
+      box.put('dealId', umbra);
+      box.put(key, value);
+
+      const answer = await ask(repository);
+      await ask(repository);
+      await landed();
+
+      expect(answer).toBeDefined();
+      expect(standin.requests).toHaveLength(1);
+      expect(reports.map((report) => report.message)).toEqual([
+        `Dropped the unreadable cache entry "${key}"`,
+      ]);
+      expect(box.get(key)).not.toEqual(value);
+    },
+  );
+
+  it('deal id matching but no item stored: asks the service and stores the item', async () => {
+    const { repository, box } = repositoryFor(standin);
+    box.put('dealId', umbra);
+    await expect(deal(repository)).resolves.toBeDefined();
+    await landed();
+    expect(standin.requests).toHaveLength(1);
+    expect(box.containsKey(umbra)).toBe(true);
+  });
+
+  it.each<[string, BoxValue]>([
+    ['damaged JSON', '{"timestamp": '],
+    ['a value of another kind', 42],
+    ['a document the model refuses', JSON.stringify({ timestamp: 'yesterday' })],
+  ])(
+    '"worldstate" holding %s: no fall-back, dropped and reported once, healed by the next fetch',
+    async (_case, value) => {
+      const { repository, box } = repositoryFor(standin);
+      box.put('worldstate', value);
+      await standin.setFault('worldstate', 'html');
+      await expect(repository.fetchWorldstate()).rejects.toBeInstanceOf(FormatException);
+      await expect(repository.fetchWorldstate()).rejects.toBeInstanceOf(FormatException);
+      expect(box.containsKey('worldstate')).toBe(false);
+      expect(reports.map((report) => report.message)).toEqual([
+        'Dropped the unreadable cache entry "worldstate"',
+      ]);
+
+      await standin.setFault('worldstate', undefined);
+      const fresh = await repository.fetchWorldstate();
+      await landed();
+      await standin.setFault('worldstate', 'html');
+      await expect(repository.fetchWorldstate()).resolves.toEqual(fresh);
+    },
+  );
 });
 
 describe('HalcynCache.initialize', () => {

@@ -35,8 +35,14 @@ export class ScriptedSolsystem extends SolsystemCubit {
   /** What the next fetches do; each resolves at once unless the test says otherwise. */
   onFetch: (locale: SolsystemLocale) => Promise<void> = async () => {};
 
-  constructor() {
-    super({} as WorldstateRepository);
+  /** `repository` only serves tests that let `onFetch` run the holder's own fetch. */
+  constructor(repository = {} as WorldstateRepository) {
+    super(repository);
+  }
+
+  /** The holder's own fetch over its repository. */
+  fetchThrough(locale: SolsystemLocale): Promise<void> {
+    return super.fetchWorldstate(locale);
   }
 
   override fetchWorldstate(locale: SolsystemLocale): Promise<void> {
@@ -64,7 +70,10 @@ export interface AppServices {
 }
 
 /** What start-up puts above the app root, with fakes, over a settings box holding `stored`. */
-export function appServices(stored: Record<string, BoxValue> = {}): AppServices {
+export function appServices(
+  stored: Record<string, BoxValue> = {},
+  repository?: WorldstateRepository,
+): AppServices {
   setDeveloperLogSink(() => {});
   PersistedStateStorage.install(new MemoryStateStore());
   const box = new KeyValueStore('/docs', memoryBoxBackends()).openBox('user_settings');
@@ -72,7 +81,7 @@ export function appServices(stored: Record<string, BoxValue> = {}): AppServices 
   const reporter = new FakeCrashReporter();
   const push = new FakePushMessaging();
   const settings = new UserSettingsCubit(new UserSettings(box), new FakeAnalyticsTracker());
-  const solsystem = new ScriptedSolsystem();
+  const solsystem = new ScriptedSolsystem(repository);
   const notifications = new NotificationRepository(push);
   const wrap = (children: ReactNode) => (
     <CrashReporterContext.Provider value={reporter}>

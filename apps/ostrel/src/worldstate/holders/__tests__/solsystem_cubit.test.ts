@@ -219,16 +219,20 @@ describe('failures', () => {
     await expect(cubitFor().fetchWorldstate('en')).rejects.toBeInstanceOf(FormatException);
   });
 
-  it.each(['iw', 'ja', 'de-AT'])(
-    'never asks the service for a language outside its list (%s)',
-    async (code) => {
+  it.each<[string, string]>([
+    ['de-AT', 'de'],
+    ['pt_BR', 'pt'],
+    ['ja', 'en'],
+    ['iw', 'en'],
+    ['ja-JP', 'en'],
+  ])(
+    'asks for the locale %p in the language of the service it names, else in English (%s)',
+    async (code, asked) => {
       const cubit = cubitFor();
-      const states = statesOf(cubit);
-
-      await expect(cubit.fetchWorldstate(code)).rejects.toBeInstanceOf(RangeError);
-      expect(standin.requests).toEqual([]);
-      expect(states).toEqual([new SystemError(UNKNOWN_FAILURE_MESSAGE), new SolsystemInitial()]);
-      expect(observed.errors).toEqual([expect.any(RangeError)]);
+      await cubit.fetchWorldstate(code);
+      expect(standin.requests.map((request) => request.language)).toEqual([asked]);
+      expect(cubit.state).toBeInstanceOf(SolState);
+      expect(observed.errors).toEqual([]);
     },
   );
 });
