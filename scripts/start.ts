@@ -8,7 +8,11 @@ import { APP, exportWeb } from './lib/web_export';
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8081);
   const host = serveHost(process.env.HOST);
-  const standin = await startHalcynStandin({ port: Number(process.env.HALCYN_STANDIN_PORT ?? 8787) });
+  // Today's dialect unless HALCYN_WORLDSTATE_SHAPE=classic asks for the documents of old.
+  const standin = await startHalcynStandin({
+    port: Number(process.env.HALCYN_STANDIN_PORT ?? 8787),
+    worldstateShape: process.env.HALCYN_WORLDSTATE_SHAPE === 'classic' ? 'classic' : 'today',
+  });
   console.log(`Halcyn stand-in on ${standin.url}`);
   const output = join(APP, 'dist');
   exportWeb(output, standin.url);

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { Socket } from 'node:net';
 
 import { loadSample, SAMPLE_BASE_TIME, shiftInstants, type SampleName } from './samples';
+import { inShape, type WorldstateShape } from './todays_dialect';
 
 /** Ways the stand-in can misbehave, switched per document. */
 export type Fault =
@@ -28,6 +29,8 @@ export interface StandinOptions {
   readonly host?: string;
   /** Clock for served instants; tests fix it. */
   readonly now?: () => number;
+  /** The world state's dialect: the documents of old ('classic', the default) or today's. */
+  readonly worldstateShape?: WorldstateShape;
 }
 
 export interface HalcynStandin {
@@ -37,6 +40,7 @@ export interface HalcynStandin {
   setFault(route: Route | 'all', fault: Fault | undefined): Promise<void>;
   /** Serves the world state as if it had been fetched this many minutes ago. */
   setWorldstateAge(minutes: number): void;
+  setWorldstateShape(shape: WorldstateShape): void;
   /** Replaces a served document (a small fixture for one test). */
   setDocument(route: Route, body: unknown): void;
   reset(): Promise<void>;
@@ -74,12 +78,13 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
   const sockets = new Set<Socket>();
   const stalled = new Set<ServerResponse>();
   let ageMinutes = 0;
+  let shape = options.worldstateShape ?? 'classic';
 
   const sample = (route: Route): unknown => documents.get(route) ?? loadSample(route satisfies SampleName);
 
   function body(route: Route, path: string): unknown {
     if (route === 'worldstate')
-      return shiftInstants(sample(route), now() - SAMPLE_BASE_TIME - ageMinutes * 60_000);
+      return inShape(shape, shiftInstants(sample(route), now() - SAMPLE_BASE_TIME - ageMinutes * 60_000));
     if (route === 'items') {
       const text = searchText(path) ?? '';
       const items = sample(route) as { name?: string }[];
@@ -203,6 +208,9 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
     setWorldstateAge(minutes) {
       ageMinutes = minutes;
     },
+    setWorldstateShape(next) {
+      shape = next;
+    },
     setDocument(route, document) {
       documents.set(route, document);
     },
@@ -210,6 +218,7 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
       faults.clear();
       documents.clear();
       ageMinutes = 0;
+      shape = options.worldstateShape ?? 'classic';
       requests.length = 0;
       await applyListening();
     },
