@@ -1,11 +1,11 @@
-const { defineConfig } = require('eslint/config');
+const { defineConfig, globalIgnores } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const { gitIgnorePatterns } = require('./scripts/lib/git_ignores');
 
 module.exports = defineConfig([
   expoConfig,
-  {
-    ignores: ['**/dist/*', '**/node_modules/*', 'apps/ostrel/android/*', 'apps/ostrel/ios/*', 'test-results/*', '**/.expo/*'],
-  },
+  globalIgnores(gitIgnorePatterns(require.resolve('./.gitignore')), 'Ignored by git'),
   {
     rules: {
       'react-hooks/rules-of-hooks': 'error',

@@ -28,6 +28,7 @@ module.exports = {
     pure('notification_repository'),
     pure('gen_l10n'),
     { ...pure('halcyn_standin'), rootDir: '<rootDir>/tools/halcyn_standin' },
+    { ...pure('scripts'), rootDir: '<rootDir>/scripts', testMatch: ['<rootDir>/__tests__/**/*.test.ts'] },
     expoProject('ostrel_ui', '<rootDir>/packages/ostrel_ui'),
     { ...expoProject('ostrel', '<rootDir>/apps/ostrel'), setupFiles: [require.resolve('./jest.setup.js'), '<rootDir>/jest.setup.ts'] },
   ],
