@@ -6,3 +6,4 @@ export {
   type StandinRequest,
 } from './standin';
 export { loadSample, shiftInstants, SAMPLE_BASE_TIME, type SampleName } from './samples';
+export { standinPictureSettings, type PictureRoute } from './pictures';
