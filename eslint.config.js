@@ -1,5 +1,7 @@
-const { defineConfig } = require('eslint/config');
+const { defineConfig, globalIgnores } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const { gitIgnorePatterns } = require('./scripts/lib/git_ignores');
 
 // What the lower packages may not lean on: the view toolkit, the platform SDKs and the app itself.
 const viewAndApp = [
@@ -43,9 +45,7 @@ const repositories = ['@ostrel/worldstate_repository', '@ostrel/notification_rep
 
 module.exports = defineConfig([
   expoConfig,
-  {
-    ignores: ['**/dist/*', '**/node_modules/*', 'apps/ostrel/android/*', 'apps/ostrel/ios/*', 'test-results/*', '**/.expo/*'],
-  },
+  globalIgnores(gitIgnorePatterns(require.resolve('./.gitignore')), 'Ignored by git'),
   {
     rules: {
       'react-hooks/rules-of-hooks': 'error',

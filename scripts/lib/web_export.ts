@@ -3,12 +3,15 @@ import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { standinPictureSettings } from '../../tools/halcyn_standin/src/pictures';
+
 export const ROOT = join(__dirname, '..', '..');
 export const APP = join(ROOT, 'apps', 'ostrel');
 
 /**
- * Builds the web export of the app pointed at the given Halcyn address. The bundler's cache keeps the
- * inlined `EXPO_PUBLIC_` values without keying on them, so each set of settings gets a cache of its own.
+ * Builds the web export of the app pointed at the Halcyn stand-in at the given address, pictures included.
+ * The bundler's cache keeps the inlined `EXPO_PUBLIC_` values without keying on them, so each set of
+ * settings gets a cache of its own.
  */
 export function exportWeb(outputDir: string, halcynApi: string, extraEnv: Record<string, string> = {}): void {
   const settings = JSON.stringify({ halcynApi, ...extraEnv });
@@ -31,6 +34,7 @@ export function exportWeb(outputDir: string, halcynApi: string, extraEnv: Record
         EXPO_NO_TELEMETRY: '1',
         TMPDIR: cache,
         EXPO_PUBLIC_HALCYN_API: halcynApi,
+        ...standinPictureSettings(halcynApi),
         ...extraEnv,
       },
     },

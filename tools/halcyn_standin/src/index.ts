@@ -14,3 +14,4 @@ export {
   WORLDSTATE_SHAPES,
   type WorldstateShape,
 } from './todays_dialect';
+export { standinPictureSettings, type PictureRoute } from './pictures';

@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
+import { liveAt } from './live_times';
+import { picturesServer, withLocalNewsPictures } from './pictures';
 import { loadSample, SAMPLE_BASE_TIME, shiftInstants, type SampleName } from './samples';
 import { inShape, type WorldstateShape } from './todays_dialect';
 
@@ -37,10 +39,14 @@ export interface HalcynStandin {
   readonly url: string;
   readonly port: number;
   readonly requests: readonly StandinRequest[];
+  /** False while a `refuse` fault keeps the port closed. */
+  readonly listening: boolean;
   setFault(route: Route | 'all', fault: Fault | undefined): Promise<void>;
   /** Serves the world state as if it had been fetched this many minutes ago. */
   setWorldstateAge(minutes: number): void;
   setWorldstateShape(shape: WorldstateShape): void;
+  /** Moves the stand-in's clock on, so that what ends in that time has rolled over. */
+  advanceClock(ms: number): void;
   /** Replaces a served document (a small fixture for one test). */
   setDocument(route: Route, body: unknown): void;
   reset(): Promise<void>;
@@ -79,12 +85,19 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
   const stalled = new Set<ServerResponse>();
   let ageMinutes = 0;
   let shape = options.worldstateShape ?? 'classic';
+  let advancedMs = 0;
+  const clock = () => now() + advancedMs;
+  // The sample's instants are placed once, at start, and then live on: cycles end and roll over.
+  const shiftMs = now() - SAMPLE_BASE_TIME;
+  const servePicture = picturesServer();
 
   const sample = (route: Route): unknown => documents.get(route) ?? loadSample(route satisfies SampleName);
 
   function body(route: Route, path: string): unknown {
-    if (route === 'worldstate')
-      return inShape(shape, shiftInstants(sample(route), now() - SAMPLE_BASE_TIME - ageMinutes * 60_000));
+    if (route === 'worldstate') {
+      const live = liveAt(shiftInstants(sample(route), shiftMs), clock() - ageMinutes * 60_000);
+      return inShape(shape, withLocalNewsPictures(live, `http://${host}:${port}`));
+    }
     if (route === 'items') {
       const text = searchText(path) ?? '';
       const items = sample(route) as { name?: string }[];
@@ -110,6 +123,8 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
     }
     const address = new URL(req.url ?? '/', `http://${host}`);
     const path = address.pathname;
+    // Pictures stand in for other hosts than the service's, so they are not in its request log.
+    if (req.method === 'GET' && servePicture(path, res, CORS)) return;
     requests.push({
       path: `${path}${address.search}`,
       language: address.searchParams.get('language'),
@@ -197,6 +212,9 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
     url: `http://${host}:${port}`,
     port,
     requests,
+    get listening() {
+      return server.listening;
+    },
     async setFault(route, fault) {
       const routes: Route[] = route === 'all' ? ['worldstate', 'items', 'synthtargets'] : [route];
       for (const r of routes) {
@@ -211,6 +229,9 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
     setWorldstateShape(next) {
       shape = next;
     },
+    advanceClock(ms) {
+      advancedMs += ms;
+    },
     setDocument(route, document) {
       documents.set(route, document);
     },
@@ -219,6 +240,7 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
       documents.clear();
       ageMinutes = 0;
       shape = options.worldstateShape ?? 'classic';
+      advancedMs = 0;
       requests.length = 0;
       await applyListening();
     },
