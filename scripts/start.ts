@@ -12,6 +12,7 @@ async function main(): Promise<void> {
   const standin = await startHalcynStandin({
     port: Number(process.env.HALCYN_STANDIN_PORT ?? 8787),
     worldstateShape: process.env.HALCYN_WORLDSTATE_SHAPE === 'classic' ? 'classic' : 'today',
+    catalogue: 'public',
   });
   console.log(`Halcyn stand-in on ${standin.url}`);
   const output = join(APP, 'dist');

@@ -15,3 +15,5 @@ export {
   type WorldstateShape,
 } from './todays_dialect';
 export { standinPictureSettings, type PictureRoute } from './pictures';
+export { loadCatalogue } from './catalogue';
+export { cataloguePictureSettings } from './pictures/catalogue_pictures';

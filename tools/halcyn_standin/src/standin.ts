@@ -3,6 +3,8 @@ import type { Socket } from 'node:net';
 
 import { liveAt } from './live_times';
 import { picturesServer, withLocalNewsPictures } from './pictures';
+import { loadCatalogue } from './catalogue';
+import { cataloguePicturesServer } from './pictures/catalogue_pictures';
 import { loadSample, SAMPLE_BASE_TIME, shiftInstants, type SampleName } from './samples';
 import { inShape, type WorldstateShape } from './todays_dialect';
 
@@ -33,6 +35,8 @@ export interface StandinOptions {
   readonly now?: () => number;
   /** The world state's dialect: the documents of old ('classic', the default) or today's. */
   readonly worldstateShape?: WorldstateShape;
+  /** What item searches look through: the own 30-item sample (the default) or the game's public catalogue. */
+  readonly catalogue?: 'sample' | 'public';
 }
 
 export interface HalcynStandin {
@@ -91,7 +95,11 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
   const shiftMs = now() - SAMPLE_BASE_TIME;
   const servePicture = picturesServer();
 
-  const sample = (route: Route): unknown => documents.get(route) ?? loadSample(route satisfies SampleName);
+  const sample = (route: Route): unknown =>
+    documents.get(route) ??
+    (route === 'items' && options.catalogue === 'public'
+      ? loadCatalogue()
+      : loadSample(route satisfies SampleName));
 
   function body(route: Route, path: string): unknown {
     if (route === 'worldstate') {
@@ -110,6 +118,8 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
     return sample(route);
   }
 
+  const serveCataloguePicture = cataloguePicturesServer();
+
   function send(res: ServerResponse, status: number, contentType: string, payload: string | Buffer): void {
     res.writeHead(status, { ...CORS, 'Content-Type': contentType });
     res.end(payload);
@@ -124,7 +134,7 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
     const address = new URL(req.url ?? '/', `http://${host}`);
     const path = address.pathname;
     // Pictures stand in for other hosts than the service's, so they are not in its request log.
-    if (req.method === 'GET' && servePicture(path, res, CORS)) return;
+    if (req.method === 'GET' && (servePicture(path, res, CORS) || serveCataloguePicture(path, res, CORS))) return;
     requests.push({
       path: `${path}${address.search}`,
       language: address.searchParams.get('language'),
