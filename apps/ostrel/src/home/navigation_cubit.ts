@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { OrbiterNewsPage } from '../worldstate/pages/news/orbiter_news_page';
 import { FeedView } from '../worldstate/feed/feed_view';
 import { NavigationEvent } from './navigation_event';
-import { CodexSearchPending, SynthTargetsPending } from './pending_destinations';
+import { SynthTargetsView } from '../synthtargets/pages/synth_targets_view';
+import { CodexSearchPending } from './pending_destinations';
 
 export type DestinationPage = ComponentType;
 
@@ -13,7 +14,7 @@ export const navigationMap: Readonly<Record<NavigationEvent, DestinationPage>> =
   timers: FeedView,
   warframeNews: OrbiterNewsPage,
   codex: CodexSearchPending,
-  synthTargets: SynthTargetsPending,
+  synthTargets: SynthTargetsView,
 });
 
 /** The destination page of one home page; starts on the feed and is not kept across starts. */

@@ -5,7 +5,3 @@ import { NotInThisBuild } from '../app/not_in_this_build';
 export function CodexSearchPending() {
   return <NotInThisBuild />;
 }
-
-export function SynthTargetsPending() {
-  return <NotInThisBuild />;
-}
