@@ -5,7 +5,7 @@ import { CodexSearchView } from '../codex/pages/search/codex_search_view';
 import { OrbiterNewsPage } from '../worldstate/pages/news/orbiter_news_page';
 import { FeedView } from '../worldstate/feed/feed_view';
 import { NavigationEvent } from './navigation_event';
-import { SynthTargetsPending } from './pending_destinations';
+import { SynthTargetsView } from '../synthtargets/pages/synth_targets_view';
 
 export type DestinationPage = ComponentType;
 
@@ -14,7 +14,7 @@ export const navigationMap: Readonly<Record<NavigationEvent, DestinationPage>> =
   timers: FeedView,
   warframeNews: OrbiterNewsPage,
   codex: CodexSearchView,
-  synthTargets: SynthTargetsPending,
+  synthTargets: SynthTargetsView,
 });
 
 /** The destination page of one home page; starts on the feed and is not kept across starts. */
