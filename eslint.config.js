@@ -17,6 +17,7 @@ const viewAndApp = [
   '@react-navigation/*',
   '@sentry/*',
   '@ostrel/ostrel_ui',
+  '@/*',
   '**/apps/**',
 ];
 

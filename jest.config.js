@@ -30,6 +30,10 @@ module.exports = {
     { ...pure('halcyn_standin'), rootDir: '<rootDir>/tools/halcyn_standin' },
     { ...pure('scripts'), rootDir: '<rootDir>/scripts', testMatch: ['<rootDir>/**/__tests__/**/*.test.ts'] },
     expoProject('ostrel_ui', '<rootDir>/packages/ostrel_ui'),
-    { ...expoProject('ostrel', '<rootDir>/apps/ostrel'), setupFiles: [require.resolve('./jest.setup.js'), '<rootDir>/jest.setup.ts'] },
+    {
+      ...expoProject('ostrel', '<rootDir>/apps/ostrel'),
+      setupFiles: [require.resolve('./jest.setup.js'), '<rootDir>/jest.setup.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
   ],
 };
