@@ -41,93 +41,91 @@ function catalogueWithBroken(name: string): unknown[] {
   );
 }
 
-describe.each(WORLDSTATE_SHAPES)('in the %s dialect', (shape) => {
+describe.each(WORLDSTATE_SHAPES)('fetchWorldstate, %s dialect', (shape) => {
   beforeEach(() => standin.setWorldstateShape(shape));
 
-  describe('fetchWorldstate', () => {
-    it('asks for /pc in the given language and caches the document with its time stamp', async () => {
-      const { repository, box } = repositoryFor(standin);
-      const worldstate = await repository.fetchWorldstate('de');
-      await landed();
+  it('asks for /pc in the given language and caches the document with its time stamp', async () => {
+    const { repository, box } = repositoryFor(standin);
+    const worldstate = await repository.fetchWorldstate('de');
+    await landed();
 
-      expect(standin.requests.map((request) => request.path)).toEqual(['/pc?language=de&ua=ostrel']);
-      expect(box.get('worldstateTimestamp')).toEqual(worldstate.timestamp.toDate());
-      expect(Worldstate.fromJson(JSON.parse(box.get('worldstate') as string)).equals(worldstate)).toBe(true);
+    expect(standin.requests.map((request) => request.path)).toEqual(['/pc?language=de&ua=ostrel']);
+    expect(box.get('worldstateTimestamp')).toEqual(worldstate.timestamp.toDate());
+    expect(Worldstate.fromJson(JSON.parse(box.get('worldstate') as string)).equals(worldstate)).toBe(true);
+  });
+
+  it('asks the service on every call and defaults to English', async () => {
+    const { repository } = repositoryFor(standin);
+    await repository.fetchWorldstate();
+    await repository.fetchWorldstate();
+    expect(standin.requests.map((request) => request.language)).toEqual(['en', 'en']);
+  });
+
+  it.each<[Fault, Outcome, Outcome]>([
+    ['refuse', SocketException, SocketException],
+    ['html', FormatException, 'cached'],
+    ['invalidJson', FormatException, 'cached'],
+    ['wrongShape', TypeError, TypeError],
+    ['modelError', ParseFailure, ParseFailure],
+    ['stall', TimeoutError, TimeoutError],
+  ])('%s: without a cached copy %p, with one %p', async (fault, withoutCache, withCache) => {
+    const empty = repositoryFor(standin);
+    const warm = repositoryFor(standin);
+    const first = await warm.repository.fetchWorldstate();
+    await standin.setFault('worldstate', fault);
+
+    for (const [{ repository }, outcome] of [
+      [empty, withoutCache],
+      [warm, withCache],
+    ] as const) {
+      const attempt = repository.fetchWorldstate();
+      if (outcome === 'cached') await expect(attempt).resolves.toEqual(first);
+      else await expect(attempt).rejects.toBeInstanceOf(outcome);
+    }
+  });
+
+  it('names the class and key of a model failure across the worker boundary', async () => {
+    await standin.setFault('worldstate', 'modelError');
+    await expect(repositoryFor(standin).repository.fetchWorldstate()).rejects.toMatchObject({
+      className: 'Worldstate',
+      key: 'timestamp',
     });
+  });
 
-    it('asks the service on every call and defaults to English', async () => {
-      const { repository } = repositoryFor(standin);
-      await repository.fetchWorldstate();
-      await repository.fetchWorldstate();
-      expect(standin.requests.map((request) => request.language)).toEqual(['en', 'en']);
-    });
+  it('decodes a valid body whatever the status code', async () => {
+    await standin.setFault('worldstate', 'errorStatus');
+    const worldstate = await repositoryFor(standin).repository.fetchWorldstate();
+    expect(worldstate.fissures.length).toBeGreaterThan(0);
+  });
 
-    it.each<[Fault, Outcome, Outcome]>([
-      ['refuse', SocketException, SocketException],
-      ['html', FormatException, 'cached'],
-      ['invalidJson', FormatException, 'cached'],
-      ['wrongShape', TypeError, TypeError],
-      ['modelError', ParseFailure, ParseFailure],
-      ['stall', TimeoutError, TimeoutError],
-    ])('%s: without a cached copy %p, with one %p', async (fault, withoutCache, withCache) => {
-      const empty = repositoryFor(standin);
-      const warm = repositoryFor(standin);
-      const first = await warm.repository.fetchWorldstate();
-      await standin.setFault('worldstate', fault);
+  it('reads a body without a character set as Latin-1', async () => {
+    const sample = loadSample('worldstate') as { news: { message: string }[] };
+    sample.news[0].message = 'Café Noël: Ærsprung ÿ';
+    standin.setDocument('worldstate', sample);
+    await standin.setFault('worldstate', 'latin1');
 
-      for (const [{ repository }, outcome] of [
-        [empty, withoutCache],
-        [warm, withCache],
-      ] as const) {
-        const attempt = repository.fetchWorldstate();
-        if (outcome === 'cached') await expect(attempt).resolves.toEqual(first);
-        else await expect(attempt).rejects.toBeInstanceOf(outcome);
-      }
-    });
+    const worldstate = await repositoryFor(standin).repository.fetchWorldstate();
+    expect(worldstate.news.map((news) => news.message)).toContain('Café Noël: Ærsprung ÿ');
+  });
 
-    it('names the class and key of a model failure across the worker boundary', async () => {
-      await standin.setFault('worldstate', 'modelError');
-      await expect(repositoryFor(standin).repository.fetchWorldstate()).rejects.toMatchObject({
-        className: 'Worldstate',
-        key: 'timestamp',
-      });
-    });
+  it('serves the cached copy when the worker yields no world state, and fails without one', async () => {
+    const nothing: BackgroundWorker = { run: async <R>() => null as R };
+    const { repository, cache } = repositoryFor(standin, nothing);
+    await expect(repository.fetchWorldstate()).rejects.toEqual(new ServerException('worldstate empty'));
 
-    it('decodes a valid body whatever the status code', async () => {
-      await standin.setFault('worldstate', 'errorStatus');
-      const worldstate = await repositoryFor(standin).repository.fetchWorldstate();
-      expect(worldstate.fissures.length).toBeGreaterThan(0);
-    });
+    const stored = await repositoryFor(standin).repository.fetchWorldstate();
+    cache.cacheWorldstate(stored);
+    await expect(repository.fetchWorldstate()).resolves.toEqual(stored);
+  });
 
-    it('reads a body without a character set as Latin-1', async () => {
-      const sample = loadSample('worldstate') as { news: { message: string }[] };
-      sample.news[0].message = 'Café Noël: Ærsprung ÿ';
-      standin.setDocument('worldstate', sample);
-      await standin.setFault('worldstate', 'latin1');
+  it('fails with the read error when the cached copy is damaged', async () => {
+    const { repository, box } = repositoryFor(standin);
+    box.put('worldstate', '{"timestamp": ');
+    await standin.setFault('worldstate', 'html');
+    await expect(repository.fetchWorldstate()).rejects.toBeInstanceOf(SyntaxError);
 
-      const worldstate = await repositoryFor(standin).repository.fetchWorldstate();
-      expect(worldstate.news.map((news) => news.message)).toContain('Café Noël: Ærsprung ÿ');
-    });
-
-    it('serves the cached copy when the worker yields no world state, and fails without one', async () => {
-      const nothing: BackgroundWorker = { run: async <R>() => null as R };
-      const { repository, cache } = repositoryFor(standin, nothing);
-      await expect(repository.fetchWorldstate()).rejects.toEqual(new ServerException('worldstate empty'));
-
-      const stored = await repositoryFor(standin).repository.fetchWorldstate();
-      cache.cacheWorldstate(stored);
-      await expect(repository.fetchWorldstate()).resolves.toEqual(stored);
-    });
-
-    it('fails with the read error when the cached copy is damaged', async () => {
-      const { repository, box } = repositoryFor(standin);
-      box.put('worldstate', '{"timestamp": ');
-      await standin.setFault('worldstate', 'html');
-      await expect(repository.fetchWorldstate()).rejects.toBeInstanceOf(SyntaxError);
-
-      box.put('worldstate', 42);
-      await expect(repository.fetchWorldstate()).rejects.toBeInstanceOf(TypeError);
-    });
+    box.put('worldstate', 42);
+    await expect(repository.fetchWorldstate()).rejects.toBeInstanceOf(TypeError);
   });
 });
 

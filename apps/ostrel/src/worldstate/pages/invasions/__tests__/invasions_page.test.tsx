@@ -50,56 +50,50 @@ describe('the progress bar', () => {
   });
 });
 
-describe.each(WORLDSTATE_SHAPES)('in the %s dialect', (shape) => {
+describe.each(WORLDSTATE_SHAPES)('the reward chips, %s dialect', (shape) => {
   const worldstate = worldstateIn(shape);
 
-  describe('the reward chips', () => {
-    it.each([
-      { vsInfestation: false, chips: ['Detonite Injector', 'Fieldron'] },
-      // Against the Infested only the defender pays.
-      { vsInfestation: true, chips: ['Fieldron'] },
-    ])('vsInfestation $vsInfestation shows $chips', async ({ vsInfestation, chips }) => {
-      setWindowSize(phone);
-      await world.show(worldstate({ invasions: [invasion('i1', { vsInfestation, attacker: 'Infested' })] }));
-      renderPage(world, <InvasionsPage />);
-      expect(
-        screen.queryAllByText(/^(Detonite Injector|Fieldron)$/).map((chip) => chip.props.children),
-      ).toEqual(chips);
-    });
+  it.each([
+    { vsInfestation: false, chips: ['Detonite Injector', 'Fieldron'] },
+    // Against the Infested only the defender pays.
+    { vsInfestation: true, chips: ['Fieldron'] },
+  ])('vsInfestation $vsInfestation shows $chips', async ({ vsInfestation, chips }) => {
+    setWindowSize(phone);
+    await world.show(worldstate({ invasions: [invasion('i1', { vsInfestation, attacker: 'Infested' })] }));
+    renderPage(world, <InvasionsPage />);
+    expect(
+      screen.queryAllByText(/^(Detonite Injector|Fieldron)$/).map((chip) => chip.props.children),
+    ).toEqual(chips);
   });
 });
 
-describe.each(WORLDSTATE_SHAPES)('in the %s dialect', (shape) => {
+describe.each(WORLDSTATE_SHAPES)('the construction card, %s dialect', (shape) => {
   const worldstate = worldstateIn(shape);
 
-  describe('the construction card', () => {
-    it.each([
-      ['37.5', '37.50%'],
-      ['100', '100.00%'],
-      ['0.123', '0.12%'],
-      // Not a number: shown as it came rather than as NaN.
-      ['n/a', 'n/a%'],
-    ])('a progress text of %s reads %s', (progress, shown) => {
-      renderPage(world, <ConstructionProgressCard progress={constructionProgress(progress, '17.85')} />);
-      expect(screen.getByText(shown)).toBeTruthy();
-      expect(screen.getByText('17.85%')).toBeTruthy();
-    });
+  it.each([
+    ['37.5', '37.50%'],
+    ['100', '100.00%'],
+    ['0.123', '0.12%'],
+    // Not a number: shown as it came rather than as NaN.
+    ['n/a', 'n/a%'],
+  ])('a progress text of %s reads %s', (progress, shown) => {
+    renderPage(world, <ConstructionProgressCard progress={constructionProgress(progress, '17.85')} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('17.85%')).toBeTruthy();
+  });
 
-    it.each([
-      { window: phone, card: true },
-      { window: tablet, card: false },
-    ])('is on the page on a phone only ($window.width wide: $card)', async ({ window, card }) => {
-      setWindowSize(window);
-      await world.show(worldstate({ invasions: [invasion('i1')] }));
-      renderPage(world, <InvasionsPage />);
-      if (!card)
-        fireEvent(screen.getByTestId('invasion-grid'), 'layout', {
-          nativeEvent: { layout: { width: 1282 } },
-        });
-      expect(screen.queryByText('Construction Progress') !== null).toBe(card);
-      expect(
-        within(screen.getByTestId(card ? 'invasion-list' : 'invasion-grid')).getByText('Node i1 (Mars)'),
-      ).toBeTruthy();
-    });
+  it.each([
+    { window: phone, card: true },
+    { window: tablet, card: false },
+  ])('is on the page on a phone only ($window.width wide: $card)', async ({ window, card }) => {
+    setWindowSize(window);
+    await world.show(worldstate({ invasions: [invasion('i1')] }));
+    renderPage(world, <InvasionsPage />);
+    if (!card)
+      fireEvent(screen.getByTestId('invasion-grid'), 'layout', { nativeEvent: { layout: { width: 1282 } } });
+    expect(screen.queryByText('Construction Progress') !== null).toBe(card);
+    expect(
+      within(screen.getByTestId(card ? 'invasion-list' : 'invasion-grid')).getByText('Node i1 (Mars)'),
+    ).toBeTruthy();
   });
 });

@@ -15,37 +15,35 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe.each(WORLDSTATE_SHAPES)('in the %s dialect', (shape) => {
+describe.each(WORLDSTATE_SHAPES)('the news page, %s dialect', (shape) => {
   const worldstate = worldstateIn(shape);
 
-  describe('the news page', () => {
-    it.each<{ language: string; translations: Record<string, string>; headline: string }>([
-      {
-        language: 'de',
-        translations: { de: 'Feiertags-Update', fr: 'Mise à jour' },
-        headline: 'Feiertags-Update',
-      },
-      { language: 'de', translations: { fr: 'Mise à jour' }, headline: 'Holiday Update' },
-      { language: 'en', translations: { de: 'Feiertags-Update' }, headline: 'Holiday Update' },
-    ])('in $language with $translations shows "$headline"', async ({ language, translations, headline }) => {
-      await world.show(worldstate({ news: [news('Holiday Update', translations)] }));
-      renderPage(world, <OrbiterNewsPage />, { language });
-      expect(screen.getByText(headline)).toBeTruthy();
-    });
+  it.each<{ language: string; translations: Record<string, string>; headline: string }>([
+    {
+      language: 'de',
+      translations: { de: 'Feiertags-Update', fr: 'Mise à jour' },
+      headline: 'Feiertags-Update',
+    },
+    { language: 'de', translations: { fr: 'Mise à jour' }, headline: 'Holiday Update' },
+    { language: 'en', translations: { de: 'Feiertags-Update' }, headline: 'Holiday Update' },
+  ])('in $language with $translations shows "$headline"', async ({ language, translations, headline }) => {
+    await world.show(worldstate({ news: [news('Holiday Update', translations)] }));
+    renderPage(world, <OrbiterNewsPage />, { language });
+    expect(screen.getByText(headline)).toBeTruthy();
+  });
 
-    it.each([
-      ['en', 'Dec 17, 2026'],
-      ['de', '17.12.2026'],
-    ])('writes the date for the language %s as %s', async (language, date) => {
-      await world.show(worldstate({ news: [news('Holiday Update', {})] }));
-      renderPage(world, <OrbiterNewsPage />, { language });
-      expect(screen.getByText(date)).toBeTruthy();
-    });
+  it.each([
+    ['en', 'Dec 17, 2026'],
+    ['de', '17.12.2026'],
+  ])('writes the date for the language %s as %s', async (language, date) => {
+    await world.show(worldstate({ news: [news('Holiday Update', {})] }));
+    renderPage(world, <OrbiterNewsPage />, { language });
+    expect(screen.getByText(date)).toBeTruthy();
+  });
 
-    it('shows the spinner until a world state is known', () => {
-      renderPage(world, <OrbiterNewsPage />);
-      expect(screen.getByRole('progressbar')).toBeTruthy();
-      expect(screen.queryByTestId('news-list')).toBeNull();
-    });
+  it('shows the spinner until a world state is known', () => {
+    renderPage(world, <OrbiterNewsPage />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByTestId('news-list')).toBeNull();
   });
 });
