@@ -63,6 +63,12 @@ export async function bootstrap(builder: RootBuilder, platform: StartupPlatform)
   const worldstate = new WorldstateRepository(
     cache,
     new WorldstateComputeRunners(platform.backgroundWorker()),
+    (entry) =>
+      platform.crashReporter.captureLogEvent(
+        `Search left out an unreadable catalogue entry ${entry.uniqueName ?? `at ${entry.index}`}: ${entry.failure}`,
+        undefined,
+        'WorldstateRepository',
+      ),
   );
 
   step('observer');

@@ -8,6 +8,7 @@ import {
 
 import type { HalcynCache } from './halcyn_cache';
 import { ServerException } from './server_exception';
+import type { UnreadableEntryReporter } from './unreadable_search_entry';
 import type { Fetched, WorldstateComputeRunners } from './worldstate_compute_runners';
 
 /**
@@ -15,9 +16,14 @@ import type { Fetched, WorldstateComputeRunners } from './worldstate_compute_run
  * is read and written on the calling (screen) thread once a result is back.
  */
 export class WorldstateRepository {
+  /** Unique names (or failures, for entries without one) already reported. */
+  private readonly reportedUnreadable = new Set<string>();
+
   constructor(
     readonly cache: HalcynCache,
     readonly computeRunners: WorldstateComputeRunners,
+    /** Where catalogue entries that a search had to leave out are reported (the crash reports). */
+    private readonly reportUnreadable: UnreadableEntryReporter = () => undefined,
   ) {}
 
   /**
@@ -59,9 +65,19 @@ export class WorldstateRepository {
     return fetched.value;
   }
 
-  /** Catalogue entries matching the query, in the service's order; nothing is cached. */
-  searchItems(query: string): Promise<Item[]> {
-    return this.computeRunners.searchhItems('', query, Language.en);
+  /**
+   * Catalogue entries matching the query, in the service's order; nothing is cached. Entries that cannot
+   * be read are left out and reported, each unique name once while the app runs.
+   */
+  async searchItems(query: string): Promise<Item[]> {
+    const { items, unreadable } = await this.computeRunners.searchhItems('', query, Language.en);
+    for (const entry of unreadable) {
+      const key = entry.uniqueName ?? entry.failure;
+      if (this.reportedUnreadable.has(key)) continue;
+      this.reportedUnreadable.add(key);
+      this.reportUnreadable(entry);
+    }
+    return items;
   }
 
   /** Once a target list is cached it is served from there on every later call. */

@@ -20,6 +20,7 @@ export {
 } from './kinds';
 export { required, optional, defaulted, fixed, fromKey, type Field, type Presence } from './fields';
 export { derived, type Derivation, type DerivationContext } from './derivations';
+export { hasRequiredMembers } from './required_members';
 export {
   Model,
   model,

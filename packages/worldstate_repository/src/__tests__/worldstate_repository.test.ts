@@ -16,9 +16,20 @@ import {
   type BoxValue,
   type LogRecord,
 } from '@ostrel/platform_kit';
-import { loadSample, startHalcynStandin, type Fault, type HalcynStandin } from '@ostrel/halcyn_standin';
+import {
+  loadSample,
+  startHalcynStandin,
+  WORLDSTATE_SHAPES,
+  type Fault,
+  type HalcynStandin,
+} from '@ostrel/halcyn_standin';
 
-import { HalcynCache, ServerException, type WorldstateRepository } from '../index';
+import {
+  HalcynCache,
+  ServerException,
+  type UnreadableSearchEntry,
+  type WorldstateRepository,
+} from '../index';
 import { landed, repositoryFor } from './repository_fixture';
 
 let standin: HalcynStandin;
@@ -32,7 +43,16 @@ afterEach(() => standin.close());
 
 type Outcome = 'cached' | (abstract new (...args: never[]) => Error);
 
-describe('fetchWorldstate', () => {
+/** The stand-in catalogue with one entry made unreadable (a number where text belongs). */
+function catalogueWithBroken(name: string): unknown[] {
+  return (loadSample('items') as Record<string, unknown>[]).map((entry) =>
+    entry.name === name ? { ...entry, sex: 7 } : entry,
+  );
+}
+
+describe.each(WORLDSTATE_SHAPES)('fetchWorldstate, %s dialect', (shape) => {
+  beforeEach(() => standin.setWorldstateShape(shape));
+
   it('asks for /pc in the given language and caches the document with its time stamp', async () => {
     const { repository, box } = repositoryFor(standin);
     const worldstate = await repository.fetchWorldstate('de');
@@ -143,15 +163,25 @@ describe('getDealInfo', () => {
     expect(box.keys).toEqual([]);
   });
 
-  it.each<Fault>(['refuse', 'html', 'modelError', 'stall'])(
-    'turns %s into a ServerException',
-    async (fault) => {
-      await standin.setFault('items', fault);
-      await expect(repositoryFor(standin).repository.getDealInfo(umbra, 'Excalibur')).rejects.toEqual(
-        new ServerException("Error retriving information on deal's item."),
-      );
-    },
-  );
+  it.each<Fault>(['refuse', 'html', 'stall'])('turns %s into a ServerException', async (fault) => {
+    await standin.setFault('items', fault);
+    await expect(repositoryFor(standin).repository.getDealInfo(umbra, 'Excalibur')).rejects.toEqual(
+      new ServerException("Error retriving information on deal's item."),
+    );
+  });
+
+  it.each([
+    ['fails as a read of one item when the deal`s own entry cannot be read', 'Excalibur Umbra', 'fails'],
+    ['reads the deal`s item when only another entry cannot be read', 'Excalibur Prime', 'reads'],
+  ])('%s', async (_name, broken, outcome) => {
+    standin.setDocument('items', catalogueWithBroken(broken));
+    const deal = repositoryFor(standin).repository.getDealInfo(umbra, 'Excalibur');
+    if (outcome === 'fails') {
+      await expect(deal).rejects.toEqual(new ServerException("Error retriving information on deal's item."));
+    } else {
+      await expect(deal).resolves.toMatchObject({ name: 'Excalibur Umbra' });
+    }
+  });
 });
 
 describe('searchItems', () => {
@@ -175,11 +205,29 @@ describe('searchItems', () => {
     expect(standin.requests[0].path).toBe('/items/search/excal%EF%BF%BD?language=en&ua=ostrel');
   });
 
+  it('leaves out entries it cannot read, and reports each unique name once', async () => {
+    standin.setDocument('items', catalogueWithBroken('Excalibur Prime'));
+    const reported: UnreadableSearchEntry[] = [];
+    const { repository } = repositoryFor(standin, undefined, (entry) => reported.push(entry));
+
+    const items = await repository.searchItems('excalibur');
+    await repository.searchItems('excalibur prime');
+
+    expect(items.map((item) => item.name)).toEqual(['Excalibur Umbra', 'Excalibur Pendragon Helmet']);
+    expect(reported).toEqual([
+      {
+        index: 0,
+        uniqueName: '/Lotus/Powersuits/Excalibur/ExcaliburPrime',
+        name: 'Excalibur Prime',
+        failure: 'Warframe.sex: expected text, got number 7',
+      },
+    ]);
+  });
+
   it.each<[Fault, abstract new (...args: never[]) => Error]>([
     ['refuse', SocketException],
     ['html', FormatException],
     ['wrongShape', TypeError],
-    ['modelError', ParseFailure],
     ['stall', TimeoutError],
   ])('passes %s on as %p', async (fault, failure) => {
     await standin.setFault('items', fault);

@@ -1,5 +1,11 @@
 import { Worldstate } from '@ostrel/halcyn_client';
-import { loadSample, SAMPLE_BASE_TIME, shiftInstants } from '@ostrel/halcyn_standin';
+import {
+  inShape,
+  loadSample,
+  SAMPLE_BASE_TIME,
+  shiftInstants,
+  type WorldstateShape,
+} from '@ostrel/halcyn_standin';
 import { FakePushMessaging, NotificationRepository } from '@ostrel/notification_repository';
 import { KeyValueStore, memoryBoxBackends, setDeveloperLogSink, type BoxValue } from '@ostrel/platform_kit';
 import { PersistedStateStorage, type PersistedStateStore } from '@ostrel/state_kit';
@@ -55,10 +61,14 @@ export class ScriptedSolsystem extends SolsystemCubit {
   }
 }
 
-/** The sample world state, stamped `ageMinutes` before `now`. */
-export function sampleWorldstate(now: number, ageMinutes: number): Worldstate {
+/** The sample world state in one of its dialects, stamped `ageMinutes` before `now`. */
+export function sampleWorldstate(
+  now: number,
+  ageMinutes: number,
+  shape: WorldstateShape = 'classic',
+): Worldstate {
   const shifted = shiftInstants(loadSample('worldstate'), now - SAMPLE_BASE_TIME - ageMinutes * 60_000);
-  return Worldstate.fromJson(shifted as Record<string, unknown>);
+  return Worldstate.fromJson(inShape(shape, shifted) as Record<string, unknown>);
 }
 
 export interface AppServices {

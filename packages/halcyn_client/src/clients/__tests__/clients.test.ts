@@ -48,7 +48,10 @@ describe('requests', () => {
   it.each(['.', '..'])(
     'answer %p, which no path segment can carry, with no match and no request',
     async (text) => {
-      await expect(new WarframeItemsClient('en', service()).searchItems(text)).resolves.toEqual([]);
+      await expect(new WarframeItemsClient('en', service()).searchItems(text)).resolves.toEqual({
+        items: [],
+        unreadable: [],
+      });
       expect(standin.requests).toEqual([]);
     },
   );
