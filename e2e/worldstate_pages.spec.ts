@@ -39,13 +39,6 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 async function openHome(page: Page): Promise<void> {
-  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 300)));
-  page.on('requestfinished', (r) => console.log('REQ', r.url().slice(0, 120)));
-  page.on('requestfailed', (r) => console.log('FAILED', r.url().slice(0, 120), r.failure()?.errorText));
-  page.on('worker', (w) => {
-    console.log('WORKER', w.url());
-    w.on('console', (m) => console.log('WCONSOLE', m.text()));
-  });
   await page.goto('/');
   // The events card is there only once a world state is.
   await expect(page.getByTestId('timers-events')).toBeVisible({ timeout: 30_000 });
