@@ -23,7 +23,7 @@ export {
   rebuildFailure,
   WorkerFailure,
   type SerializedFailure,
-  type CarriesWorkerDetail,
+  type FailureClass,
 } from './worker/worker_failure';
 export { InProcessWorker } from './worker/in_process_worker';
 export {

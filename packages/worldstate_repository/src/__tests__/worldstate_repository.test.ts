@@ -30,7 +30,20 @@ beforeEach(async () => {
 });
 afterEach(() => standin.close());
 
-type Outcome = 'cached' | (abstract new (...args: never[]) => Error);
+type ErrorClass = abstract new (...args: never[]) => Error;
+type Outcome = 'cached' | ErrorClass;
+
+/** Fails unless the attempt rejects with a ServerException of this message whose cause is of this class. */
+async function expectServerException(attempt: Promise<unknown>, message: string, cause?: ErrorClass) {
+  const error = await attempt.then(
+    () => undefined,
+    (failure: unknown) => failure,
+  );
+  expect(error).toBeInstanceOf(ServerException);
+  expect(error).toEqual(new ServerException(message));
+  if (cause === undefined) expect((error as Error).cause).toBeUndefined();
+  else expect((error as Error).cause).toBeInstanceOf(cause);
+}
 
 describe('fetchWorldstate', () => {
   it('asks for /pc in the given language and caches the document with its time stamp', async () => {
@@ -100,7 +113,7 @@ describe('fetchWorldstate', () => {
   it('serves the cached copy when the worker yields no world state, and fails without one', async () => {
     const nothing: BackgroundWorker = { run: async <R>() => null as R };
     const { repository, cache } = repositoryFor(standin, nothing);
-    await expect(repository.fetchWorldstate()).rejects.toEqual(new ServerException('worldstate empty'));
+    await expectServerException(repository.fetchWorldstate(), 'worldstate empty');
 
     const stored = await repositoryFor(standin).repository.fetchWorldstate();
     cache.cacheWorldstate(stored);
@@ -143,15 +156,19 @@ describe('getDealInfo', () => {
     expect(box.keys).toEqual([]);
   });
 
-  it.each<Fault>(['refuse', 'html', 'modelError', 'stall'])(
-    'turns %s into a ServerException',
-    async (fault) => {
-      await standin.setFault('items', fault);
-      await expect(repositoryFor(standin).repository.getDealInfo(umbra, 'Excalibur')).rejects.toEqual(
-        new ServerException("Error retriving information on deal's item."),
-      );
-    },
-  );
+  it.each<[Fault, ErrorClass]>([
+    ['refuse', SocketException],
+    ['html', FormatException],
+    ['modelError', ParseFailure],
+    ['stall', TimeoutError],
+  ])('turns %s into a ServerException caused by the %p', async (fault, cause) => {
+    await standin.setFault('items', fault);
+    await expectServerException(
+      repositoryFor(standin).repository.getDealInfo(umbra, 'Excalibur'),
+      "Error retriving information on deal's item.",
+      cause,
+    );
+  });
 });
 
 describe('searchItems', () => {
@@ -199,15 +216,20 @@ describe('fetchTargets', () => {
     expect(standin.requests).toHaveLength(1);
   });
 
-  it.each<Fault>(['refuse', 'invalidJson', 'wrongShape', 'modelError', 'stall'])(
-    'turns %s into a ServerException',
-    async (fault) => {
-      await standin.setFault('synthtargets', fault);
-      await expect(repositoryFor(standin).repository.fetchTargets()).rejects.toEqual(
-        new ServerException('Error retriving targets.'),
-      );
-    },
-  );
+  it.each<[Fault, ErrorClass]>([
+    ['refuse', SocketException],
+    ['invalidJson', FormatException],
+    ['wrongShape', TypeError],
+    ['modelError', ParseFailure],
+    ['stall', TimeoutError],
+  ])('turns %s into a ServerException caused by the %p', async (fault, cause) => {
+    await standin.setFault('synthtargets', fault);
+    await expectServerException(
+      repositoryFor(standin).repository.fetchTargets(),
+      'Error retriving targets.',
+      cause,
+    );
+  });
 });
 
 describe('an unreadable cache entry', () => {
