@@ -3,12 +3,14 @@ export { buildSettings, type BuildSettings, type FirebaseOptions } from './build
 export {
   KeyValueBox,
   BoxReadError,
+  BoxFullError,
   type BoxValue,
   type BoxBackend,
   type BoxBackendFactory,
 } from './box/key_value_box';
 export { KeyValueStore } from './box/key_value_store';
 export { MemoryBoxBackend, memoryBoxBackends } from './box/memory_box_backend';
+export { CappedMemoryBoxBackend } from './box/capped_memory_box_backend';
 export { Level, Logger, addLogSink, type LogLevel, type LogRecord, type LogSink } from './logging/logger';
 export {
   developerLog,

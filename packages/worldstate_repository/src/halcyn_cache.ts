@@ -54,8 +54,10 @@ export class HalcynCache {
 
   /** `text`: the document's JSON text as its writer produced it, when the caller already has it. */
   cacheWorldstate(worldstate: Worldstate, text: string = JSON.stringify(worldstate.toJson())): void {
-    this.box.put(WORLDSTATE_TIMESTAMP, worldstate.timestamp.toDate());
-    this.box.put(WORLDSTATE, text);
+    this.box.putTogether([
+      [WORLDSTATE_TIMESTAMP, worldstate.timestamp.toDate()],
+      [WORLDSTATE, text],
+    ]);
   }
 
   getCachedWorldstate(): Worldstate | undefined {
@@ -67,8 +69,10 @@ export class HalcynCache {
 
   /** `text`: the item's JSON text as its writer produced it, when the caller already has it. */
   cacheDealInfo(id: string, item: Item, text: string = JSON.stringify(item.toJson())): void {
-    this.box.put(DEAL_ID, id);
-    this.box.put(id, text);
+    this.box.putTogether([
+      [DEAL_ID, id],
+      [id, text],
+    ]);
   }
 
   getCachedDealId(): string | undefined {

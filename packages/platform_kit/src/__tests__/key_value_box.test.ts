@@ -1,4 +1,14 @@
-import { BoxReadError, KeyValueStore, memoryBoxBackends, type BoxValue } from '../index';
+import {
+  addLogSink,
+  BoxFullError,
+  BoxReadError,
+  CappedMemoryBoxBackend,
+  KeyValueBox,
+  KeyValueStore,
+  memoryBoxBackends,
+  type BoxValue,
+  type LogRecord,
+} from '../index';
 
 describe('KeyValueBox', () => {
   const values: [string, BoxValue][] = [
@@ -73,5 +83,51 @@ describe('KeyValueBox', () => {
     expect(box.keys).toEqual(['b']);
     box.clear();
     expect(box.keys).toEqual([]);
+  });
+});
+
+describe('KeyValueBox without room', () => {
+  it('keeps the value before, and reports a run of failed puts of a key once', () => {
+    const reports: LogRecord[] = [];
+    const removeSink = addLogSink((record) => reports.push(record));
+    const backend = new CappedMemoryBoxBackend(40);
+    const box = new KeyValueBox('worldstate_cache', '/cache', backend);
+    box.put('worldstate', 'small');
+
+    for (let i = 0; i < 3; i++) {
+      expect(() => box.put('worldstate', 'x'.repeat(50))).toThrow(BoxFullError);
+      expect(box.get('worldstate')).toBe('small');
+    }
+    expect(() => box.put('other', 'x'.repeat(50))).toThrow(BoxFullError);
+    box.put('worldstate', 'fits');
+    expect(() => box.put('worldstate', 'x'.repeat(50))).toThrow(BoxFullError);
+    removeSink();
+
+    expect(reports.map((report) => [report.level.name, report.loggerName, report.message])).toEqual([
+      [
+        'SEVERE',
+        'KeyValueBox',
+        'Box "worldstate_cache" has no room for 51 characters under "worldstate"; it keeps the value before',
+      ],
+      [
+        'SEVERE',
+        'KeyValueBox',
+        'Box "worldstate_cache" has no room for 51 characters under "other"; it keeps the value before',
+      ],
+      [
+        'SEVERE',
+        'KeyValueBox',
+        'Box "worldstate_cache" has no room for 51 characters under "worldstate"; it keeps the value before',
+      ],
+    ]);
+    expect(box.get('worldstate')).toBe('fits');
+  });
+
+  it('lets other failures of the device store through as they are', () => {
+    const backend = new CappedMemoryBoxBackend(100);
+    backend.set = () => {
+      throw new Error('disk gone');
+    };
+    expect(() => new KeyValueBox('b', '/d', backend).put('k', 1)).toThrow('disk gone');
   });
 });

@@ -8,6 +8,8 @@ import {
 } from '@ostrel/halcyn_client';
 import {
   addLogSink,
+  CappedMemoryBoxBackend,
+  KeyValueBox,
   KeyValueStore,
   Level,
   memoryBoxBackends,
@@ -309,6 +311,41 @@ describe('an unreadable cache entry', () => {
       await expect(repository.fetchWorldstate()).resolves.toEqual(fresh);
     },
   );
+});
+
+describe('a cache without room', () => {
+  it('serves every fetch, keeps the world state it had with its time stamp, and reports once', async () => {
+    const reports: LogRecord[] = [];
+    const removeSink = addLogSink((record) => {
+      if (record.level.value >= Level.SEVERE.value) reports.push(record);
+    });
+    const backend = new CappedMemoryBoxBackend(Number.MAX_SAFE_INTEGER);
+    const { repository, box } = repositoryFor(
+      standin,
+      undefined,
+      new KeyValueBox('worldstate_cache', '/cache', backend),
+    );
+    const first = await repository.fetchWorldstate();
+    await landed();
+    const stamp = box.get('worldstateTimestamp');
+    // Room for a new time stamp, none for a longer document.
+    backend.capacity = backend.used + 10;
+    const longer = loadSample('worldstate') as { news: { message: string }[] };
+    longer.news[0].message += ' (now with a much longer headline)';
+    standin.setDocument('worldstate', longer);
+    standin.setWorldstateAge(-5);
+
+    for (let i = 0; i < 2; i++) {
+      const fresh = await repository.fetchWorldstate();
+      await landed();
+      expect(fresh.timestamp.isAfter(first.timestamp)).toBe(true);
+      expect(box.get('worldstateTimestamp')).toEqual(stamp);
+    }
+    await standin.setFault('worldstate', 'html');
+    await expect(repository.fetchWorldstate()).resolves.toEqual(first);
+    removeSink();
+    expect(reports.map((report) => report.loggerName)).toEqual(['KeyValueBox']);
+  });
 });
 
 describe('HalcynCache.initialize', () => {
