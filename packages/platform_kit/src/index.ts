@@ -11,6 +11,7 @@ export {
 export { KeyValueStore } from './box/key_value_store';
 export { MemoryBoxBackend, memoryBoxBackends } from './box/memory_box_backend';
 export { CappedMemoryBoxBackend } from './box/capped_memory_box_backend';
+export { mirroredBoxBackends, type EntryStore } from './box/mirrored_box_backends';
 export { Level, Logger, addLogSink, type LogLevel, type LogRecord, type LogSink } from './logging/logger';
 export {
   developerLog,

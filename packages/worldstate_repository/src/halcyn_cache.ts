@@ -16,7 +16,6 @@ import {
 
 import { WriteBehindBox } from './write_behind_box';
 
-const BOX_NAME = 'worldstate_cache';
 const WORLDSTATE = 'worldstate';
 const WORLDSTATE_TIMESTAMP = 'worldstateTimestamp';
 const DEAL_ID = 'dealId';
@@ -36,12 +35,13 @@ function textAt(box: WriteBehindBox, key: string): string | undefined {
  * Entries never expire. Reads are synchronous; writes are issued and land a task later (see WriteBehindBox).
  */
 export class HalcynCache {
+  static readonly boxName = 'worldstate_cache';
   private static instance: HalcynCache | undefined;
 
   /** Opens the box in `directory` on first call; later calls return the cache made first. */
   static initialize(store: KeyValueStore, directory: string): HalcynCache {
     developerLog(`Initializing HalcynCache in ${directory}`, 'HalcynCache');
-    HalcynCache.instance ??= new HalcynCache(store.openBox(BOX_NAME, directory));
+    HalcynCache.instance ??= new HalcynCache(store.openBox(HalcynCache.boxName, directory));
     return HalcynCache.instance;
   }
 
