@@ -56,6 +56,15 @@ function routeOf(path: string): Route | undefined {
   return undefined;
 }
 
+/** The request target as an address; undefined for one no address can be made of ("//"). */
+function requestAddress(target: string, host: string): URL | undefined {
+  try {
+    return new URL(target, `http://${host}`);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The decoded search text of an item-search path; undefined when it is no valid percent-encoding. */
 function searchText(path: string): string | undefined {
   try {
@@ -103,7 +112,11 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
       res.end();
       return;
     }
-    const address = new URL(req.url ?? '/', `http://${host}`);
+    const address = requestAddress(req.url ?? '/', host);
+    if (address === undefined) {
+      send(res, 400, 'application/json; charset=utf-8', JSON.stringify({ error: 'Bad request target' }));
+      return;
+    }
     const path = address.pathname;
     requests.push({
       path: `${path}${address.search}`,
