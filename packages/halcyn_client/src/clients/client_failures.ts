@@ -20,8 +20,9 @@ export class TimeoutError extends Error {
   constructor(
     readonly address: string,
     readonly limitMs: number,
+    options?: ErrorOptions,
   ) {
-    super(`No complete response from ${address} within ${limitMs} ms`);
+    super(`No complete response from ${address} within ${limitMs} ms`, options);
     this.name = 'TimeoutError';
   }
 }

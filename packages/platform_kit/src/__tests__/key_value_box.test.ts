@@ -61,16 +61,17 @@ describe('KeyValueBox', () => {
   });
 
   it.each([
-    ['JSON without a kind tag', '{"a":1}'],
-    ['an unknown kind tag', 'x1'],
-    ['damaged JSON', 'j{not json'],
-    ['nothing at all', ''],
-  ])('reports %s as a read error naming box and key', (_case, stored) => {
+    ['JSON without a kind tag', '{"a":1}', TypeError],
+    ['an unknown kind tag', 'x1', TypeError],
+    ['damaged JSON', 'j{not json', SyntaxError],
+    ['nothing at all', '', TypeError],
+  ])('reports %s as a read error naming box and key, caused by the %p', (_case, stored, cause) => {
     const backends = memoryBoxBackends();
     const box = new KeyValueStore('/docs', backends).openBox('user_settings');
     backends('user_settings', '/docs').set('theme', stored);
     expect(() => box.get('theme')).toThrow(BoxReadError);
     expect(() => box.get('theme')).toThrow(/"user_settings".*"theme"/);
+    expect(() => box.get('theme')).toThrow(expect.objectContaining({ cause: expect.any(cause) }));
     expect(box.get('missing')).toBeUndefined();
   });
 

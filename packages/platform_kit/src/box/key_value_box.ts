@@ -81,7 +81,7 @@ export class BoxReadError extends Error {
     readonly key: string,
     cause: unknown,
   ) {
-    super(`Box "${boxName}" holds an unreadable value under "${key}": ${String(cause)}`);
+    super(`Box "${boxName}" holds an unreadable value under "${key}": ${String(cause)}`, { cause });
     this.name = 'BoxReadError';
   }
 }
