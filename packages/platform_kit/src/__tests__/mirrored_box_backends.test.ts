@@ -93,4 +93,17 @@ describe('mirroredBoxBackends', () => {
     expect(after.openBox('user_settings').get('language')).toBe('de');
     expect([...entries.stored.keys()]).toEqual(['/documents.persisted_state\\SolsystemCubit']);
   });
+
+  it('keeps the copy where a box was kept before until its entries have landed', async () => {
+    const others = memoryBoxBackends();
+    const before = new KeyValueStore('/documents', others).openBox('worldstate_cache', '/cache');
+    before.put('worldstate', 'x'.repeat(20));
+    const entries = new FakeEntryStore();
+    entries.room = 10;
+
+    const moved = (await storeOver(entries, others)).openBox('worldstate_cache', '/cache');
+    await landed();
+    expect(moved.get('worldstate')).toBe('x'.repeat(20));
+    expect(before.get('worldstate')).toBe('x'.repeat(20));
+  });
 });

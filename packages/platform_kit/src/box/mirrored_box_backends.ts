@@ -69,16 +69,21 @@ export async function mirroredBoxBackends(
   }
 
   const failing = new Set<string>();
-  const writeThrough = (storeKey: string, value: string | undefined) => {
+  /** Writes one change through; yields whether it landed. */
+  const writeThrough = (storeKey: string, value: string | undefined): Promise<boolean> => {
     const write = value === undefined ? store.delete(storeKey) : store.set(storeKey, value);
-    write.then(
-      () => failing.delete(storeKey),
+    return write.then(
+      () => {
+        failing.delete(storeKey);
+        return true;
+      },
       (error: unknown) => {
         if (!failing.has(storeKey)) {
           const what = isOutOfRoom(error) ? 'has no room for' : 'could not store';
           log.severe(`The box store ${what} "${storeKey}"; it keeps the value before`, error);
         }
         failing.add(storeKey);
+        return false;
       },
     );
   };
@@ -92,18 +97,27 @@ export async function mirroredBoxBackends(
       entries = new Map();
       boxes.set(id, entries);
     }
-    const backend = new MirroredBoxBackend(id, entries, writeThrough);
-    if (entries.size === 0) moveOver(others(name, directory), backend);
-    return backend;
+    if (entries.size === 0) moveOver(others(name, directory), id, entries, writeThrough);
+    return new MirroredBoxBackend(id, entries, (storeKey, value) => void writeThrough(storeKey, value));
   };
 }
 
-function moveOver(from: BoxBackend, to: BoxBackend): void {
-  const keys = from.getAllKeys();
-  if (keys.length === 0) return;
-  for (const key of keys) {
+/** Takes over a box's entries from where it was kept before; that copy goes once all of them landed. */
+function moveOver(
+  from: BoxBackend,
+  id: string,
+  entries: Map<string, string>,
+  writeThrough: (storeKey: string, value: string) => Promise<boolean>,
+): void {
+  const writes: Promise<boolean>[] = [];
+  for (const key of from.getAllKeys()) {
     const value = from.getString(key);
-    if (value !== undefined) to.set(key, value);
+    if (value === undefined) continue;
+    entries.set(key, value);
+    writes.push(writeThrough(`${id}${SEPARATOR}${key}`, value));
   }
-  from.clearAll();
+  if (writes.length === 0) return;
+  void Promise.all(writes).then((landed) => {
+    if (landed.every(Boolean)) from.clearAll();
+  });
 }
