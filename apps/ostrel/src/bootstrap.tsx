@@ -34,7 +34,7 @@ export interface StartupPlatform {
 
 export type RootBuilder = () => Promise<ReactElement>;
 
-const PERSISTED_STATE_BOX = 'persisted_state';
+export const PERSISTED_STATE_BOX = 'persisted_state';
 
 /** Brings up storage and the app-wide services in a fixed order, then shows the tree. */
 export async function bootstrap(builder: RootBuilder, platform: StartupPlatform): Promise<void> {

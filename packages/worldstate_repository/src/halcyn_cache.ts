@@ -16,7 +16,6 @@ import {
 
 import { WriteBehindBox } from './write_behind_box';
 
-const BOX_NAME = 'worldstate_cache';
 const WORLDSTATE = 'worldstate';
 const WORLDSTATE_TIMESTAMP = 'worldstateTimestamp';
 const DEAL_ID = 'dealId';
@@ -36,12 +35,13 @@ function textAt(box: WriteBehindBox, key: string): string | undefined {
  * Entries never expire. Reads are synchronous; writes are issued and land a task later (see WriteBehindBox).
  */
 export class HalcynCache {
+  static readonly boxName = 'worldstate_cache';
   private static instance: HalcynCache | undefined;
 
   /** Opens the box in `directory` on first call; later calls return the cache made first. */
   static initialize(store: KeyValueStore, directory: string): HalcynCache {
     developerLog(`Initializing HalcynCache in ${directory}`, 'HalcynCache');
-    HalcynCache.instance ??= new HalcynCache(store.openBox(BOX_NAME, directory));
+    HalcynCache.instance ??= new HalcynCache(store.openBox(HalcynCache.boxName, directory));
     return HalcynCache.instance;
   }
 
@@ -54,8 +54,10 @@ export class HalcynCache {
 
   /** `text`: the document's JSON text as its writer produced it, when the caller already has it. */
   cacheWorldstate(worldstate: Worldstate, text: string = JSON.stringify(worldstate.toJson())): void {
-    this.box.put(WORLDSTATE_TIMESTAMP, worldstate.timestamp.toDate());
-    this.box.put(WORLDSTATE, text);
+    this.box.putTogether([
+      [WORLDSTATE_TIMESTAMP, worldstate.timestamp.toDate()],
+      [WORLDSTATE, text],
+    ]);
   }
 
   getCachedWorldstate(): Worldstate | undefined {
@@ -67,8 +69,10 @@ export class HalcynCache {
 
   /** `text`: the item's JSON text as its writer produced it, when the caller already has it. */
   cacheDealInfo(id: string, item: Item, text: string = JSON.stringify(item.toJson())): void {
-    this.box.put(DEAL_ID, id);
-    this.box.put(id, text);
+    this.box.putTogether([
+      [DEAL_ID, id],
+      [id, text],
+    ]);
   }
 
   getCachedDealId(): string | undefined {

@@ -57,8 +57,8 @@ export class WorldstateRepository {
     let fetched: Fetched<Item> | undefined;
     try {
       fetched = await this.computeRunners.getDealInfo(id, name, Language.en);
-    } catch {
-      throw new ServerException("Error retriving information on deal's item.");
+    } catch (error) {
+      throw new ServerException("Error retriving information on deal's item.", { cause: error });
     }
     if (fetched === undefined) return undefined;
     this.cache.cacheDealInfo(id, fetched.value, fetched.text);
@@ -87,8 +87,8 @@ export class WorldstateRepository {
     let targets: SynthTarget[];
     try {
       targets = await this.computeRunners.getTargets(Language.en);
-    } catch {
-      throw new ServerException('Error retriving targets.');
+    } catch (error) {
+      throw new ServerException('Error retriving targets.', { cause: error });
     }
     this.cache.cacheSynthTargets(targets);
     return targets;

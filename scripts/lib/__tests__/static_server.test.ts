@@ -29,6 +29,7 @@ describe('serveStatic', () => {
     ['/%2E%2E/%2E%2E/etc/passwd', 200, '<html>app</html>'],
     ['/%E0%A4%A', 400, 'Bad request path\n'],
     ['/%E0', 400, 'Bad request path\n'],
+    ['//', 400, 'Bad request path\n'],
     ['/a%00b', 200, '<html>app</html>'],
   ])('answers %s with %i and keeps serving', async (path, status, body) => {
     const response = await fetch(`${origin}${path}`);

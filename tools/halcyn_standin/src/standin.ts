@@ -70,6 +70,15 @@ function routeOf(path: string): Route | undefined {
   return undefined;
 }
 
+/** The request target as an address; undefined for one no address can be made of ("//"). */
+function requestAddress(target: string, host: string): URL | undefined {
+  try {
+    return new URL(target, `http://${host}`);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The decoded search text of an item-search path; undefined when it is no valid percent-encoding. */
 function searchText(path: string): string | undefined {
   try {
@@ -131,7 +140,11 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
       res.end();
       return;
     }
-    const address = new URL(req.url ?? '/', `http://${host}`);
+    const address = requestAddress(req.url ?? '/', host);
+    if (address === undefined) {
+      send(res, 400, 'application/json; charset=utf-8', JSON.stringify({ error: 'Bad request target' }));
+      return;
+    }
     const path = address.pathname;
     // Pictures stand in for other hosts than the service's, so they are not in its request log.
     if (req.method === 'GET' && (servePicture(path, res, CORS) || serveCataloguePicture(path, res, CORS))) return;

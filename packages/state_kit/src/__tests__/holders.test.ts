@@ -1,4 +1,10 @@
-import { KeyValueBox, MemoryBoxBackend } from '@ostrel/platform_kit';
+import {
+  addLogSink,
+  CappedMemoryBoxBackend,
+  KeyValueBox,
+  MemoryBoxBackend,
+  type LogRecord,
+} from '@ostrel/platform_kit';
 import { debounceTime, switchMap } from 'rxjs';
 
 import {
@@ -341,6 +347,29 @@ describe('PersistedStateHolder', () => {
     );
     expect(new SavedCounter().state.count).toBe(0);
     expect(log).toEqual([expect.stringMatching(/^error SavedCounter/)]);
+  });
+
+  it('over a box without room keeps the state stored before, reported once by the box alone', () => {
+    const reports: LogRecord[] = [];
+    const removeSink = addLogSink((record) => reports.push(record));
+    const backend = new CappedMemoryBoxBackend(Number.MAX_SAFE_INTEGER);
+    PersistedStateStorage.install(
+      new KeyValueBoxStateStore(new KeyValueBox('states', '/documents', backend)),
+      (flush) => flushes.push(flush),
+    );
+    const holder = new SavedCounter();
+    holder.set(1);
+    later();
+    backend.capacity = backend.used;
+    holder.set(1_000_000);
+    later();
+    holder.set(2_000_000);
+    later();
+    removeSink();
+
+    expect(new SavedCounter().state.count).toBe(1);
+    expect(log.filter((line) => line.startsWith('error'))).toEqual([]);
+    expect(reports.map((report) => report.loggerName)).toEqual(['KeyValueBox']);
   });
 
   it('fails at construction with a clear error when no store is installed', () => {

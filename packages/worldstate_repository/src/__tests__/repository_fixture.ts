@@ -23,13 +23,16 @@ export interface RepositoryFixture {
   readonly repository: WorldstateRepository;
 }
 
-/** A repository over a fresh in-memory cache that runs the real entries behind a copying worker boundary. */
+/** A repository over a fresh in-memory cache (or the given box) that runs the real entries behind a copying worker boundary. */
 export function repositoryFor(
   standin: HalcynStandin,
   worker: BackgroundWorker = new InProcessWorker(),
   reportUnreadable?: UnreadableEntryReporter,
+  box: KeyValueBox = new KeyValueStore('/documents', memoryBoxBackends()).openBox(
+    'worldstate_cache',
+    '/cache',
+  ),
 ): RepositoryFixture {
-  const box = new KeyValueStore('/documents', memoryBoxBackends()).openBox('worldstate_cache', '/cache');
   const cache = new HalcynCache(box);
   const runners = new WorldstateComputeRunners(worker, { api: standin.url, timeLimitMs: TEST_TIME_LIMIT_MS });
   return { box, cache, repository: new WorldstateRepository(cache, runners, reportUnreadable) };

@@ -8,6 +8,8 @@ import {
 } from '@ostrel/halcyn_client';
 import {
   addLogSink,
+  CappedMemoryBoxBackend,
+  KeyValueBox,
   KeyValueStore,
   Level,
   memoryBoxBackends,
@@ -41,7 +43,20 @@ beforeEach(async () => {
 });
 afterEach(() => standin.close());
 
-type Outcome = 'cached' | (abstract new (...args: never[]) => Error);
+type ErrorClass = abstract new (...args: never[]) => Error;
+type Outcome = 'cached' | ErrorClass;
+
+/** Fails unless the attempt rejects with a ServerException of this message whose cause is of this class. */
+async function expectServerException(attempt: Promise<unknown>, message: string, cause?: ErrorClass) {
+  const error = await attempt.then(
+    () => undefined,
+    (failure: unknown) => failure,
+  );
+  expect(error).toBeInstanceOf(ServerException);
+  expect(error).toEqual(new ServerException(message));
+  if (cause === undefined) expect((error as Error).cause).toBeUndefined();
+  else expect((error as Error).cause).toBeInstanceOf(cause);
+}
 
 /** The stand-in catalogue with one entry made unreadable (a number where text belongs). */
 function catalogueWithBroken(name: string): unknown[] {
@@ -120,7 +135,7 @@ describe.each(WORLDSTATE_SHAPES)('fetchWorldstate, %s dialect', (shape) => {
   it('serves the cached copy when the worker yields no world state, and fails without one', async () => {
     const nothing: BackgroundWorker = { run: async <R>() => null as R };
     const { repository, cache } = repositoryFor(standin, nothing);
-    await expect(repository.fetchWorldstate()).rejects.toEqual(new ServerException('worldstate empty'));
+    await expectServerException(repository.fetchWorldstate(), 'worldstate empty');
 
     const stored = await repositoryFor(standin).repository.fetchWorldstate();
     cache.cacheWorldstate(stored);
@@ -163,10 +178,16 @@ describe('getDealInfo', () => {
     expect(box.keys).toEqual([]);
   });
 
-  it.each<Fault>(['refuse', 'html', 'stall'])('turns %s into a ServerException', async (fault) => {
+  it.each<[Fault, ErrorClass]>([
+    ['refuse', SocketException],
+    ['html', FormatException],
+    ['stall', TimeoutError],
+  ])('turns %s into a ServerException caused by the %p', async (fault, cause) => {
     await standin.setFault('items', fault);
-    await expect(repositoryFor(standin).repository.getDealInfo(umbra, 'Excalibur')).rejects.toEqual(
-      new ServerException("Error retriving information on deal's item."),
+    await expectServerException(
+      repositoryFor(standin).repository.getDealInfo(umbra, 'Excalibur'),
+      "Error retriving information on deal's item.",
+      cause,
     );
   });
 
@@ -177,7 +198,7 @@ describe('getDealInfo', () => {
     standin.setDocument('items', catalogueWithBroken(broken));
     const deal = repositoryFor(standin).repository.getDealInfo(umbra, 'Excalibur');
     if (outcome === 'fails') {
-      await expect(deal).rejects.toEqual(new ServerException("Error retriving information on deal's item."));
+      await expectServerException(deal, "Error retriving information on deal's item.", ParseFailure);
     } else {
       await expect(deal).resolves.toMatchObject({ name: 'Excalibur Umbra' });
     }
@@ -247,15 +268,20 @@ describe('fetchTargets', () => {
     expect(standin.requests).toHaveLength(1);
   });
 
-  it.each<Fault>(['refuse', 'invalidJson', 'wrongShape', 'modelError', 'stall'])(
-    'turns %s into a ServerException',
-    async (fault) => {
-      await standin.setFault('synthtargets', fault);
-      await expect(repositoryFor(standin).repository.fetchTargets()).rejects.toEqual(
-        new ServerException('Error retriving targets.'),
-      );
-    },
-  );
+  it.each<[Fault, ErrorClass]>([
+    ['refuse', SocketException],
+    ['invalidJson', FormatException],
+    ['wrongShape', TypeError],
+    ['modelError', ParseFailure],
+    ['stall', TimeoutError],
+  ])('turns %s into a ServerException caused by the %p', async (fault, cause) => {
+    await standin.setFault('synthtargets', fault);
+    await expectServerException(
+      repositoryFor(standin).repository.fetchTargets(),
+      'Error retriving targets.',
+      cause,
+    );
+  });
 });
 
 describe('an unreadable cache entry', () => {
@@ -335,6 +361,42 @@ describe('an unreadable cache entry', () => {
       await expect(repository.fetchWorldstate()).resolves.toEqual(fresh);
     },
   );
+});
+
+describe('a cache without room', () => {
+  it('serves every fetch, keeps the world state it had with its time stamp, and reports once', async () => {
+    const reports: LogRecord[] = [];
+    const removeSink = addLogSink((record) => {
+      if (record.level.value >= Level.SEVERE.value) reports.push(record);
+    });
+    const backend = new CappedMemoryBoxBackend(Number.MAX_SAFE_INTEGER);
+    const { repository, box } = repositoryFor(
+      standin,
+      undefined,
+      undefined,
+      new KeyValueBox('worldstate_cache', '/cache', backend),
+    );
+    const first = await repository.fetchWorldstate();
+    await landed();
+    const stamp = box.get('worldstateTimestamp');
+    // Room for a new time stamp, none for a longer document.
+    backend.capacity = backend.used + 10;
+    const longer = loadSample('worldstate') as { news: { message: string }[] };
+    longer.news[0].message += ' (now with a much longer headline)';
+    standin.setDocument('worldstate', longer);
+    standin.setWorldstateAge(-5);
+
+    for (let i = 0; i < 2; i++) {
+      const fresh = await repository.fetchWorldstate();
+      await landed();
+      expect(fresh.timestamp.isAfter(first.timestamp)).toBe(true);
+      expect(box.get('worldstateTimestamp')).toEqual(stamp);
+    }
+    await standin.setFault('worldstate', 'html');
+    await expect(repository.fetchWorldstate()).resolves.toEqual(first);
+    removeSink();
+    expect(reports.map((report) => report.loggerName)).toEqual(['KeyValueBox']);
+  });
 });
 
 describe('HalcynCache.initialize', () => {

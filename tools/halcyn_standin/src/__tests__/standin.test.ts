@@ -64,14 +64,16 @@ describe('Halcyn stand-in', () => {
     ]);
   });
 
-  it.each(['/items/search/%E0', '/items/search/%E0%A4%A', '/items/search/%'])(
-    'answers a search path that is no valid percent-encoding (%s) with 400 and keeps serving',
-    async (path) => {
-      const response = await fetch(`${standin.url}${path}`);
-      expect([response.status, await response.json()]).toEqual([400, { error: 'Bad search text' }]);
-      expect((await fetch(`${standin.url}/items/search/forma`)).status).toBe(200);
-    },
-  );
+  it.each([
+    ['/items/search/%E0', 'Bad search text'],
+    ['/items/search/%E0%A4%A', 'Bad search text'],
+    ['/items/search/%', 'Bad search text'],
+    ['//', 'Bad request target'],
+  ])('answers %s, which it cannot read, with 400 and keeps serving', async (path, error) => {
+    const response = await fetch(`${standin.url}${path}`);
+    expect([response.status, await response.json()]).toEqual([400, { error }]);
+    expect((await fetch(`${standin.url}/items/search/forma`)).status).toBe(200);
+  });
 
   it.each<[Parameters<HalcynStandin['setFault']>[1], number, string, (text: string) => void]>([
     ['html', 502, 'text/html', (text) => expect(text).toContain('<html>')],

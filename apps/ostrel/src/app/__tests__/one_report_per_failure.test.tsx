@@ -5,12 +5,16 @@ import {
   TimeoutError,
   type Worldstate,
 } from '@ostrel/halcyn_client';
-import { HolderKit } from '@ostrel/state_kit';
+import { BoxFullError, Logger } from '@ostrel/platform_kit';
+import { HolderKit, type ObservedHolder } from '@ostrel/state_kit';
 import { ServerException, type WorldstateRepository } from '@ostrel/worldstate_repository';
 import { act, render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { FakeCrashReporter } from '../../platform/crash/fake_crash_reporter';
+import { bridgeLogsToCrashReports } from '../../platform/crash/log_bridge';
 import { AppBlocObserver } from '../app_bloc_observer';
+import { reportUncaught } from '../crash_reporter_context';
 import { OstrelApp } from '../ostrel_app';
 import { refreshIntervalMs } from '../refresh_timer';
 import { appServices, sampleWorldstate } from './app_harness';
@@ -89,4 +93,28 @@ it('a day of alternating failures: each failure reported once, no growth of list
   expect({ listeners, timers: jest.getTimerCount(), lifecycle: lifecycle.mock.calls.length }).toEqual(
     settled,
   );
+});
+
+it('a failure logged as it is thrown is not sent again by the holder or the zone that meets it next', () => {
+  const reporter = new FakeCrashReporter();
+  const removeBridge = bridgeLogsToCrashReports(reporter);
+  const log = new Logger('KeyValueBox');
+  const full = new BoxFullError('user_settings', 'theme', 12);
+  log.severe(full.message, full);
+  new AppBlocObserver(reporter).onError(
+    { holderName: 'UserSettingsCubit' } as ObservedHolder,
+    full,
+    full.stack,
+  );
+  reportUncaught(reporter, full);
+  log.severe('no room, without an error object');
+  log.severe('no room, without an error object');
+  removeBridge();
+
+  expect(reporter.fatals).toEqual([]);
+  expect(reporter.logEvents.map((event) => event.message)).toEqual([
+    full.message,
+    'no room, without an error object',
+    'no room, without an error object',
+  ]);
 });

@@ -4,19 +4,23 @@ import type { CrashReporter } from './crash_reporter';
 const reported = new WeakSet<object>();
 
 /**
- * Sends an error as a fatal event unless it was sent before: a holder reports a failure and raises it
- * again, and whatever catches it then must not report the same failure a second time. Values that
- * cannot be marked (a thrown text or number) are sent every time.
+ * Whether an error is sent for the first time, marking it sent: a holder reports a failure and raises
+ * it again, a box logs a failure and throws it, and whatever meets it next must not send it again.
+ * Values that cannot be marked (a thrown text, no error at all) count as new every time.
  */
+export function firstReport(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return true;
+  if (reported.has(error)) return false;
+  reported.add(error);
+  return true;
+}
+
+/** Sends an error as a fatal event unless it was sent before. */
 export function captureFatalOnce(
   reporter: CrashReporter,
   error: unknown,
   stack: string | undefined,
   mechanismType: string,
 ): void {
-  if (typeof error === 'object' && error !== null) {
-    if (reported.has(error)) return;
-    reported.add(error);
-  }
-  reporter.captureFatal(error, stack, mechanismType);
+  if (firstReport(error)) reporter.captureFatal(error, stack, mechanismType);
 }
