@@ -1,4 +1,4 @@
-import { flag, instant, listOf, model, objectOf, required, text } from '../../utils';
+import { flag, instant, listOf, model, objectOf, omit, required, text } from '../../utils';
 import { Mission } from './mission';
 import { WorldstateObject } from './worldstate_object';
 
@@ -17,5 +17,5 @@ export class Alert extends model(
     eta: required(text),
     tag: required(text),
   },
-  [...WorldstateObject.equalityMembers, 'startString', 'active', 'mission', 'rewardTypes', 'tag'],
+  omit('eta'),
 ) {}

@@ -13,7 +13,7 @@ export class EarthCycle extends model(
     isDay: required(flag),
     state: required(enumOf(EarthState)),
   },
-  [...WorldstateObject.equalityMembers, 'isDay', 'state'],
+  'all',
 ) {}
 
 /** The Plains of Eidolon's day and night. */
@@ -28,7 +28,7 @@ export class CetusCycle extends model(
     state: required(enumOf(EarthState)),
     isCetus: required(flag),
   },
-  [...WorldstateObject.equalityMembers, 'isDay', 'state', 'isCetus'],
+  'all',
 ) {}
 
 /** Orb Vallis's warm and cold spells. */
@@ -42,7 +42,7 @@ export class VallisCycle extends model(
     isWarm: required(flag),
     state: required(enumOf(VallisState)),
   },
-  [...WorldstateObject.equalityMembers, 'isWarm', 'state'],
+  'all',
 ) {}
 
 /** The Cambion Drift's Fass and Vome. */
@@ -56,7 +56,7 @@ export class CambionCycle extends model(
     state: required(enumOf(CambionState)),
     active: required(text),
   },
-  [...WorldstateObject.equalityMembers, 'state', 'active'],
+  'all',
 ) {}
 
 /** Which faction holds the Zariman; the service may leave out its timing keys. */
@@ -71,7 +71,7 @@ export class ZarimanCycle extends model(
     isCorpus: required(flag),
     state: required(enumOf(ZarimanState)),
   },
-  [...WorldstateObject.equalityMembers, 'bountiesEndDate', 'isCorpus', 'state'],
+  'all',
 ) {}
 
 /** One entry of the Duviri cycle's choices. */
@@ -83,7 +83,7 @@ export class Choice extends model(
     categoryKey: required(text),
     choices: required(listOf(text)),
   },
-  ['category', 'categoryKey', 'choices'],
+  'all',
 ) {}
 
 /** Duviri's mood spiral. */
@@ -97,5 +97,5 @@ export class DuviriCycle extends model(
     state: required(enumOf(DuviriState)),
     choices: required(listOf(objectOf(Choice))),
   },
-  [...WorldstateObject.equalityMembers, 'state', 'choices'],
+  'all',
 ) {}

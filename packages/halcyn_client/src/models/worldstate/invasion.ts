@@ -11,7 +11,7 @@ export class InvasionFaction extends model(
     faction: required(text),
     factionKey: required(text),
   },
-  ['reward', 'faction', 'factionKey'],
+  'all',
 ) {}
 
 /** An invasion; it has no expiry, only its progress. */
@@ -38,6 +38,7 @@ export class Invasion extends model(
     vsInfestation: required(flag),
     eta: required(text),
   },
+  // Unlike other timed objects, an invasion compares its activation too, right after its id.
   [
     ...WorldstateObject.equalityMembers,
     'activation',

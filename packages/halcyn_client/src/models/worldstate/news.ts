@@ -20,6 +20,7 @@ export class News extends model(
     translations: required(textMap),
     asString: required(text),
   },
+  // News compare in an order of their own, not member order.
   [
     'date',
     'endDate',

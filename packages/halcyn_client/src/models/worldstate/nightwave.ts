@@ -7,6 +7,7 @@ import {
   listOf,
   model,
   objectOf,
+  omit,
   optional,
   required,
   text,
@@ -28,7 +29,7 @@ export class Challenge extends model(
     isDaily: defaulted(flag, false),
     isElite: required(flag),
   },
-  [...WorldstateObject.equalityMembers, 'title', 'desc', 'reputation', 'active', 'isDaily', 'isElite'],
+  'all',
 ) {}
 
 /** The nightwave season; its id does not take part in equality. */
@@ -48,5 +49,5 @@ export class Nightwave extends model(
     possibleChallenges: required(listOf(objectOf(Challenge))),
     activeChallenges: required(listOf(objectOf(Challenge))),
   },
-  ['active', 'params', 'rewardTypes', 'season', 'ta', 'phase', 'possibleChallenges', 'activeChallenges'],
+  omit('id'),
 ) {}

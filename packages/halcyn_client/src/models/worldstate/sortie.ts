@@ -12,7 +12,7 @@ export class Variant extends model(
     modifierDescription: required(text),
     node: required(text),
   },
-  ['missionType', 'modifier', 'modifierDescription', 'node'],
+  'all',
 ) {}
 
 /** The sortie, and the archon hunt (which has missions and no variants). */
@@ -34,17 +34,5 @@ export class Sortie extends model(
     expired: required(flag),
     eta: required(text),
   },
-  [
-    ...WorldstateObject.equalityMembers,
-    'startString',
-    'active',
-    'rewardPool',
-    'variants',
-    'missions',
-    'boss',
-    'faction',
-    'factionKey',
-    'expired',
-    'eta',
-  ],
+  'all',
 ) {}

@@ -1,4 +1,4 @@
-import { instant, jsonList, listOf, Model, model, objectOf, optional, required } from '../../utils';
+import { instant, jsonList, listOf, Model, model, objectOf, omit, optional, required } from '../../utils';
 import { Alert } from './alert';
 import { Arbitration } from './arbitration';
 import { ConclaveChallenge } from './conclave_challenge';
@@ -62,36 +62,5 @@ export class Worldstate extends model(
     duviriCycle: required(objectOf(DuviriCycle)),
     darkSectors: required(jsonList),
   },
-  [
-    'alerts',
-    'arbitration',
-    'weeklyChallenges',
-    'archonHunt',
-    'cambionCycle',
-    'syndicateMissions',
-    'cetusCycle',
-    'conclaveChallenges',
-    'constructionProgress',
-    'dailyDeals',
-    'earthCycle',
-    'events',
-    'fissures',
-    'flashSales',
-    'globalUpgrades',
-    'invasions',
-    'kuva',
-    'news',
-    'nightwave',
-    'persistentEnemies',
-    'sortie',
-    'vallisCycle',
-    'voidTrader',
-    'voidTraders',
-    'vaultTrader',
-    'sentientOutposts',
-    'simaris',
-    'steelPath',
-    'duviriCycle',
-    'darkSectors',
-  ],
+  omit('timestamp', 'zarimanCycle'),
 ) {}

@@ -16,7 +16,7 @@ import {
   text,
   textMap,
 } from '../kinds';
-import { abstractModel, Model, model } from '../model';
+import { abstractModel, Model, model, omit } from '../model';
 import { ParseFailure } from '../parse_failure';
 
 const Colour = defineEnumeration('Colour', { red: 'Red', green: 'Green' });
@@ -404,4 +404,32 @@ describe.each([
 it('names a generated reader after its class in stack traces', () => {
   class Named extends model(Model, 'Named', { name: required(text) }, ['name']) {}
   expect(failureOf(() => Named.fromJson({})).stack).toMatch(/at [\w.]*Named\.read\b/);
+});
+
+describe('equality members', () => {
+  abstract class Timed extends abstractModel(Model, 'Timed', { id: text, at: instant }, omit('at')) {}
+  class Leaf extends model(Model, 'Leaf', { name: required(text), size: optional(integer) }, 'all') {}
+
+  it.each([
+    ['all members, in member order', Leaf, ['name', 'size']],
+    ['all but the omitted ones', Timed, ['id']],
+    [
+      "the parent's, then the class's own; inherited ones it reads stay as the parent has them",
+      model(Timed, 'Reading', { id: required(text), at: required(instant), size: required(integer) }, 'all'),
+      ['id', 'size'],
+    ],
+    [
+      'an explicit list, where the order departs from member order',
+      model(Model, 'Ordered', { a: required(text), b: required(text) }, ['b', 'a']),
+      ['b', 'a'],
+    ],
+  ])('%s', (_rule, Class, members) => {
+    expect(Class.equalityMembers).toEqual(members);
+  });
+
+  it('refuses to leave out a member that is not compared', () => {
+    expect(() => model(Timed, 'Odd', { id: required(text), at: required(instant) }, omit('at'))).toThrow(
+      new TypeError('Odd.at is not compared, so it cannot be left out'),
+    );
+  });
 });
