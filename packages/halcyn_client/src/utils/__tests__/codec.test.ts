@@ -144,8 +144,18 @@ describe.each([
       expect(failureOf(() => fixtures.Sample.fromJson(json))).toMatchObject({
         className: 'Sample',
         key,
-        cause,
+        reason: cause,
       });
+    });
+
+    it('keep why a read failed as an error cause, the message as it was', () => {
+      const failure = failureOf(() => fixtures.Sample.fromJson({ req: 1 }));
+      expect(failure.message).toBe('Sample.req: expected text, got number 1');
+      expect(failure.cause).toBeInstanceOf(TypeError);
+      expect(failure.cause.message).toBe('expected text, got number 1');
+      const refused = failureOf(() => fixtures.Sample.fromJson({ req: 'r', raw: [Infinity] }));
+      expect(refused.cause).toBeInstanceOf(RangeError);
+      expect(refused.message).toBe('Sample.raw: number Infinity at [0] is not finite');
     });
 
     it('names no key when the input is not a JSON object', () => {
@@ -200,7 +210,7 @@ describe.each([
       expect(failureOf(() => fixtures.Sample.fromJson({ req: 'r', [key]: value }))).toMatchObject({
         className: 'Sample',
         key,
-        cause,
+        reason: cause,
       });
     });
 
@@ -231,7 +241,7 @@ describe.each([
       expect(failureOf(() => fixtures.Sample.fromJson({ req: 'r', [key]: value }))).toMatchObject({
         className: 'Sample',
         key,
-        cause,
+        reason: cause,
       });
     });
 
@@ -250,7 +260,7 @@ describe.each([
       class Cycle extends model(Model, 'Cycle', { state: required(enumOf(Colour)) }, ['state']) {}
       expect(failureOf(() => Cycle.fromJson({}))).toMatchObject({
         key: 'state',
-        cause: 'missing or null; allowed Colour names: "Red", "Green"',
+        reason: 'missing or null; allowed Colour names: "Red", "Green"',
       });
     });
   });
@@ -262,7 +272,7 @@ describe.each([
     expect(failureOf(() => fixtures.Tree.fromJson(tree))).toMatchObject({
       className: 'Leaf',
       key: 'size',
-      cause: 'expected an integer, got number 1.5',
+      reason: 'expected an integer, got number 1.5',
     });
   });
 

@@ -105,7 +105,7 @@ describe('mod rarity', () => {
     ['in other letter case', 'rare', 'unknown text "rare"'],
   ])('fails when %s, listing the allowed names', (_, rarity, cause) => {
     expect(() => decodeItem(mod({ rarity }))).toThrow(
-      expect.objectContaining({ className: 'Mod', key: 'rarity', cause: expect.stringContaining(cause) }),
+      expect.objectContaining({ className: 'Mod', key: 'rarity', reason: expect.stringContaining(cause) }),
     );
     expect(() => decodeItem(mod({ rarity }))).toThrow('"Common", "Uncommon", "Rare", "Legendary"');
   });

@@ -78,7 +78,7 @@ describe('Worldstate', () => {
     expect(failureOf(() => Worldstate.fromJson(json))).toMatchObject({
       className: 'SyndicateJob',
       key: 'enemyLevels',
-      cause: 'element 1: expected an integer, got number 50.5',
+      reason: 'element 1: expected an integer, got number 50.5',
     });
   });
 
