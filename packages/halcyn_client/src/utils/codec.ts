@@ -308,10 +308,10 @@ export class Codec {
   /** The failure of a free-form JSON value that could not be written back as read. */
   refusal(field: CompiledField, raw: unknown, index: number): ParseFailure {
     const cause = jsonRefusal(raw) ?? 'not JSON';
-    return this.failure(field, index < 0 ? cause : `element ${index}: ${cause}`);
+    return this.failure(field, new RangeError(index < 0 ? cause : `element ${index}: ${cause}`));
   }
 
-  private failure(field: CompiledField, cause: string): ParseFailure {
+  private failure(field: CompiledField, cause: string | Error): ParseFailure {
     return new ParseFailure(this.className, field.key, cause);
   }
 }

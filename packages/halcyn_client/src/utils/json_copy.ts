@@ -6,15 +6,6 @@ import type { JsonObject, JsonValue } from './json_value';
  */
 export const MAX_JSON_DEPTH = 256;
 
-/** Stores a member even under "__proto__", which a plain assignment would take for the prototype. */
-function put(target: JsonObject, key: string, value: JsonValue): void {
-  if (key === '__proto__') {
-    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
-  } else {
-    target[key] = value;
-  }
-}
-
 /**
  * A copy of a JSON value that shares nothing with it, or undefined when it cannot be written back as read:
  * a number that is not finite, a value that is no JSON, or containers nested deeper than `MAX_JSON_DEPTH`.
@@ -43,26 +34,23 @@ export function copyJson(value: unknown, level: number): JsonValue | undefined {
     }
     return list;
   }
-  const object: JsonObject = {};
-  const keys = Object.keys(value);
-  for (let i = 0; i < keys.length; i++) {
-    const member = copyJson((value as JsonObject)[keys[i]], level + 1);
-    if (member === undefined) return undefined;
-    put(object, keys[i], member);
+  // A spread copies every own member as a member, "__proto__" included (an assignment would set the
+  // prototype instead), and an own member stays a member when it is assigned again.
+  const object: JsonObject = { ...(value as JsonObject) };
+  for (const key in object) {
+    const member = object[key];
+    if (typeof member === 'string' || typeof member === 'boolean' || member === null) continue;
+    const copy = copyJson(member, level + 1);
+    if (copy === undefined) return undefined;
+    object[key] = copy;
   }
   return object;
 }
 
 /** A copy of an object of texts, or undefined when one of its values is not text. */
 export function copyTextMap(value: JsonObject): JsonObject | undefined {
-  const object: JsonObject = {};
-  const keys = Object.keys(value);
-  for (let i = 0; i < keys.length; i++) {
-    const member = value[keys[i]];
-    if (typeof member !== 'string') return undefined;
-    put(object, keys[i], member);
-  }
-  return object;
+  for (const key in value) if (typeof value[key] !== 'string') return undefined;
+  return { ...value };
 }
 
 /** Why `copyJson` refused a value: the path to the first fault and what it is. */

@@ -73,6 +73,22 @@ export type ModelParent = abstract new (init: never) => Model;
 /** A model class as a constructible type, so that declared classes can extend it. */
 type ConstructibleModel = new (init: object) => Model;
 
+/** Every member that `equals` would compare except these (in the spirit of zod's `.omit`). */
+export interface Omission<N extends string> {
+  readonly omit: readonly N[];
+}
+
+/** Leaves members out of a class's equality: `omit('timestamp', 'zarimanCycle')`. */
+export function omit<N extends string>(...members: N[]): Omission<N> {
+  return { omit: members };
+}
+
+/**
+ * Which members `equals` compares: 'all' (those of the parent, then the class's own in member order), all
+ * but some (`omit(…)`), or an explicit list where the order departs from that.
+ */
+export type Equality<N extends string> = 'all' | Omission<N> | readonly N[];
+
 const EQUALITY = Symbol('equality');
 const DECLARED = Symbol('declared members');
 
@@ -146,6 +162,25 @@ export abstract class Model {
   }
 }
 
+/** The members a class compares: the parent's, then its own that no ancestor declares, as `equality` says. */
+function comparedMembers(
+  className: string,
+  parent: Function,
+  own: readonly string[],
+  equality: Equality<string>,
+): readonly string[] {
+  if (typeof equality !== 'string' && !('omit' in equality)) return equality;
+  const inherited = (parent as unknown as ModelStatics<object>).equalityMembers as readonly string[];
+  const declared = declaredKinds(parent);
+  const all = [...inherited, ...own.filter((name) => !declared.has(name) && !inherited.includes(name))];
+  if (equality === 'all') return all;
+  for (const name of equality.omit) {
+    if (!all.includes(name))
+      throw new TypeError(`${className}.${name} is not compared, so it cannot be left out`);
+  }
+  return all.filter((name) => !equality.omit.includes(name));
+}
+
 function declare(cls: Function, className: string, equality: readonly string[] | undefined): void {
   Object.defineProperty(cls, 'name', { value: className });
   Object.defineProperty(cls, 'className', { value: className });
@@ -163,19 +198,22 @@ function checkParent(parent: Function): void {
 
 /**
  * Declares a concrete model class from its table, for `class Mission extends model(Model, 'Mission', {…},
- * [...equality members]) {}`. The table lists every key the class reads, inherited ones first, in member
- * order; members of abstract ancestors that it does not list stay absent and are not written.
- * `equality` 'identity' gives identity equality (an object equals only itself).
+ * 'all') {}`. The table lists every key the class reads, inherited ones first, in member order; members of
+ * abstract ancestors that it does not list stay absent and are not written. `equality` 'identity' gives
+ * identity equality (an object equals only itself).
  */
 export function model<P extends ModelParent, F extends FieldTable>(
   parent: P,
   className: string,
   fields: F,
-  equality: readonly MemberName<InstanceOf<P> & FieldValues<F>>[] | 'identity',
+  equality: Equality<MemberName<InstanceOf<P> & FieldValues<F>>> | 'identity',
 ): ModelClass<Simplify<InstanceOf<P> & FieldValues<F>>, FieldInit<F>> {
   checkParent(parent);
   checkInherited(className, parent, fields);
-  const members = equality === 'identity' ? undefined : (equality as readonly string[]);
+  const members =
+    equality === 'identity'
+      ? undefined
+      : comparedMembers(className, parent, Object.keys(fields), equality as Equality<string>);
   const codec = new Codec(className, fields, members);
   const Declared = class extends (parent as unknown as ConstructibleModel) {};
   declare(Declared, className, members);
@@ -186,18 +224,22 @@ export function model<P extends ModelParent, F extends FieldTable>(
 
 /**
  * Declares an abstract model class, for `abstract class Item extends abstractModel(Model, 'Item', {…},
- * [...equality members]) {}`: its members' kinds (the concrete classes choose presences) and equality
- * members, which subclasses extend with `[...Item.equalityMembers, …]`.
+ * omit('uniqueName')) {}`: its members' kinds (the concrete classes choose presences) and its equality,
+ * which subclasses extend.
  */
 export function abstractModel<P extends ModelParent, M extends MemberTable>(
   parent: P,
   className: string,
   members: M,
-  equality: readonly MemberName<InstanceOf<P> & MemberValues<M>>[],
+  equality: Equality<MemberName<InstanceOf<P> & MemberValues<M>>>,
 ): AbstractModelClass<Simplify<InstanceOf<P> & MemberValues<M>>> {
   checkParent(parent);
   const Declared = class extends (parent as unknown as ConstructibleModel) {};
-  declare(Declared, className, equality);
+  declare(
+    Declared,
+    className,
+    comparedMembers(className, parent, Object.keys(members), equality as Equality<string>),
+  );
   Object.defineProperty(Declared, DECLARED, { value: members });
   return Declared as unknown as AbstractModelClass<Simplify<InstanceOf<P> & MemberValues<M>>>;
 }

@@ -5,6 +5,7 @@ import {
   model,
   number,
   objectOf,
+  omit,
   optional,
   required,
   text,
@@ -20,7 +21,7 @@ export class Radial extends model(
     element: optional(text),
     radius: required(number),
   },
-  ['damage', 'element', 'radius'],
+  'all',
 ) {}
 
 export class Slam extends model(
@@ -30,7 +31,7 @@ export class Slam extends model(
     damage: required(text),
     radial: required(objectOf(Radial)),
   },
-  ['damage', 'radial'],
+  'all',
 ) {}
 
 /** One attack mode of a weapon. */
@@ -45,7 +46,7 @@ export abstract class Attack extends abstractModel(
     status_chance: number,
     damage: objectOf(Damage),
   },
-  ['name', 'speed', 'crit_chance', 'crit_mult', 'status_chance', 'damage'],
+  'all',
 ) {}
 
 const attackKeys = {
@@ -67,7 +68,7 @@ export class GunAttack extends model(
     shot_speed: optional(number),
     flight: optional(number),
   },
-  [...Attack.equalityMembers, 'shot_type', 'shot_speed', 'flight'],
+  'all',
 ) {}
 
 /** Its slide and slam do not take part in equality. */
@@ -79,5 +80,5 @@ export class MeleeAttack extends model(
     slide: optional(text),
     slam: optional(objectOf(Slam)),
   },
-  Attack.equalityMembers,
+  omit('slide', 'slam'),
 ) {}

@@ -18,17 +18,5 @@ export abstract class BuildableItem extends abstractModel(
     bpCost: integer,
     itemCount: integer,
   },
-  [
-    ...EquipableItem.equalityMembers,
-    'masteryReq',
-    'buildPrice',
-    'buildQuantity',
-    'buildTime',
-    'skipBuildTimePrice',
-    'consumeOnBuild',
-    'components',
-    'marketCost',
-    'bpCost',
-    'itemCount',
-  ],
+  'all',
 ) {}

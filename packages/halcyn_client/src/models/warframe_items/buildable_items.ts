@@ -18,33 +18,13 @@ const petResourceKeys = {
 const buildableKeys = { ...petResourceKeys, components: optional(listOf(objectOf(Component))) };
 
 /** A resource with a blueprint (Forma). */
-export class ResourceBuildable extends model(
-  BuildableItem,
-  'ResourceBuildable',
-  buildableKeys,
-  BuildableItem.equalityMembers,
-) {}
+export class ResourceBuildable extends model(BuildableItem, 'ResourceBuildable', buildableKeys, 'all') {}
 
 /** A cosmetic with a blueprint. */
-export class SkinBuildable extends model(
-  BuildableItem,
-  'SkinBuildable',
-  buildableKeys,
-  BuildableItem.equalityMembers,
-) {}
+export class SkinBuildable extends model(BuildableItem, 'SkinBuildable', buildableKeys, 'all') {}
 
 /** Gear with a blueprint (Cipher). */
-export class GearBuildable extends model(
-  BuildableItem,
-  'GearBuildable',
-  buildableKeys,
-  BuildableItem.equalityMembers,
-) {}
+export class GearBuildable extends model(BuildableItem, 'GearBuildable', buildableKeys, 'all') {}
 
 /** A buildable item for companions. */
-export class PetResource extends model(
-  BuildableItem,
-  'PetResource',
-  petResourceKeys,
-  BuildableItem.equalityMembers,
-) {}
+export class PetResource extends model(BuildableItem, 'PetResource', petResourceKeys, 'all') {}

@@ -33,5 +33,5 @@ export class Component extends model(
     drops: optional(listOf(objectOf(Drop))),
     itemCount: required(integer),
   },
-  [...DroppableItem.equalityMembers, 'itemCount'],
+  'all',
 ) {}

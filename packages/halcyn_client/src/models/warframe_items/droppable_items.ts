@@ -1,4 +1,4 @@
-import { listOf, model, objectOf, optional } from '../../utils';
+import { listOf, model, objectOf, omit, optional } from '../../utils';
 import { entryKeys, miscKeys } from './entry_keys';
 import { DroppableItem } from './item';
 import { Drop, LevelStat } from './shared_records';
@@ -6,24 +6,14 @@ import { Drop, LevelStat } from './shared_records';
 const drops = optional(listOf(objectOf(Drop)));
 
 /** A raw resource; its catalogue picture is not kept. */
-export class Resource extends model(
-  DroppableItem,
-  'Resource',
-  { ...entryKeys, drops },
-  DroppableItem.equalityMembers,
-) {}
+export class Resource extends model(DroppableItem, 'Resource', { ...entryKeys, drops }, 'all') {}
 
-export class Sigil extends model(
-  DroppableItem,
-  'Sigil',
-  { ...miscKeys, drops },
-  DroppableItem.equalityMembers,
-) {}
+export class Sigil extends model(DroppableItem, 'Sigil', { ...miscKeys, drops }, 'all') {}
 
 /** Its rank stats are shown but do not take part in equality. */
 export class Arcane extends model(
   DroppableItem,
   'Arcane',
   { ...miscKeys, drops, levelStats: optional(listOf(objectOf(LevelStat))) },
-  DroppableItem.equalityMembers,
+  omit('levelStats'),
 ) {}

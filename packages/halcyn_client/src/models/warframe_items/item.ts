@@ -1,4 +1,4 @@
-import { abstractModel, flag, listOf, Model, objectOf, text } from '../../utils';
+import { abstractModel, flag, listOf, Model, objectOf, omit, text } from '../../utils';
 import { Drop, Patchlog } from './shared_records';
 
 /**
@@ -23,20 +23,7 @@ export abstract class Item extends abstractModel(
     wikiaThumbnail: text,
     wikiaUrl: text,
   },
-  [
-    'name',
-    'description',
-    'type',
-    'category',
-    'productCategory',
-    'tradable',
-    'patchlogs',
-    'imageName',
-    'releaseDate',
-    'excludeFromCodex',
-    'wikiaThumbnail',
-    'wikiaUrl',
-  ],
+  omit('uniqueName'),
 ) {}
 
 /** An item a player equips: suits, weapons, mods. */
@@ -44,7 +31,7 @@ export abstract class EquipableItem extends abstractModel(
   Item,
   'EquipableItem',
   { isPrime: flag, vaulted: flag },
-  [...Item.equalityMembers, 'isPrime', 'vaulted'],
+  'all',
 ) {}
 
 /** An item that drops somewhere in the game. */
@@ -52,5 +39,5 @@ export abstract class DroppableItem extends abstractModel(
   Item,
   'DroppableItem',
   { drops: listOf(objectOf(Drop)) },
-  [...Item.equalityMembers, 'drops'],
+  'all',
 ) {}

@@ -17,12 +17,7 @@ import { entryKeys } from './entry_keys';
 import { EquipableItem } from './item';
 import { Drop, LevelStat, Patchlog } from './shared_records';
 
-export abstract class BaseMod extends abstractModel(
-  EquipableItem,
-  'BaseMod',
-  {},
-  EquipableItem.equalityMembers,
-) {}
+export abstract class BaseMod extends abstractModel(EquipableItem, 'BaseMod', {}, 'all') {}
 
 /** A mod; its polarity, rarity, drops and set do not take part in equality. */
 export class Mod extends model(
@@ -46,6 +41,7 @@ export class Mod extends model(
     drops: optional(listOf(objectOf(Drop))),
     modSet: optional(text),
   },
+  // `isPrime` is compared a second time, in its place among the mod's own members.
   [
     ...BaseMod.equalityMembers,
     'baseDrain',
@@ -77,5 +73,5 @@ export class ModSet extends model(
     numUpgradesInSet: required(integer),
     stats: required(listOf(text)),
   },
-  [...BaseMod.equalityMembers, 'numUpgradesInSet', 'stats'],
+  'all',
 ) {}

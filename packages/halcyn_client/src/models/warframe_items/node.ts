@@ -17,14 +17,5 @@ export class Node extends model(
     systemIndex: required(integer),
     systemName: required(text),
   },
-  [
-    ...Item.equalityMembers,
-    'factionIndex',
-    'masteryReq',
-    'maxEnemyLevel',
-    'minEnemyLevel',
-    'nodeType',
-    'systemIndex',
-    'systemName',
-  ],
+  'all',
 ) {}

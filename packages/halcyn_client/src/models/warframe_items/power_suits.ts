@@ -29,6 +29,7 @@ export abstract class PowerSuit extends abstractModel(
     polarities: listOf(text),
     abilities: listOf(objectOf(Ability)),
   },
+  // Abilities compare before polarities, the other way round from member order.
   [
     ...BuildableItem.equalityMembers,
     'shield',
@@ -69,10 +70,10 @@ const suitKeys = {
   abilities: required(listOf(objectOf(Ability))),
 };
 
-export class Archwing extends model(PowerSuit, 'Archwing', suitKeys, PowerSuit.equalityMembers) {}
+export class Archwing extends model(PowerSuit, 'Archwing', suitKeys, 'all') {}
 
 /** A necramech: category "Warframes" with product category "MechSuits". */
-export class NecroMech extends model(PowerSuit, 'NecroMech', suitKeys, PowerSuit.equalityMembers) {}
+export class NecroMech extends model(PowerSuit, 'NecroMech', suitKeys, 'all') {}
 
 /** Some warframes (the Umbra ones) cannot be built, so their build keys are defaulted. */
 export class Warframe extends model(
@@ -95,6 +96,7 @@ export class Warframe extends model(
     introduced: optional(objectOf(Introduced)),
     sprint: optional(number),
   },
+  // A warframe compares its abilities a second time, ahead of its own members.
   [
     ...PowerSuit.equalityMembers,
     'abilities',

@@ -1,4 +1,4 @@
-import { flag, listOf, model, objectOf, optional, required } from '../../utils';
+import { flag, listOf, model, objectOf, omit, optional, required } from '../../utils';
 import { miscKeys } from './entry_keys';
 import { Item } from './item';
 import { Location, MarketInfo } from './shared_records';
@@ -13,5 +13,5 @@ export class Relic extends model(
     marketInfo: optional(objectOf(MarketInfo)),
     vaulted: optional(flag),
   },
-  [...Item.equalityMembers, 'marketInfo', 'vaulted'],
+  omit('locations'),
 ) {}

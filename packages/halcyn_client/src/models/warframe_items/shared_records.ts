@@ -14,7 +14,7 @@ export class Patchlog extends model(
     changes: required(text),
     fixes: required(text),
   },
-  ['name', 'imgUrl', 'date', 'url', 'additions', 'changes', 'fixes'],
+  'all',
 ) {}
 
 /** A place where an item drops, and how likely. */
@@ -28,7 +28,7 @@ export class Drop extends model(
     chance: optional(number),
     rotation: optional(text),
   },
-  ['location', 'type', 'rarity', 'chance', 'rotation'],
+  'all',
 ) {}
 
 /** Where a relic drops (not the synthesis-target location). */
@@ -40,7 +40,7 @@ export class Location extends model(
     rarity: required(enumOf(Rarity)),
     chance: required(number),
   },
-  ['location', 'rarity', 'chance'],
+  'all',
 ) {}
 
 /** The relic's entry on the trading market. */
@@ -51,11 +51,11 @@ export class MarketInfo extends model(
     id: required(text),
     urlName: required(text),
   },
-  ['id', 'urlName'],
+  'all',
 ) {}
 
 /** The stat lines of one rank of a mod or arcane. */
-export class LevelStat extends model(Model, 'LevelStat', { stats: required(listOf(text)) }, ['stats']) {}
+export class LevelStat extends model(Model, 'LevelStat', { stats: required(listOf(text)) }, 'all') {}
 
 /** The game update that brought a warframe. */
 export class Introduced extends model(
@@ -68,7 +68,7 @@ export class Introduced extends model(
     parent: required(text),
     date: required(text),
   },
-  ['name', 'url', 'aliases', 'parent', 'date'],
+  'all',
 ) {}
 
 /** One ability of a suit. */
@@ -79,5 +79,5 @@ export class Ability extends model(
     name: required(text),
     description: required(text),
   },
-  ['name', 'description'],
+  'all',
 ) {}

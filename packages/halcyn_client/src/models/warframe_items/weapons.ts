@@ -7,6 +7,7 @@ import {
   model,
   number,
   objectOf,
+  omit,
   optional,
   real,
   required,
@@ -37,19 +38,7 @@ export abstract class Weapon extends abstractModel(
     tags: listOf(text),
     totalDamage: number,
   },
-  [
-    ...BuildableItem.equalityMembers,
-    'criticalChance',
-    'criticalMultiplier',
-    'disposition',
-    'fireRate',
-    'omegaAttenuation',
-    'polarities',
-    'procChance',
-    'slot',
-    'tags',
-    'totalDamage',
-  ],
+  omit('attacks', 'damage', 'damagePerShot'),
 ) {}
 
 export abstract class Gun extends abstractModel(
@@ -63,7 +52,7 @@ export abstract class Gun extends abstractModel(
     trigger: text,
     reloadTime: number,
   },
-  [...Weapon.equalityMembers, 'accuracy', 'magazineSize', 'multishot', 'noise', 'trigger', 'reloadTime'],
+  'all',
 ) {}
 
 const weaponHead = {
@@ -116,14 +105,14 @@ const gunKeys = {
 };
 
 /** Primary guns and arch-guns. */
-export class Primary extends model(Gun, 'Primary', gunKeys, Gun.equalityMembers) {}
+export class Primary extends model(Gun, 'Primary', gunKeys, 'all') {}
 
 /** Secondaries without a riven disposition (exalted and companion-held ones) leave it absent. */
 export class Secondary extends model(
   Gun,
   'Secondary',
   { ...gunKeys, disposition: optional(integer) },
-  Gun.equalityMembers,
+  'all',
 ) {}
 
 /** Melee weapons and arch-melee. */
@@ -149,19 +138,5 @@ export class Melee extends model(
     windUp: optional(real),
     range: optional(real),
   },
-  [
-    ...Weapon.equalityMembers,
-    'followThrough',
-    'stancePolarity',
-    'heavyAttackDamage',
-    'heavySlamAttack',
-    'heavySlamRadialDamage',
-    'heavySlamRadius',
-    'slamAttack',
-    'slamRadialDamage',
-    'slamRadius',
-    'slideAttack',
-    'windUp',
-    'range',
-  ],
+  'all',
 ) {}

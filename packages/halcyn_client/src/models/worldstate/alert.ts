@@ -1,4 +1,4 @@
-import { derived, flag, instant, listOf, model, objectOf, required, text } from '../../utils';
+import { derived, flag, instant, listOf, model, objectOf, omit, required, text } from '../../utils';
 import { Mission } from './mission';
 import { WorldstateObject } from './worldstate_object';
 import { activeAtTimestamp, etaAtTimestamp, startStringAtTimestamp } from './derived_members';
@@ -18,5 +18,5 @@ export class Alert extends model(
     eta: derived(text, etaAtTimestamp),
     tag: required(text),
   },
-  [...WorldstateObject.equalityMembers, 'startString', 'active', 'mission', 'rewardTypes', 'tag'],
+  omit('eta'),
 ) {}

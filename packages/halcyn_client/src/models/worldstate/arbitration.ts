@@ -18,15 +18,5 @@ export class Arbitration extends model(
     sharkwing: optional(flag),
     expired: required(flag),
   },
-  [
-    ...WorldstateObject.equalityMembers,
-    'node',
-    'nodeKey',
-    'enemy',
-    'type',
-    'typeKey',
-    'archwing',
-    'sharkwing',
-    'expired',
-  ],
+  'all',
 ) {}

@@ -18,14 +18,5 @@ export class ConclaveChallenge extends model(
     category: required(text),
     rootChallenge: required(flag),
   },
-  [
-    ...WorldstateObject.equalityMembers,
-    'mode',
-    'amount',
-    'expired',
-    'daily',
-    'description',
-    'category',
-    'rootChallenge',
-  ],
+  'all',
 ) {}

@@ -11,5 +11,5 @@ export class ConstructionProgress extends model(
     razorbackProgress: required(text),
     unknownProgress: required(text),
   },
-  [...WorldstateObject.equalityMembers, 'fomorianProgress', 'razorbackProgress', 'unknownProgress'],
+  'all',
 ) {}

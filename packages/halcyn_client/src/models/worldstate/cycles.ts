@@ -26,7 +26,7 @@ export class EarthCycle extends model(
     isDay: required(flag),
     state: required(enumOf(EarthState)),
   },
-  [...WorldstateObject.equalityMembers, 'isDay', 'state'],
+  'all',
 ) {}
 
 /** The Plains of Eidolon's day and night. */
@@ -41,7 +41,7 @@ export class CetusCycle extends model(
     state: required(enumOf(EarthState)),
     isCetus: required(flag),
   },
-  [...WorldstateObject.equalityMembers, 'isDay', 'state', 'isCetus'],
+  'all',
 ) {}
 
 /** Orb Vallis's warm and cold spells. */
@@ -55,7 +55,7 @@ export class VallisCycle extends model(
     isWarm: required(flag),
     state: required(enumOf(VallisState)),
   },
-  [...WorldstateObject.equalityMembers, 'isWarm', 'state'],
+  'all',
 ) {}
 
 /** The Cambion Drift's Fass and Vome. */
@@ -72,7 +72,7 @@ export class CambionCycle extends model(
       cycle.state === undefined ? undefined : CambionState.jsonName(cycle.state),
     ),
   },
-  [...WorldstateObject.equalityMembers, 'state', 'active'],
+  'all',
 ) {}
 
 /** Which faction holds the Zariman; the service may leave out its timing keys. */
@@ -88,7 +88,7 @@ export class ZarimanCycle extends model(
     isCorpus: required(flag),
     state: required(enumOf(ZarimanState)),
   },
-  [...WorldstateObject.equalityMembers, 'bountiesEndDate', 'isCorpus', 'state'],
+  'all',
 ) {}
 
 /** One entry of the Duviri cycle's choices. */
@@ -100,7 +100,7 @@ export class Choice extends model(
     categoryKey: required(text),
     choices: required(listOf(text)),
   },
-  ['category', 'categoryKey', 'choices'],
+  'all',
 ) {}
 
 /** Duviri's mood spiral. */
@@ -114,5 +114,5 @@ export class DuviriCycle extends model(
     state: required(enumOf(DuviriState)),
     choices: required(listOf(objectOf(Choice))),
   },
-  [...WorldstateObject.equalityMembers, 'state', 'choices'],
+  'all',
 ) {}

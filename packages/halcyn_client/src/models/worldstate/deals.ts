@@ -18,16 +18,7 @@ export class DailyDeal extends model(
     sold: required(integer),
     discount: required(integer),
   },
-  [
-    ...WorldstateObject.equalityMembers,
-    'item',
-    'uniqueName',
-    'originalPrice',
-    'salePrice',
-    'total',
-    'sold',
-    'discount',
-  ],
+  'all',
 ) {}
 
 /** One sale of the market. */
@@ -45,13 +36,5 @@ export class FlashSale extends model(
     isPopular: defaulted(flag, false),
     isFeatured: defaulted(flag, false),
   },
-  [
-    ...WorldstateObject.equalityMembers,
-    'item',
-    'expired',
-    'discount',
-    'premiumOverride',
-    'isPopular',
-    'isFeatured',
-  ],
+  'all',
 ) {}

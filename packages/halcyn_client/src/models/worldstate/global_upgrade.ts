@@ -14,5 +14,5 @@ export class GlobalUpgrade extends model(
     expired: required(flag),
     desc: required(text),
   },
-  ['start', 'end', 'upgrade', 'operation', 'operationSymbol', 'upgradeOperationValue', 'expired', 'desc'],
+  'all',
 ) {}

@@ -51,7 +51,7 @@ export class InvasionFaction extends model(
     faction: required(text),
     factionKey: required(text),
   },
-  ['reward', 'faction', 'factionKey'],
+  'all',
 ) {}
 
 /** An invasion; it has no expiry, only its progress. */
@@ -78,6 +78,7 @@ export class Invasion extends model(
     vsInfestation: required(flag),
     eta: derived(text, invasionEta),
   },
+  // Unlike other timed objects, an invasion compares its activation too, right after its id.
   [
     ...WorldstateObject.equalityMembers,
     'activation',

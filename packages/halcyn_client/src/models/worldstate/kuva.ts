@@ -18,15 +18,5 @@ export class Kuva extends model(
     archwing: required(flag),
     sharkwing: required(flag),
   },
-  [
-    ...WorldstateObject.equalityMembers,
-    'active',
-    'node',
-    'enemy',
-    'enemyKey',
-    'type',
-    'typeKey',
-    'archwing',
-    'sharkwing',
-  ],
+  'all',
 ) {}

@@ -21,6 +21,7 @@ export class News extends model(
     translations: required(textMap),
     asString: derived(text, newsAsString),
   },
+  // News compare in an order of their own, not member order.
   [
     'date',
     'endDate',

@@ -8,6 +8,7 @@ import {
   listOf,
   model,
   objectOf,
+  omit,
   optional,
   required,
   text,
@@ -30,7 +31,7 @@ export class Challenge extends model(
     isDaily: defaulted(flag, false),
     isElite: required(flag),
   },
-  [...WorldstateObject.equalityMembers, 'title', 'desc', 'reputation', 'active', 'isDaily', 'isElite'],
+  'all',
 ) {}
 
 /** The nightwave season; its id does not take part in equality. */
@@ -50,5 +51,5 @@ export class Nightwave extends model(
     possibleChallenges: required(listOf(objectOf(Challenge))),
     activeChallenges: required(listOf(objectOf(Challenge))),
   },
-  ['active', 'params', 'rewardTypes', 'season', 'ta', 'phase', 'possibleChallenges', 'activeChallenges'],
+  omit('id'),
 ) {}

@@ -19,17 +19,5 @@ export class PersistentEnemy extends model(
     isUsingTicketing: required(flag),
     pid: required(text),
   },
-  [
-    'locationTag',
-    'agentType',
-    'rank',
-    'healthPercent',
-    'fleeDamage',
-    'region',
-    'lastDiscoveredTime',
-    'lastDiscoveredAt',
-    'isDiscovered',
-    'isUsingTicketing',
-    'pid',
-  ],
+  'all',
 ) {}

@@ -10,7 +10,7 @@ export class CountedItem extends model(
     type: required(text),
     key: required(text),
   },
-  ['count', 'type', 'key'],
+  'all',
 ) {}
 
 /** What a mission, an invasion side or an event step pays. */
@@ -26,5 +26,6 @@ export class Reward extends model(
     thumbnail: required(text),
     color: required(integer),
   },
+  // Rewards compare in an order of their own; `asString` is not compared.
   ['countedItems', 'thumbnail', 'color', 'credits', 'items', 'itemString'],
 ) {}

@@ -13,5 +13,5 @@ export class SentientOutpost extends model(
     mission: optional(objectOf(Mission)),
     active: required(flag),
   },
-  [...WorldstateObject.equalityMembers, 'mission', 'active'],
+  'all',
 ) {}

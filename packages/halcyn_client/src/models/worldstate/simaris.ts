@@ -8,5 +8,5 @@ export class Simaris extends model(
     target: required(text),
     isTargetActive: required(flag),
   },
-  ['target', 'isTargetActive'],
+  'all',
 ) {}

@@ -29,7 +29,7 @@ export class Variant extends model(
     modifierDescription: required(text),
     node: required(text),
   },
-  ['missionType', 'modifier', 'modifierDescription', 'node'],
+  'all',
 ) {}
 
 /** The sortie, and the archon hunt (which has missions and no variants). */
@@ -51,17 +51,5 @@ export class Sortie extends model(
     expired: derived(flag, expiredAtTimestamp),
     eta: derived(text, etaAtTimestamp),
   },
-  [
-    ...WorldstateObject.equalityMembers,
-    'startString',
-    'active',
-    'rewardPool',
-    'variants',
-    'missions',
-    'boss',
-    'faction',
-    'factionKey',
-    'expired',
-    'eta',
-  ],
+  'all',
 ) {}

@@ -1,4 +1,4 @@
-import { fixed, instant, integer, listOf, Model, model, objectOf, required, text } from '../../utils';
+import { fixed, instant, integer, listOf, Model, model, objectOf, omit, required, text } from '../../utils';
 import { WorldstateObject } from './worldstate_object';
 
 /** One reward of Teshin's steel path rotation. */
@@ -9,7 +9,7 @@ export class SteelPathReward extends model(
     name: required(text),
     cost: required(integer),
   },
-  ['name', 'cost'],
+  'all',
 ) {}
 
 /** The steel path incursions' timing; no members of its own. */
@@ -21,7 +21,7 @@ export class Incursion extends model(
     activation: required(instant),
     expiry: required(instant),
   },
-  [...WorldstateObject.equalityMembers],
+  'all',
 ) {}
 
 /** The steel path's reward rotation; its id is always empty and never read nor written. */
@@ -37,5 +37,5 @@ export class SteelPath extends model(
     evergreens: required(listOf(objectOf(SteelPathReward))),
     incursions: required(objectOf(Incursion)),
   },
-  ['currentReward', 'rotation', 'evergreens', 'incursions'],
+  omit('id'),
 ) {}

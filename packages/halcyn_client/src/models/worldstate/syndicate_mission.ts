@@ -27,7 +27,7 @@ export class SyndicateJob extends model(
     minMr: optional(integer),
     expiry: required(instant),
   },
-  ['id', 'rewardPool', 'type', 'enemyLevels', 'standingStages', 'minMr', 'expiry'],
+  'all',
 ) {}
 
 /** One syndicate's bounties. */
@@ -44,5 +44,5 @@ export class SyndicateMission extends model(
     nodes: required(listOf(text)),
     jobs: required(listOf(objectOf(SyndicateJob))),
   },
-  [...WorldstateObject.equalityMembers, 'active', 'syndicate', 'syndicateKey', 'nodes', 'jobs'],
+  'all',
 ) {}

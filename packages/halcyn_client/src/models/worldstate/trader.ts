@@ -23,7 +23,7 @@ export class TraderItem extends model(
     ducats: optional(integer),
     credits: optional(integer),
   },
-  ['item', 'ducats', 'credits'],
+  'all',
 ) {}
 
 /** One entry of a trader's schedule. */
@@ -34,7 +34,7 @@ export class TraderSchedule extends model(
     expiry: required(instant),
     item: optional(text),
   },
-  ['expiry', 'item'],
+  'all',
 ) {}
 
 /** The void trader or the vault trader. */
@@ -52,13 +52,5 @@ export class Trader extends model(
     initialStart: required(instant),
     schedule: required(listOf(objectOf(TraderSchedule))),
   },
-  [
-    ...WorldstateObject.equalityMembers,
-    'active',
-    'character',
-    'location',
-    'inventory',
-    'initialStart',
-    'schedule',
-  ],
+  'all',
 ) {}

@@ -9,6 +9,7 @@ import {
   Model,
   number,
   objectOf,
+  omit,
   optional,
   required,
   text,
@@ -31,7 +32,7 @@ export class NextAlt extends model(
     activation: required(instant),
     expiry: required(instant),
   },
-  ['activation', 'expiry'],
+  'all',
 ) {}
 
 /** One step of an event's progress. */
@@ -42,7 +43,7 @@ export class ProgressStep extends model(
     type: required(text),
     progressAmt: required(integer),
   },
-  ['type', 'progressAmt'],
+  'all',
 ) {}
 
 /** The inbox message of an interim step. */
@@ -56,7 +57,7 @@ export class Message extends model(
     senderIcon: optional(text),
     attachments: optional(text),
   },
-  ['sender', 'subject', 'message', 'senderIcon', 'attachments'],
+  'all',
 ) {}
 
 /** A reward paid when an event reaches a goal; its message does not take part in equality. */
@@ -68,7 +69,7 @@ export class InterimStep extends model(
     reward: required(objectOf(Reward)),
     message: required(objectOf(Message)),
   },
-  ['goal', 'reward'],
+  omit('message'),
 ) {}
 
 /** A world event: a community goal, a personal event or an operation with bounties. */
@@ -115,43 +116,7 @@ export class WorldEvent extends model(
     altActivation: required(instant),
     nextAlt: required(objectOf(NextAlt)),
   },
-  [
-    ...WorldstateObject.equalityMembers,
-    'previousId',
-    'startString',
-    'active',
-    'maximumScore',
-    'currentScore',
-    'smallInterval',
-    'largeInterval',
-    'faction',
-    'description',
-    'tooltip',
-    'node',
-    'concurrentNodes',
-    'victimNode',
-    'scoreLocTag',
-    'rewards',
-    'expired',
-    'health',
-    'affiliatedWith',
-    'jobs',
-    'previousJobs',
-    'interimSteps',
-    'progressTotal',
-    'showTotalAtEndOfMission',
-    'isPersonal',
-    'isCommunity',
-    'regionDrops',
-    'archwingDrops',
-    'metadata',
-    'completionBonuses',
-    'scoreVar',
-    'asString',
-    'altExpiry',
-    'altActivation',
-    'nextAlt',
-  ],
+  omit('progressSteps'),
 ) {
   /**
    * The event's health in percent: `health` when the service sends it; otherwise derived as

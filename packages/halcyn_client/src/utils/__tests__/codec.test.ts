@@ -16,7 +16,7 @@ import {
   text,
   textMap,
 } from '../kinds';
-import { abstractModel, Model, model } from '../model';
+import { abstractModel, Model, model, omit } from '../model';
 import { ParseFailure } from '../parse_failure';
 
 const Colour = defineEnumeration('Colour', { red: 'Red', green: 'Green' });
@@ -144,8 +144,18 @@ describe.each([
       expect(failureOf(() => fixtures.Sample.fromJson(json))).toMatchObject({
         className: 'Sample',
         key,
-        cause,
+        reason: cause,
       });
+    });
+
+    it('keep why a read failed as an error cause, the message as it was', () => {
+      const failure = failureOf(() => fixtures.Sample.fromJson({ req: 1 }));
+      expect(failure.message).toBe('Sample.req: expected text, got number 1');
+      expect(failure.cause).toBeInstanceOf(TypeError);
+      expect(failure.cause.message).toBe('expected text, got number 1');
+      const refused = failureOf(() => fixtures.Sample.fromJson({ req: 'r', raw: [Infinity] }));
+      expect(refused.cause).toBeInstanceOf(RangeError);
+      expect(refused.message).toBe('Sample.raw: number Infinity at [0] is not finite');
     });
 
     it('names no key when the input is not a JSON object', () => {
@@ -200,7 +210,7 @@ describe.each([
       expect(failureOf(() => fixtures.Sample.fromJson({ req: 'r', [key]: value }))).toMatchObject({
         className: 'Sample',
         key,
-        cause,
+        reason: cause,
       });
     });
 
@@ -231,7 +241,7 @@ describe.each([
       expect(failureOf(() => fixtures.Sample.fromJson({ req: 'r', [key]: value }))).toMatchObject({
         className: 'Sample',
         key,
-        cause,
+        reason: cause,
       });
     });
 
@@ -250,7 +260,7 @@ describe.each([
       class Cycle extends model(Model, 'Cycle', { state: required(enumOf(Colour)) }, ['state']) {}
       expect(failureOf(() => Cycle.fromJson({}))).toMatchObject({
         key: 'state',
-        cause: 'missing or null; allowed Colour names: "Red", "Green"',
+        reason: 'missing or null; allowed Colour names: "Red", "Green"',
       });
     });
   });
@@ -262,7 +272,7 @@ describe.each([
     expect(failureOf(() => fixtures.Tree.fromJson(tree))).toMatchObject({
       className: 'Leaf',
       key: 'size',
-      cause: 'expected an integer, got number 1.5',
+      reason: 'expected an integer, got number 1.5',
     });
   });
 
@@ -404,4 +414,32 @@ describe.each([
 it('names a generated reader after its class in stack traces', () => {
   class Named extends model(Model, 'Named', { name: required(text) }, ['name']) {}
   expect(failureOf(() => Named.fromJson({})).stack).toMatch(/at [\w.]*Named\.read\b/);
+});
+
+describe('equality members', () => {
+  abstract class Timed extends abstractModel(Model, 'Timed', { id: text, at: instant }, omit('at')) {}
+  class Leaf extends model(Model, 'Leaf', { name: required(text), size: optional(integer) }, 'all') {}
+
+  it.each([
+    ['all members, in member order', Leaf, ['name', 'size']],
+    ['all but the omitted ones', Timed, ['id']],
+    [
+      "the parent's, then the class's own; inherited ones it reads stay as the parent has them",
+      model(Timed, 'Reading', { id: required(text), at: required(instant), size: required(integer) }, 'all'),
+      ['id', 'size'],
+    ],
+    [
+      'an explicit list, where the order departs from member order',
+      model(Model, 'Ordered', { a: required(text), b: required(text) }, ['b', 'a']),
+      ['b', 'a'],
+    ],
+  ])('%s', (_rule, Class, members) => {
+    expect(Class.equalityMembers).toEqual(members);
+  });
+
+  it('refuses to leave out a member that is not compared', () => {
+    expect(() => model(Timed, 'Odd', { id: required(text), at: required(instant) }, omit('at'))).toThrow(
+      new TypeError('Odd.at is not compared, so it cannot be left out'),
+    );
+  });
 });

@@ -165,7 +165,7 @@ describe('decodeSearchResults', () => {
     const [{ failure }] = unreadable;
     expect(failure).toBeInstanceOf(ParseFailure);
     expect(failure).toMatchObject({ className: 'Drop', key: 'rarity' });
-    expect((failure as ParseFailure).cause).toContain('"rare"');
+    expect((failure as ParseFailure).reason).toContain('"rare"');
   });
 
   it.each<[string, unknown, string | undefined]>([

@@ -40,6 +40,12 @@ describe('fixed, defaulted and left-out members', () => {
     expect(Object.keys(part.toJson())).toEqual(['uniqueName', 'name', 'tradable', 'itemCount']);
   });
 
+  it("a component's empty patch list, shared by every component, cannot be changed", () => {
+    const part = Component.fromJson(component({}));
+    expect(() => (part.patchlogs as unknown[]).push({})).toThrow(TypeError);
+    expect(Component.fromJson(component({})).patchlogs).toEqual([]);
+  });
+
   it('a mod set has empty text as description and picture, and writes neither', () => {
     const set = decodeItem({ ...modSet(), description: 'Set bonus', imageName: 'set.png' });
 
@@ -99,7 +105,7 @@ describe('mod rarity', () => {
     ['in other letter case', 'rare', 'unknown text "rare"'],
   ])('fails when %s, listing the allowed names', (_, rarity, cause) => {
     expect(() => decodeItem(mod({ rarity }))).toThrow(
-      expect.objectContaining({ className: 'Mod', key: 'rarity', cause: expect.stringContaining(cause) }),
+      expect.objectContaining({ className: 'Mod', key: 'rarity', reason: expect.stringContaining(cause) }),
     );
     expect(() => decodeItem(mod({ rarity }))).toThrow('"Common", "Uncommon", "Rare", "Legendary"');
   });

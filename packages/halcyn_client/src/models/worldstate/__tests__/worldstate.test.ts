@@ -81,7 +81,7 @@ describe.each(WORLDSTATE_SHAPES)('Worldstate, %s shape', (shape: WorldstateShape
     expect(failureOf(() => Worldstate.fromJson(json))).toMatchObject({
       className: 'SyndicateJob',
       key: 'enemyLevels',
-      cause: 'element 1: expected an integer, got number 50.5',
+      reason: 'element 1: expected an integer, got number 50.5',
     });
   });
 
