@@ -1,3 +1,5 @@
+import { LevelStat } from '@ostrel/halcyn_client';
+
 import {
   cardText,
   frameSet,
@@ -45,7 +47,10 @@ describe('the set header', () => {
 });
 
 describe('the card text', () => {
-  const levelStats = [{ stats: ['+10% Damage', '+5% <DT_FIRE_COLOR>Heat'] }, { stats: ['+20% Damage'] }];
+  const levelStats = [
+    new LevelStat({ stats: ['+10% Damage', '+5% <DT_FIRE_COLOR>Heat'] }),
+    new LevelStat({ stats: ['+20% Damage'] }),
+  ];
   it.each([
     ['the description at every rank', { description: 'Fixed text', levelStats }, 1, 'Fixed text'],
     ['the stats of the rank with a trailing line break', { levelStats }, 0, '+10% Damage\n+5% Heat\n'],
@@ -68,7 +73,7 @@ describe('the drain', () => {
 });
 
 describe('the rank slider', () => {
-  const stats = (count: number) => Array.from({ length: count }, () => ({ stats: ['x'] }));
+  const stats = (count: number) => Array.from({ length: count }, () => new LevelStat({ stats: ['x'] }));
   it.each([
     [2, 5, false],
     [3, 5, true],
