@@ -15,7 +15,7 @@ const expoProject = (displayName, rootDir) => ({
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
   setupFiles: [require.resolve('./jest.setup.js')],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|@pchmn/.*|react-native-mmkv|react-native-nitro-modules))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|@pchmn/.*|react-native-mmkv|react-native-nitro-modules|htmlparser2|domutils|domhandler|domelementtype|dom-serializer|entities))',
   ],
 });
 

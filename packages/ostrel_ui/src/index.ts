@@ -56,6 +56,8 @@ export { BackgroundImage, type BackgroundImageProps } from './elements/backgroun
 export { derelictImage, baroBannerImage } from './elements/kit_images';
 export { SkyboxCard, type SkyboxCardProps } from './elements/skybox_card';
 export { skyboxImageUrl } from './elements/skybox_address';
+export { itemImageAddress } from './elements/item_image_address';
+export { assetAddress, polarityIconAddress } from './elements/asset_address';
 export { ViewLoading, type ViewLoadingProps } from './elements/view_loading';
 export { OstrelDialog, type OstrelDialogProps } from './elements/ostrel_dialog';
 export { OstrelErrorWidget, type OstrelErrorWidgetProps } from './elements/ostrel_error_widget';

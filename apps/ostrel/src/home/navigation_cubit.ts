@@ -1,10 +1,11 @@
 import { StateHolder } from '@ostrel/state_kit';
 import type { ComponentType } from 'react';
 
+import { CodexSearchView } from '../codex/pages/search/codex_search_view';
 import { OrbiterNewsPage } from '../worldstate/pages/news/orbiter_news_page';
 import { FeedView } from '../worldstate/feed/feed_view';
 import { NavigationEvent } from './navigation_event';
-import { CodexSearchPending, SynthTargetsPending } from './pending_destinations';
+import { SynthTargetsPending } from './pending_destinations';
 
 export type DestinationPage = ComponentType;
 
@@ -12,7 +13,7 @@ export type DestinationPage = ComponentType;
 export const navigationMap: Readonly<Record<NavigationEvent, DestinationPage>> = Object.freeze({
   timers: FeedView,
   warframeNews: OrbiterNewsPage,
-  codex: CodexSearchPending,
+  codex: CodexSearchView,
   synthTargets: SynthTargetsPending,
 });
 

@@ -1,5 +1,5 @@
 import type { DailyDeal } from '@ostrel/halcyn_client';
-import { ListRow, Palette } from '@ostrel/ostrel_ui';
+import { itemImageAddress, ListRow, Palette } from '@ostrel/ostrel_ui';
 import { useHolder, useHolderState } from '@ostrel/state_kit';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
@@ -8,7 +8,6 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { DarvodealCubit } from '../../holders/darvodeal_cubit';
 import { DarvoDealLoaded } from '../../holders/darvodeal_state';
-import { itemImageAddress } from './item_image_address';
 import { useLocaleFormat } from './locale_format';
 
 // Fixed English in every language, as the game's market words them.

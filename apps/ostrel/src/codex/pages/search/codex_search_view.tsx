@@ -1,0 +1,49 @@
+import { HolderProvider, useProvided } from '@ostrel/state_kit';
+import { WorldstateRepository } from '@ostrel/worldstate_repository';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTheme } from 'react-native-paper';
+
+import { useCrashReporter } from '../../../app/crash_reporter_context';
+import { usePageView } from '../../../platform/analytics/page_view';
+import { SearchBloc } from '../../holders/search_bloc';
+import type { CodexRouteParams } from '../codex_routes';
+import { CodexEntry } from '../entry/codex_entry';
+import { CodexSearch } from './codex_search';
+
+const Stack = createNativeStackNavigator<CodexRouteParams>();
+
+export const entryTransitionMs = 300;
+
+function EntryPage({ route }: NativeStackScreenProps<CodexRouteParams, 'codex_entry'>) {
+  return <CodexEntry item={route.params.item} />;
+}
+
+/**
+ * The codex page: one search holder for as long as the page is shown, and a navigator of its own, so
+ * that an entry opens inside the page and the home page's bars stay.
+ */
+export function CodexSearchView() {
+  const repository = useProvided(WorldstateRepository);
+  const reporter = useCrashReporter();
+  const theme = useTheme();
+  usePageView('CodexSearchView');
+  return (
+    <HolderProvider
+      token={SearchBloc}
+      create={() => new SearchBloc(repository, (breadcrumb) => reporter.addBreadcrumb(breadcrumb))}
+    >
+      <Stack.Navigator
+        initialRouteName="codex_search"
+        screenOptions={{
+          headerShown: false,
+          animation: 'fade',
+          animationDuration: entryTransitionMs,
+          contentStyle: { backgroundColor: theme.colors.background },
+        }}
+      >
+        <Stack.Screen name="codex_search" component={CodexSearch} />
+        <Stack.Screen name="codex_entry" component={EntryPage} />
+      </Stack.Navigator>
+    </HolderProvider>
+  );
+}
