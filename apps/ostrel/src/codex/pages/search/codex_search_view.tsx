@@ -1,11 +1,10 @@
-import { HolderProvider, useProvided } from '@ostrel/state_kit';
-import { WorldstateRepository } from '@ostrel/worldstate_repository';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTheme } from 'react-native-paper';
 
-import { useCrashReporter } from '../../../app/crash_reporter_context';
 import { usePageView } from '../../../platform/analytics/page_view';
-import { SearchBloc } from '../../holders/search_bloc';
+import { SearchBlocProvider } from '../../holders/search_bloc_provider';
+import { ComponentDrops } from '../../widgets/drops/component_drops';
+import { RelicEntry } from '../../widgets/drops/relic_entry';
 import type { CodexRouteParams } from '../codex_routes';
 import { CodexEntry } from '../entry/codex_entry';
 import { CodexSearch } from './codex_search';
@@ -23,15 +22,10 @@ function EntryPage({ route }: NativeStackScreenProps<CodexRouteParams, 'codex_en
  * that an entry opens inside the page and the home page's bars stay.
  */
 export function CodexSearchView() {
-  const repository = useProvided(WorldstateRepository);
-  const reporter = useCrashReporter();
   const theme = useTheme();
   usePageView('CodexSearchView');
   return (
-    <HolderProvider
-      token={SearchBloc}
-      create={() => new SearchBloc(repository, (breadcrumb) => reporter.addBreadcrumb(breadcrumb))}
-    >
+    <SearchBlocProvider>
       <Stack.Navigator
         initialRouteName="codex_search"
         screenOptions={{
@@ -43,7 +37,9 @@ export function CodexSearchView() {
       >
         <Stack.Screen name="codex_search" component={CodexSearch} />
         <Stack.Screen name="codex_entry" component={EntryPage} />
+        <Stack.Screen name="component_drops" component={ComponentDrops} />
+        <Stack.Screen name="relic_entry" component={RelicEntry} />
       </Stack.Navigator>
-    </HolderProvider>
+    </SearchBlocProvider>
   );
 }

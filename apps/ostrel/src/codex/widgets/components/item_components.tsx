@@ -1,12 +1,11 @@
 import type { Component, Drop } from '@ostrel/halcyn_client';
-import { AppCard, CategoryTitle } from '@ostrel/ostrel_ui';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { AppCard, CategoryTitle, itemImageAddress } from '@ostrel/ostrel_ui';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Text, Tooltip, TouchableRipple } from 'react-native-paper';
 
-import { itemImageAddress } from '../../../worldstate/pages/timers/item_image_address';
-import type { DropRouteParams } from '../drops/drop_navigation';
+import type { CodexNavigation } from '../../pages/codex_routes';
 
 const BLUEPRINT = 'Blueprint';
 
@@ -35,7 +34,7 @@ export function ItemComponents({ imageUrl, components }: ItemComponentsProps) {
 
 /** Opens the drop page of a part; a part without drop places opens nothing. */
 function useOpenDrops(drops: readonly Drop[] | undefined): (() => void) | undefined {
-  const navigation = useNavigation<NavigationProp<DropRouteParams>>();
+  const navigation = useNavigation<CodexNavigation>();
   if (drops === undefined || drops.length === 0) return undefined;
   return () => navigation.navigate('component_drops', { drops });
 }

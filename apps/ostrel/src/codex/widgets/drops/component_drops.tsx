@@ -1,11 +1,11 @@
 import type { Drop } from '@ostrel/halcyn_client';
 import { ListRow } from '@ostrel/ostrel_ui';
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { PageAppBar } from '../../../worldstate/pages/shared/page_app_bar';
-import type { DropRouteParams } from './drop_navigation';
+import type { CodexNavigation, CodexRouteParams } from '../../pages/codex_routes';
 import { byChance, percent } from './drop_order';
 import { isRelicPlace, relicQuery } from './relic_query';
 
@@ -14,7 +14,7 @@ const DENSE_ABOVE = 10;
 
 /** The page listing where a component drops, most likely first; a relic opens that relic's entry. */
 export function ComponentDrops() {
-  const { drops } = useRoute<RouteProp<DropRouteParams, 'component_drops'>>().params;
+  const { drops } = useRoute<RouteProp<CodexRouteParams, 'component_drops'>>().params;
   const sorted = byChance(drops);
   const dense = sorted.length > DENSE_ABOVE;
   return (
@@ -33,7 +33,7 @@ export function ComponentDrops() {
 }
 
 function DropRow({ drop, dense }: { readonly drop: Drop; readonly dense: boolean }) {
-  const navigation = useNavigation<NavigationProp<DropRouteParams>>();
+  const navigation = useNavigation<CodexNavigation>();
   const row = (
     <ListRow
       dense={dense}

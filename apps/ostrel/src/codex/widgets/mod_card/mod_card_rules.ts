@@ -1,6 +1,5 @@
 import { Rarity, type Mod } from '@ostrel/halcyn_client';
-import { Palette } from '@ostrel/ostrel_ui';
-import { buildSettings } from '@ostrel/platform_kit';
+import { assetAddress, Palette } from '@ostrel/ostrel_ui';
 
 /** The seven pictures a frame set is made of, each named by its set's prefix and the part. */
 export const frameParts = [
@@ -92,8 +91,8 @@ export function modSetHeader(modSet: string): string {
 }
 
 /** A picture of the asset repository's mod-frame folder. */
-export function modFramesAddress(file: string, base: string = buildSettings.assetRepository): string {
-  return `${base.replace(/\/+$/, '')}/modFrames/${file}`;
+export function modFramesAddress(file: string, base?: string): string {
+  return assetAddress(`modFrames/${file}`, base);
 }
 
 /**

@@ -3,7 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { FramePicture, layerStyle, PictureLayer } from './frame_picture';
-import { type FrameSet, modFramesAddress, rankPictures, rarityGlowColour, rarityTextColour } from './mod_card_rules';
+import { Polarity } from '../../pages/entry/polarity';
+import {
+  type FrameSet,
+  modFramesAddress,
+  rankPictures,
+  rarityGlowColour,
+  rarityMember,
+  rarityTextColour,
+} from './mod_card_rules';
 import { ModDrescription } from './mod_drescription';
 import { ModHeader } from './mod_header';
 import { ModImageCropped } from './mod_image_cropped';
@@ -70,6 +78,11 @@ export function ModFrame(props: ModFrameProps) {
           <Text testID="mod-drain" style={[layerStyle({ top: 20, right: 30 }), styles.drain, { color: textColour }]}>
             {props.drain}
           </Text>
+        )}
+        {props.polarity !== undefined && (
+          <View style={layerStyle({ top: 19, right: 9 })}>
+            <Polarity polarity={props.polarity} rarity={rarityMember(rarity)} />
+          </View>
         )}
         <View style={[layerStyle({ top: 200 }), styles.description]}>
           <ModDrescription name={props.name} description={props.description} rarity={rarity} />

@@ -1,9 +1,9 @@
 import type { Mod } from '@ostrel/halcyn_client';
+import { itemImageAddress } from '@ostrel/ostrel_ui';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOstrelLocalizations } from '../../../app/localizations';
-import { itemImageAddress } from '../../../worldstate/pages/timers/item_image_address';
 import {
   cardText,
   frameSet,
