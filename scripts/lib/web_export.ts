@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { cataloguePictureSettings } from '../../tools/halcyn_standin/src/pictures/catalogue_pictures';
+
 export const ROOT = join(__dirname, '..', '..');
 export const APP = join(ROOT, 'apps', 'ostrel');
 
@@ -31,6 +33,7 @@ export function exportWeb(outputDir: string, halcynApi: string, extraEnv: Record
         EXPO_NO_TELEMETRY: '1',
         TMPDIR: cache,
         EXPO_PUBLIC_HALCYN_API: halcynApi,
+        ...cataloguePictureSettings(halcynApi),
         ...extraEnv,
       },
     },

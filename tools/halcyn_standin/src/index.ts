@@ -6,3 +6,5 @@ export {
   type StandinRequest,
 } from './standin';
 export { loadSample, shiftInstants, SAMPLE_BASE_TIME, type SampleName } from './samples';
+export { loadCatalogue } from './catalogue';
+export { cataloguePictureSettings } from './pictures/catalogue_pictures';

@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
+import { loadCatalogue } from './catalogue';
+import { cataloguePicturesServer } from './pictures/catalogue_pictures';
 import { loadSample, SAMPLE_BASE_TIME, shiftInstants, type SampleName } from './samples';
 
 /** Ways the stand-in can misbehave, switched per document. */
@@ -28,6 +30,8 @@ export interface StandinOptions {
   readonly host?: string;
   /** Clock for served instants; tests fix it. */
   readonly now?: () => number;
+  /** What item searches look through: the own 30-item sample (the default) or the game's public catalogue. */
+  readonly catalogue?: 'sample' | 'public';
 }
 
 export interface HalcynStandin {
@@ -70,7 +74,11 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
   const stalled = new Set<ServerResponse>();
   let ageMinutes = 0;
 
-  const sample = (route: Route): unknown => documents.get(route) ?? loadSample(route satisfies SampleName);
+  const sample = (route: Route): unknown =>
+    documents.get(route) ??
+    (route === 'items' && options.catalogue === 'public'
+      ? loadCatalogue()
+      : loadSample(route satisfies SampleName));
 
   function body(route: Route, path: string): unknown {
     if (route === 'worldstate')
@@ -87,6 +95,8 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
     return sample(route);
   }
 
+  const serveCataloguePicture = cataloguePicturesServer();
+
   function send(res: ServerResponse, status: number, contentType: string, payload: string | Buffer): void {
     res.writeHead(status, { ...CORS, 'Content-Type': contentType });
     res.end(payload);
@@ -100,6 +110,8 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
     }
     const address = new URL(req.url ?? '/', `http://${host}`);
     const path = address.pathname;
+    // Item and polarity pictures stand in for other hosts, so they are not in the service's request log.
+    if (req.method === 'GET' && serveCataloguePicture(path, res, CORS)) return;
     requests.push({
       path: `${path}${address.search}`,
       language: address.searchParams.get('language'),
