@@ -3,6 +3,7 @@ import type { Socket } from 'node:net';
 
 import { loadCatalogue } from './catalogue';
 import { cataloguePicturesServer } from './pictures/catalogue_pictures';
+import { modFramesServer } from './pictures/mod_frames';
 import { loadSample, SAMPLE_BASE_TIME, shiftInstants, type SampleName } from './samples';
 
 /** Ways the stand-in can misbehave, switched per document. */
@@ -96,6 +97,7 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
   }
 
   const serveCataloguePicture = cataloguePicturesServer();
+  const serveModFrame = modFramesServer();
 
   function send(res: ServerResponse, status: number, contentType: string, payload: string | Buffer): void {
     res.writeHead(status, { ...CORS, 'Content-Type': contentType });
@@ -112,6 +114,7 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
     const path = address.pathname;
     // Item and polarity pictures stand in for other hosts, so they are not in the service's request log.
     if (req.method === 'GET' && serveCataloguePicture(path, res, CORS)) return;
+    if (req.method === 'GET' && serveModFrame(path, res, CORS)) return;
     requests.push({
       path: `${path}${address.search}`,
       language: address.searchParams.get('language'),

@@ -1,5 +1,5 @@
 import { Image, useImage } from 'expo-image';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { modFramesAddress } from './mod_card_rules';
 
@@ -40,7 +40,11 @@ export function FramePicture({ file, mirrored = false }: FramePictureProps) {
   return (
     <Image
       source={image}
-      style={[{ width: image.width, height: image.height }, mirrored && styles.mirrored]}
+      style={[
+        { width: image.width, height: image.height },
+        // Turned about its left edge, so that it mirrors its twin on the other side of the card.
+        mirrored && { marginLeft: -image.width, transform: [{ scaleX: -1 }] },
+      ]}
       accessible={false}
     />
   );
@@ -54,8 +58,3 @@ export function PictureLayer({ file, mirrored, ...place }: FramePictureProps & L
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // Half a turn about the vertical axis.
-  mirrored: { transform: [{ scaleX: -1 }] },
-});
