@@ -20,13 +20,15 @@ interface Metal {
   readonly groundBottom: string;
   /** The colour of the lights at the card's edges. */
   readonly glow: string;
+  /** Legendary cards carry their rank row lower, on a plate of the frame's bottom. */
+  readonly rankPlate?: boolean;
 }
 
 const metals: Readonly<Record<string, Metal>> = {
   Bronze: { metal: '#9A6440', light: '#E0A77A', groundTop: '#2E2018', groundBottom: '#100B08', glow: '#F0B080' },
   Silver: { metal: '#8F98A3', light: '#E6ECF2', groundTop: '#262B31', groundBottom: '#0D1013', glow: '#D8E6F5' },
   Gold: { metal: '#B8913A', light: '#F6DD94', groundTop: '#2F2714', groundBottom: '#110E07', glow: '#FFE6A0' },
-  Legendary: { metal: '#B7AEDD', light: '#FFFFFF', groundTop: '#241C38', groundBottom: '#0C0914', glow: '#C9B6FF' },
+  Legendary: { metal: '#B7AEDD', light: '#FFFFFF', groundTop: '#241C38', groundBottom: '#0C0914', glow: '#C9B6FF', rankPlate: true },
 };
 
 const svg = (width: number, height: number, body: string) =>
@@ -62,7 +64,10 @@ const frameParts: Readonly<Record<string, { width: number; height: number; draw:
     draw: (m) =>
       `<defs>${metalGradient(m)}</defs>` +
       `<path d="M4 18 L12 8 H264 L272 18 L236 28 H168 L154 40 H122 L108 28 H40 Z" fill="url(#metal)" stroke="${m.groundBottom}" stroke-width="1.5"/>` +
-      `<path d="M130 28 H146 L138 36 Z" fill="${m.groundTop}"/>`,
+      `<path d="M130 28 H146 L138 36 Z" fill="${m.groundTop}"/>` +
+      (m.rankPlate === true
+        ? `<path d="M64 42 H212 L222 50 L212 58 H64 L54 50 Z" fill="${m.groundBottom}" stroke="url(#metal)" stroke-width="2"/>`
+        : ''),
   },
   LowerTab: {
     width: 200,

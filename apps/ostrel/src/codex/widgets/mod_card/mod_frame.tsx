@@ -113,7 +113,8 @@ function BackgroundPicture({ file }: { readonly file: string }) {
 }
 
 const styles = StyleSheet.create({
-  space: { alignItems: 'center', justifyContent: 'center' },
+  // Room for the parts that reach above and below the card, so that they cover nothing around it.
+  space: { alignItems: 'center', justifyContent: 'center', paddingTop: 19, paddingBottom: 40 },
   // Nothing is clipped: frame parts reach beyond the card.
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, overflow: 'visible' },
   picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },

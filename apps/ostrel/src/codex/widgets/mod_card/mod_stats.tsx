@@ -1,7 +1,7 @@
 import type { Mod } from '@ostrel/halcyn_client';
 import { itemImageAddress } from '@ostrel/ostrel_ui';
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useOstrelLocalizations } from '../../../app/localizations';
 import {
@@ -23,15 +23,13 @@ export function ModStats({ mod }: { readonly mod: Mod }) {
   const card = (rank: number, drain: number | undefined) => (
     <ModBuilder mod={facts} description={cardText(facts, rank)} rank={rank} drain={drain} />
   );
-  if (!hasRankSlider(facts)) return <View style={styles.stats}>{card(0, staticDrain(facts))}</View>;
+  if (!hasRankSlider(facts)) return card(0, staticDrain(facts));
   return (
-    <View style={styles.stats}>
-      <ModWithStats
-        rankCount={facts.levelStats?.length ?? 0}
-        maxRank={facts.fusionLimit ?? 0}
-        builder={(rank) => card(rank, rankDrain(facts, rank))}
-      />
-    </View>
+    <ModWithStats
+      rankCount={facts.levelStats?.length ?? 0}
+      maxRank={facts.fusionLimit ?? 0}
+      builder={(rank) => card(rank, rankDrain(facts, rank))}
+    />
   );
 }
 
@@ -87,7 +85,3 @@ function ModBuilder({ mod, description, rank, drain }: ModBuilderProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  stats: { marginTop: 16 },
-});
