@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -46,8 +46,12 @@ export function RankSlider({ value, max, divisions, label, onChange, testID }: R
     const bounded = Math.min(Math.max(next, 0), max);
     if (bounded !== value) onChange(bounded);
   };
-  const follow = (event: GestureResponderEvent) =>
-    moveTo(snappedPosition(usable > 0 ? (event.nativeEvent.locationX - THUMB / 2) / usable : 0, max, divisions));
+  // Where the row starts on the page, taken when a touch begins; moves are measured from it.
+  const origin = useRef(0);
+  const follow = (event: GestureResponderEvent) => {
+    const x = event.nativeEvent.pageX - origin.current;
+    moveTo(snappedPosition(usable > 0 ? (x - THUMB / 2) / usable : 0, max, divisions));
+  };
   const onAction = (event: AccessibilityActionEvent) =>
     moveTo(value + (event.nativeEvent.actionName === 'increment' ? step : -step));
   const onKeyDown = (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
@@ -78,9 +82,12 @@ export function RankSlider({ value, max, divisions, label, onChange, testID }: R
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderGrant={(event) => {
+        origin.current = event.nativeEvent.pageX - event.nativeEvent.locationX;
         setHeld(true);
         follow(event);
       }}
+      // A drag along the slider stays the slider's, even inside a scrolling page.
+      onResponderTerminationRequest={() => false}
       onResponderMove={follow}
       onResponderRelease={() => setHeld(false)}
       onResponderTerminate={() => setHeld(false)}
