@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FramePicture, layerStyle, PictureLayer } from './frame_picture';
 import { Polarity } from '../../pages/entry/polarity';
+import { FramePicture, layerStyle, PictureLayer } from './frame_picture';
 import {
   type FrameSet,
   modFramesAddress,
@@ -34,8 +34,8 @@ export interface ModFrameProps {
   readonly frames: FrameSet;
 }
 
-export const CARD_WIDTH = 260;
-export const CARD_HEIGHT = 350;
+const CARD_WIDTH = 260;
+const CARD_HEIGHT = 350;
 const PICTURE_WIDTH = 244.4;
 const PICTURE_HEIGHT = 175;
 

@@ -1,7 +1,7 @@
 import type { Mod } from '@ostrel/halcyn_client';
 import { itemImageAddress } from '@ostrel/ostrel_ui';
 import { useState, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useOstrelLocalizations } from '../../../app/localizations';
 import {
@@ -46,14 +46,16 @@ function ModWithStats({ rankCount, maxRank, builder }: ModWithStatsProps) {
   const rank = Math.trunc(position);
   return (
     <View>
-      <RankSlider
-        testID="rank-slider"
-        value={position}
-        max={maxRank}
-        divisions={rankCount - 1}
-        label={l10n.levelNumber(rank)}
-        onChange={setPosition}
-      />
+      <View style={styles.slider}>
+        <RankSlider
+          testID="rank-slider"
+          value={position}
+          max={maxRank}
+          divisions={rankCount - 1}
+          label={l10n.levelNumber(rank)}
+          onChange={setPosition}
+        />
+      </View>
       {builder(rank)}
     </View>
   );
@@ -85,3 +87,8 @@ function ModBuilder({ mod, description, rank, drain }: ModBuilderProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // About the card's width on a tablet too, so the slider reads as the card's own.
+  slider: { alignSelf: 'center', width: '100%', maxWidth: 420 },
+});
