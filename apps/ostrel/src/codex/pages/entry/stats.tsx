@@ -16,7 +16,8 @@ export function Stats({ rows }: { readonly rows: readonly StatRow[] }) {
       {rows.map(({ label, value }, index) => (
         <View key={label} style={index < rows.length - 1 ? styles.gap : undefined} testID="stat-row">
           <RowItem text={<Text variant="bodyMedium">{label}</Text>}>
-            {typeof value === 'string' ? <Text variant="bodyMedium">{value}</Text> : value}
+            {/* Icons have no text baseline of their own; inside a text they sit on the label's line. */}
+            <Text variant="bodyMedium">{value}</Text>
           </RowItem>
         </View>
       ))}
