@@ -54,7 +54,8 @@ function BuildBlueprint({
       <TouchableRipple
         testID="component-button"
         onPress={open}
-        disabled={open === undefined}
+        // Left enabled so that a long press still names it; a tap without drop places does nothing.
+        accessibilityState={{ disabled: open === undefined }}
         borderless
         style={styles.blueprint}
         accessibilityRole="button"
@@ -74,7 +75,8 @@ function BuildComponent({ component }: { readonly component: Component }) {
       <TouchableRipple
         testID="component-button"
         onPress={open}
-        disabled={open === undefined}
+        // Left enabled so that a long press still names it; a tap without drop places does nothing.
+        accessibilityState={{ disabled: open === undefined }}
         style={styles.part}
         accessibilityRole="button"
         accessibilityLabel={count > 1 ? `${component.name} x${count}` : component.name}

@@ -51,10 +51,13 @@ describe('the components card', () => {
     expect(within(buttons()[1]).queryByText(/^x/)).toBeNull();
   });
 
-  it('names a part in a tooltip on a long press', async () => {
-    expect(screen.queryByText('Systems')).toBeNull();
-    fireEvent(buttons()[1], 'longPress');
-    expect(await screen.findByText('Systems')).toBeTruthy();
+  it.each([
+    [1, 'Systems'],
+    [2, 'Orokin Cell'],
+  ])('names part %i in a tooltip on a long press, with or without drop places', async (index, name) => {
+    expect(screen.queryByText(name)).toBeNull();
+    fireEvent(buttons()[index], 'longPress');
+    expect(await screen.findByText(name)).toBeTruthy();
   });
 
   it.each([
