@@ -115,6 +115,30 @@ export type ModCardFacts = Pick<Mod, 'name'> &
     >
   >;
 
+/**
+ * The game's highest mod rank. The catalogue gives rivens and unfused artifacts a placeholder fusion
+ * limit far above it (32756) with a placeholder drain; a card would draw tens of thousands of slots.
+ */
+const HIGHEST_RANK = 10;
+
+/** The members a card reads, with placeholder ranks and drain left out. */
+export function modCardFacts(mod: ModCardFacts): ModCardFacts {
+  const { fusionLimit } = mod;
+  const placeholder = fusionLimit !== undefined && (fusionLimit < 0 || fusionLimit > HIGHEST_RANK);
+  return {
+    name: mod.name,
+    description: mod.description,
+    imageName: mod.imageName,
+    polarity: mod.polarity,
+    baseDrain: placeholder ? undefined : mod.baseDrain,
+    compatName: mod.compatName,
+    fusionLimit: placeholder ? undefined : fusionLimit,
+    levelStats: mod.levelStats,
+    rarity: mod.rarity,
+    modSet: mod.modSet,
+  };
+}
+
 /** The service's rarity text of a mod ("Rare"); the empty text when the entry has none. */
 export function serviceRarity(mod: ModCardFacts): string {
   return mod.rarity === undefined ? '' : Rarity.jsonName(mod.rarity);

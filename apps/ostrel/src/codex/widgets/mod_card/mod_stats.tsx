@@ -8,6 +8,7 @@ import {
   cardText,
   frameSet,
   hasRankSlider,
+  modCardFacts,
   rankDrain,
   serviceRarity,
   staticDrain,
@@ -18,8 +19,8 @@ import { RankSlider } from './rank_slider';
 
 /** A mod's card: static, or below a rank slider when its statistics cover at least three ranks. */
 export function ModStats({ mod }: { readonly mod: Mod }) {
-  // Real catalogue entries lack some members the reader's type requires.
-  const facts: ModCardFacts = mod;
+  // Real catalogue entries lack some members the reader's type requires, or hold placeholders.
+  const facts = modCardFacts(mod);
   const card = (rank: number, drain: number | undefined) => (
     <ModBuilder mod={facts} description={cardText(facts, rank)} rank={rank} drain={drain} />
   );

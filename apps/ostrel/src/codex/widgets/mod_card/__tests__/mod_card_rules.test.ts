@@ -4,6 +4,7 @@ import {
   cardText,
   frameSet,
   hasRankSlider,
+  modCardFacts,
   modFramesAddress,
   modSetHeader,
   rankDrain,
@@ -66,6 +67,14 @@ describe('the drain', () => {
     ['a static card with a negative base drain', { baseDrain: -2, fusionLimit: 3 }, 3],
     ['a mod without base drain', { fusionLimit: 3 }, undefined],
   ])('of %s is %s', (_, mod, drain) => expect(staticDrain({ name: 'Mod', ...mod })).toBe(drain));
+
+  it.each([
+    ['a riven', { baseDrain: -620122324, fusionLimit: 32756 }, undefined, undefined],
+    ['a mod of the highest rank', { baseDrain: -2, fusionLimit: 10 }, 10, 10],
+  ])('of %s is shown with its ranks when they are real ones', (_, mod, fusionLimit, drain) => {
+    const facts = modCardFacts({ name: 'Mod', ...mod });
+    expect([facts.fusionLimit, staticDrain(facts)]).toEqual([fusionLimit, drain]);
+  });
 
   it('follows the rank on the slider', () => {
     expect(rankDrain({ name: 'Mod', baseDrain: 4 }, 3)).toBe(7);

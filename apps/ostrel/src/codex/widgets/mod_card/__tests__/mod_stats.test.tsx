@@ -72,6 +72,12 @@ describe('a mod card', () => {
     expect([slots(), activeSlots()]).toEqual([5, 0]);
   });
 
+  it('of a riven leaves out its placeholder ranks and drain', () => {
+    showCard(mod({ name: 'Rifle Riven Mod', baseDrain: -620122324, fusionLimit: 32756, rarity: 'Common' }));
+    expect(slots()).toBe(0);
+    expect(screen.queryByTestId('mod-drain')).toBeNull();
+  });
+
   it('leaves out what the catalogue entry lacks', () => {
     showCard(mod({ compatName: undefined, imageName: undefined }));
     expect(screen.queryByText(/undefined/)).toBeNull();

@@ -1,7 +1,15 @@
 import { decodeItem, Mod } from '@ostrel/halcyn_client';
 import { loadCatalogue } from '@ostrel/halcyn_standin';
 
-import { cardText, hasRankSlider, rankDrain, serviceRarity, staticDrain, type ModCardFacts } from '../mod_card_rules';
+import {
+  cardText,
+  hasRankSlider,
+  modCardFacts,
+  rankDrain,
+  serviceRarity,
+  staticDrain,
+  type ModCardFacts,
+} from '../mod_card_rules';
 
 function readableMods(): Mod[] {
   return loadCatalogue().flatMap((entry) => {
@@ -25,7 +33,7 @@ function cardTexts(mod: ModCardFacts, rank: number): string[] {
 it('draws every mod of the public catalogue at every rank without a missing value or markup', () => {
   const mods = readableMods();
   expect(mods.length).toBeGreaterThan(1000);
-  const faults = mods.flatMap((mod) =>
+  const faults = mods.map(modCardFacts).flatMap((mod) =>
     Array.from({ length: (mod.fusionLimit ?? 0) + 1 }, (_, rank) => cardTexts(mod, rank))
       .flat()
       .filter((text) => /undefined|NaN|<[A-Z_]+>/.test(text))
