@@ -2,7 +2,7 @@ import { Rarity, type Mod } from '@ostrel/halcyn_client';
 import { assetAddress, Palette } from '@ostrel/ostrel_ui';
 
 /** The seven pictures a frame set is made of, each named by its set's prefix and the part. */
-export const frameParts = [
+const frameParts = [
   'Background',
   'CornerLights',
   'FrameTop',
@@ -11,13 +11,13 @@ export const frameParts = [
   'SideLight',
   'TopRightBacker',
 ] as const;
-export type FramePart = (typeof frameParts)[number];
+type FramePart = (typeof frameParts)[number];
 export type FrameSet = Readonly<Record<FramePart, string>>;
 
-export type FrameSetPrefix = 'Bronze' | 'Silver' | 'Gold' | 'Legendary';
+type FrameSetPrefix = 'Bronze' | 'Silver' | 'Gold' | 'Legendary';
 
 /** The frame set of a rarity text of the service; anything unexpected is drawn in bronze. */
-export function frameSetPrefix(rarity: string): FrameSetPrefix {
+function frameSetPrefix(rarity: string): FrameSetPrefix {
   switch (rarity) {
     case 'Rare':
       return 'Gold';

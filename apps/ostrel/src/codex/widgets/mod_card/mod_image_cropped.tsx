@@ -4,15 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 // The cut-out: the 241 × 175 rectangle of the picture centred at (150, 90), copied unscaled.
-export const CUT_WIDTH = 241;
-export const CUT_HEIGHT = 175;
+const CUT_WIDTH = 241;
+const CUT_HEIGHT = 175;
 const CUT_CENTRE = { x: 150, y: 90 };
 
 /** The mod's picture, decoded in full, cut to the part a card shows; a spinner until it is decoded. */
 export function ModImageCropped({ imageUrl }: { readonly imageUrl?: string }) {
-  const [failed, setFailed] = useState<string>();
-  const image = useImage(imageUrl ?? '', { onError: () => setFailed(imageUrl) }, [imageUrl]);
-  if (imageUrl === undefined || failed === imageUrl) return <View testID="mod-picture-empty" style={styles.area} />;
+  if (imageUrl === undefined) return <View testID="mod-picture-empty" style={styles.area} />;
+  return <DecodedCutOut key={imageUrl} imageUrl={imageUrl} />;
+}
+
+function DecodedCutOut({ imageUrl }: { readonly imageUrl: string }) {
+  const [failed, setFailed] = useState(false);
+  const image = useImage(imageUrl, { onError: () => setFailed(true) });
+  if (failed) return <View testID="mod-picture-empty" style={styles.area} />;
   if (image === null) {
     return (
       <View style={[styles.area, styles.waiting]}>

@@ -24,7 +24,7 @@ const THUMB = 20;
 const TRACK = 4;
 
 /** Snaps a fraction of the track to the nearest step. */
-export function snappedPosition(fraction: number, max: number, divisions: number): number {
+function snappedPosition(fraction: number, max: number, divisions: number): number {
   const clamped = Math.min(Math.max(fraction, 0), 1);
   return divisions > 0 ? (Math.round(clamped * divisions) / divisions) * max : clamped * max;
 }
