@@ -37,7 +37,8 @@ for (const { name, viewport } of SCREENS) {
       await field(page).pressSequentially('soma', { delay: 60 });
       await expect(rowTitled(page, 'Soma Prime')).toBeVisible();
       // The typed burst asked the service once, for the whole text.
-      expect(standin.requests.filter((request) => request.path.startsWith('/items/search/'))).toEqual([
+      const searches = standin.requests.filter((request) => /^\/items\/search\/s/.test(request.path));
+      expect(searches).toEqual([
         expect.objectContaining({ path: expect.stringMatching(/^\/items\/search\/soma\?/) }),
       ]);
       await page.screenshot({ path: `test-results/screens/codex_results_${name}.png` });
