@@ -173,7 +173,9 @@ const styles = StyleSheet.create({
   clip: { flex: 1, overflow: 'hidden' },
   appBar: { height: collapsedHeaderHeight, backgroundColor: 'transparent', elevation: 0 },
   spacer: { flex: 1 },
+  // It reaches up over the app bar, whose buttons must stay pressable.
   content: {
+    pointerEvents: 'none',
     position: 'absolute',
     bottom: 0,
     alignSelf: 'center',

@@ -16,8 +16,15 @@ export function Stats({ rows }: { readonly rows: readonly StatRow[] }) {
       {rows.map(({ label, value }, index) => (
         <View key={label} style={index < rows.length - 1 ? styles.gap : undefined} testID="stat-row">
           <RowItem text={<Text variant="bodyMedium">{label}</Text>}>
-            {/* Icons have no text baseline of their own; inside a text they sit on the label's line. */}
-            <Text variant="bodyMedium">{value}</Text>
+            {typeof value === 'string' ? (
+              <Text variant="bodyMedium">{value}</Text>
+            ) : (
+              // Icons have no text baseline; an empty text beside them lends one, centred on the line.
+              <View style={styles.icons}>
+                <Text variant="bodyMedium">{'\u200B'}</Text>
+                {value}
+              </View>
+            )}
           </RowItem>
         </View>
       ))}
@@ -33,4 +40,5 @@ export function shownRows(rows: readonly (StatRow | false)[]): StatRow[] {
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   gap: { marginBottom: 16 },
+  icons: { flexDirection: 'row', alignItems: 'center' },
 });

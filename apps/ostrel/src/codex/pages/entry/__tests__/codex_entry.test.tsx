@@ -57,7 +57,8 @@ function textOf(node: Node | string): string {
 const rows = () =>
   screen.getAllByTestId('stat-row').map((row) => {
     const [label, ...value] = within(row).UNSAFE_getAllByType(Text).map(textOf);
-    return `${label}: ${value.join('')}`;
+    // The blank that lines icons up with the label is no part of the value.
+    return `${label}: ${value.join('').replaceAll('\u200B', '')}`;
   });
 const sections = () => screen.queryAllByTestId('section').map(textOf);
 
