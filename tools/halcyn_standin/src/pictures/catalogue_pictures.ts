@@ -22,7 +22,9 @@ export function cataloguePictureSettings(url: string): Record<string, string> {
 function hashOf(name: string): number {
   let state = 2166136261;
   for (const char of name) state = Math.imul(state ^ char.charCodeAt(0), 16777619) >>> 0;
-  return state;
+  // Spread the last characters over every bit, so that names alike get hues apart.
+  state = Math.imul(state ^ (state >>> 16), 0x45d9f3b) >>> 0;
+  return (state ^ (state >>> 16)) >>> 0;
 }
 
 /** A badge of the item's own hue: a ring around a polygon whose corner count comes from the name. */

@@ -1,7 +1,7 @@
 import { Palette, ListRow } from '@ostrel/ostrel_ui';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button, Surface, Text, useTheme } from 'react-native-paper';
 
@@ -48,25 +48,27 @@ export function BasicItemInfo(props: BasicItemInfoProps) {
   return (
     <Animated.View style={[styles.pinned, { height: shownHeight }]} testID="entry-header">
       <Surface elevation={4} style={styles.surface}>
-        <Appbar style={styles.appBar}>
-          {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
-          <View style={styles.spacer} />
-          {vaulted && (
-            <Button mode="text" textColor={theme.colors.error} onPress={() => undefined}>
-              {texts.vaultedLabel}
+        <View style={styles.clip}>
+          <Appbar style={styles.appBar}>
+            {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
+            <View style={styles.spacer} />
+            {vaulted && (
+              <Button mode="text" textColor={theme.colors.error} onPress={() => undefined}>
+                {texts.vaultedLabel}
+              </Button>
+            )}
+            <Button
+              mode="text"
+              testID="entry-wiki"
+              onPress={() => {
+                if (wikiaUrl !== undefined) openLink(wikiaUrl);
+              }}
+            >
+              {texts.seeWikia}
             </Button>
-          )}
-          <Button
-            mode="text"
-            testID="entry-wiki"
-            onPress={() => {
-              if (wikiaUrl !== undefined) openLink(wikiaUrl);
-            }}
-          >
-            {texts.seeWikia}
-          </Button>
-        </Appbar>
-        {showContent && <EntryInfoContent {...props} />}
+          </Appbar>
+          {showContent && <EntryInfoContent {...props} />}
+        </View>
       </Surface>
     </Animated.View>
   );
@@ -90,7 +92,10 @@ function EntryInfoContent({
   const screenType = useScreenType();
   const [shown] = useState(() => new Animated.Value(scrolled ? 0 : 1));
   const [contentHeight, setContentHeight] = useState(0);
+  const foldedBefore = useRef(scrolled);
   useEffect(() => {
+    if (foldedBefore.current === scrolled) return;
+    foldedBefore.current = scrolled;
     const fold = Animated.timing(shown, {
       toValue: scrolled ? 0 : 1,
       duration: fadeMs,
@@ -164,10 +169,13 @@ function EntryInfoContent({
 
 const styles = StyleSheet.create({
   pinned: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  surface: { flex: 1, overflow: 'hidden' },
+  surface: { flex: 1 },
+  clip: { flex: 1, overflow: 'hidden' },
   appBar: { height: collapsedHeaderHeight, backgroundColor: 'transparent', elevation: 0 },
   spacer: { flex: 1 },
+  // It reaches up over the app bar, whose buttons must stay pressable.
   content: {
+    pointerEvents: 'none',
     position: 'absolute',
     bottom: 0,
     alignSelf: 'center',

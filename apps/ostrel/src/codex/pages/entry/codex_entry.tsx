@@ -81,7 +81,7 @@ function entrySections(item: Item, imageUrl: string | undefined): ReactNode[] {
   const sections: ReactNode[] = [];
   const components = item instanceof BuildableItem ? item.components : undefined;
   if (components !== undefined && components.length >= 2) {
-    sections.push(<ItemComponents key="components" imageUrl={imageUrl ?? ''} components={components} />);
+    sections.push(<ItemComponents key="components" imageUrl={imageUrl} components={components} />);
   }
   if (item instanceof PowerSuit) {
     sections.push(

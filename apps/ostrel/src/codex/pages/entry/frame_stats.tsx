@@ -3,6 +3,7 @@ import { CategoryTitle, ListRow } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 
 import { useOstrelLocalizations } from '../../../app/localizations';
+import { htmlBodyText } from '../../shared/html_text';
 import { roundedTo, wholeNumber } from './number_forms';
 import { Polarity, PreinstalledPolarties } from './polarity';
 import { shownRows, Stats, type StatRow } from './stats';
@@ -40,10 +41,15 @@ export function FrameStats({ suit }: { readonly suit: PowerSuit }) {
       <View style={styles.gap} />
       <CategoryTitle title={texts.abilitiesTitle} />
       {warframe?.passiveDescription !== undefined && (
-        <ListRow dense title={texts.passiveLabel} subtitle={warframe.passiveDescription} />
+        <ListRow dense title={texts.passiveLabel} subtitle={htmlBodyText(warframe.passiveDescription)} />
       )}
       {(suit.abilities ?? []).map((ability, index) => (
-        <ListRow key={`${ability.name}#${index}`} dense title={ability.name} subtitle={ability.description} />
+        <ListRow
+          key={`${ability.name}#${index}`}
+          dense
+          title={ability.name}
+          subtitle={htmlBodyText(ability.description)}
+        />
       ))}
     </View>
   );

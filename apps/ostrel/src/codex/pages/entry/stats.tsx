@@ -16,7 +16,15 @@ export function Stats({ rows }: { readonly rows: readonly StatRow[] }) {
       {rows.map(({ label, value }, index) => (
         <View key={label} style={index < rows.length - 1 ? styles.gap : undefined} testID="stat-row">
           <RowItem text={<Text variant="bodyMedium">{label}</Text>}>
-            {typeof value === 'string' ? <Text variant="bodyMedium">{value}</Text> : value}
+            {typeof value === 'string' ? (
+              <Text variant="bodyMedium">{value}</Text>
+            ) : (
+              // Icons have no text baseline; an empty text beside them lends one, centred on the line.
+              <View style={styles.icons}>
+                <Text variant="bodyMedium">{'\u200B'}</Text>
+                {value}
+              </View>
+            )}
           </RowItem>
         </View>
       ))}
@@ -32,4 +40,5 @@ export function shownRows(rows: readonly (StatRow | false)[]): StatRow[] {
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   gap: { marginBottom: 16 },
+  icons: { flexDirection: 'row', alignItems: 'center' },
 });
