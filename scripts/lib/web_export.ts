@@ -21,6 +21,12 @@ export function exportWeb(outputDir: string, halcynApi: string, extraEnv: Record
     `metro-${createHash('sha256').update(settings).digest('hex').slice(0, 12)}`,
   );
   mkdirSync(cache, { recursive: true });
+  // The licence list is built from what is installed now, so that every build names what it ships.
+  execFileSync(
+    process.execPath,
+    [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'scripts', 'generate_licences.ts')],
+    { cwd: ROOT, stdio: 'inherit' },
+  );
   execFileSync(
     process.execPath,
     [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', outputDir],

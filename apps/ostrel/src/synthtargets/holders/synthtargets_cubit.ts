@@ -31,7 +31,9 @@ export class SynthtargetsCubit extends PersistedStateHolder<SynthtargetsState> {
   }
 
   toJson(state: SynthtargetsState): Record<string, unknown> | undefined {
-    return state instanceof TargetsLocated ? { state: state.targets.map((target) => target.toJson()) } : undefined;
+    return state instanceof TargetsLocated
+      ? { state: state.targets.map((target) => target.toJson()) }
+      : undefined;
   }
 
   fromJson(json: Record<string, unknown>): SynthtargetsState {

@@ -1,7 +1,11 @@
 import { SocketException, SynthTarget } from '@ostrel/halcyn_client';
 import { ServerException, type WorldstateRepository } from '@ostrel/worldstate_repository';
 
-import { installHolderKit, statesOf, type HolderKitFixture } from '../../../worldstate/holders/__tests__/holder_fixture';
+import {
+  installHolderKit,
+  statesOf,
+  type HolderKitFixture,
+} from '../../../worldstate/holders/__tests__/holder_fixture';
 import { SynthtargetsCubit } from '../synthtargets_cubit';
 import { SynthtargetsInitial, TargetsLocated } from '../synthtargets_state';
 

@@ -3,7 +3,11 @@ import { ValueProvider } from '@ostrel/state_kit/react';
 import { ServerException, WorldstateRepository } from '@ostrel/worldstate_repository';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pagesWorld, renderPage, type PagesWorld } from '../../../worldstate/pages/shared/__tests__/pages_harness';
+import {
+  pagesWorld,
+  renderPage,
+  type PagesWorld,
+} from '../../../worldstate/pages/shared/__tests__/pages_harness';
 import { SynthTargetsView } from '../synth_targets_view';
 import { ExpansionMemory, TargetInfo } from '../target_info';
 
@@ -48,8 +52,10 @@ function showPage(world: PagesWorld): Answers {
   };
 }
 
-const pull = (testID: string) => act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
-const refreshing = (testID: string): boolean => screen.getByTestId(testID).props.refreshControl.props.refreshing;
+const pull = (testID: string) =>
+  act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
+const refreshing = (testID: string): boolean =>
+  screen.getByTestId(testID).props.refreshControl.props.refreshing;
 
 describe('SynthTargetsView', () => {
   it('shows a stored list at once, without a spinner', () => {
