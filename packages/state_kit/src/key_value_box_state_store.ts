@@ -14,7 +14,11 @@ export class KeyValueBoxStateStore implements PersistedStateStore {
   }
 
   write(key: string, value: Record<string, unknown>): void {
-    this.box.put(key, JSON.stringify(value));
+    this.writeText(key, JSON.stringify(value));
+  }
+
+  writeText(key: string, text: string): void {
+    this.box.put(key, text);
   }
 
   delete(key: string): void {

@@ -1,6 +1,6 @@
-export { WorldstateRepository } from './worldstate_repository';
+export { WorldstateRepository, type WorldstateDocument } from './worldstate_repository';
 export { HalcynCache } from './halcyn_cache';
-export { WorldstateComputeRunners, type Fetched } from './worldstate_compute_runners';
+export { WorldstateComputeRunners, type Fetched, type FetchedWorldstate } from './worldstate_compute_runners';
 export { ServerException } from './server_exception';
 export {
   worldstateWorkerEntries,
@@ -11,4 +11,6 @@ export {
   type WorkerCall,
   type DealInfoArgs,
   type SearchArgs,
+  worldstateAnswer,
+  type WorldstateAnswer,
 } from './worker_entries';
