@@ -15,10 +15,10 @@ import { scaledWorldstate } from './fetch/scaled_worldstate';
 
 const RUNS = 21;
 const WARM_UP_RUNS = 3;
-/** One frame at 60 Hz. */
-export const LONGEST_TASK_TARGET_MS = 16;
-/** A worker path must not cost the screen thread more than the same work decoded inline does. */
-export const BUSY_RATIO_TARGET = 1.0;
+/** Half a frame at 60 Hz: the other half is left for drawing. */
+export const LONGEST_TASK_TARGET_MS = 8;
+/** A worker path must spare the screen thread a good part of the work decoded inline costs it. */
+export const BUSY_RATIO_TARGET = 0.8;
 
 export interface PathFigures {
   /** Longest task of the screen thread, its microtask checkpoint included, during one fetch (median over runs). */
@@ -171,8 +171,8 @@ export async function runWorldstateFetchBench(): Promise<WorldstateFetchFigures>
         (d) => d.inline.busyMs,
       ),
       meetsTargets:
-        scaled.worker.longestTaskMs < LONGEST_TASK_TARGET_MS &&
-        scaled.holder.longestTaskMs < LONGEST_TASK_TARGET_MS &&
+        scaled.worker.longestTaskMs <= LONGEST_TASK_TARGET_MS &&
+        scaled.holder.longestTaskMs <= LONGEST_TASK_TARGET_MS &&
         within(busyRatio) &&
         within(holderBusyRatio),
     };
@@ -218,7 +218,7 @@ function printFigures(figures: WorldstateFetchFigures): void {
   console.log(`  SolsystemCubit worker path ÷ inline fetch alone: ${ratios(figures.holderOverInlineFetch)}`);
   console.log(
     `longest screen task, scaled document: worker path ${ms(figures.scaled.worker.longestTaskMs)}, ` +
-      `through SolsystemCubit ${ms(figures.scaled.holder.longestTaskMs)} (target < ${LONGEST_TASK_TARGET_MS} ms)`,
+      `through SolsystemCubit ${ms(figures.scaled.holder.longestTaskMs)} (target ≤ ${LONGEST_TASK_TARGET_MS} ms)`,
   );
   console.log(figures.meetsTargets ? 'targets met' : 'TARGETS MISSED');
 }

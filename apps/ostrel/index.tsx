@@ -11,16 +11,16 @@ import { createAnalyticsTracker } from './src/platform/analytics/create_analytic
 import { recordAppSideBreadcrumbs } from './src/platform/crash/app_side_breadcrumbs';
 import { runGuarded } from './src/platform/crash/guarded_zone';
 import { bridgeLogsToCrashReports } from './src/platform/crash/log_bridge';
-import { SentryCrashReporter } from './src/platform/crash/sentry_crash_reporter';
+import { createCrashReporter } from './src/platform/crash/create_crash_reporter';
 import { deviceDirectories } from './src/platform/directories/device_directories';
 import { createBackgroundWorker } from './src/platform/worker/create_background_worker';
 import { createPushMessaging } from './src/platform/push/create_push_messaging';
 import { initPushMessaging } from './src/platform/push/init_push_messaging';
 
 /** Production entry: crash reporting first, everything after it inside its guarded zone. */
-function mainProd(): Promise<void> {
+async function mainProd(): Promise<void> {
   const hasNativeLayer = Platform.OS !== 'web';
-  const crashReporter = new SentryCrashReporter({ dsn: buildSettings.sentryDsn, hasNativeLayer });
+  const crashReporter = await createCrashReporter({ dsn: buildSettings.sentryDsn, hasNativeLayer });
   bridgeLogsToCrashReports(crashReporter);
   // Without a native crash layer, lifecycle and display changes are recorded on the app side.
   if (!hasNativeLayer) recordAppSideBreadcrumbs(crashReporter);

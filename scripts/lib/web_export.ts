@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, type StdioOptions } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,7 +13,12 @@ export const APP = join(ROOT, 'apps', 'ostrel');
  * The bundler's cache keeps the inlined `EXPO_PUBLIC_` values without keying on them, so each set of
  * settings gets a cache of its own.
  */
-export function exportWeb(outputDir: string, halcynApi: string, extraEnv: Record<string, string> = {}): void {
+export function exportWeb(
+  outputDir: string,
+  halcynApi: string,
+  extraEnv: Record<string, string> = {},
+  stdio: StdioOptions = 'inherit',
+): void {
   const settings = JSON.stringify({ halcynApi, ...extraEnv });
   const cache = join(
     ROOT,
@@ -32,7 +37,7 @@ export function exportWeb(outputDir: string, halcynApi: string, extraEnv: Record
     [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', outputDir],
     {
       cwd: APP,
-      stdio: 'inherit',
+      stdio,
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',

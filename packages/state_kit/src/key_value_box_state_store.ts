@@ -15,8 +15,12 @@ export class KeyValueBoxStateStore implements PersistedStateStore {
 
   /** A state that finds no room leaves the one stored before; the box has reported it. */
   write(key: string, value: Record<string, unknown>): void {
+    this.writeText(key, JSON.stringify(value));
+  }
+
+  writeText(key: string, text: string): void {
     try {
-      this.box.put(key, JSON.stringify(value));
+      this.box.put(key, text);
     } catch (error) {
       if (!(error instanceof BoxFullError)) throw error;
     }

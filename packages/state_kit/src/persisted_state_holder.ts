@@ -5,6 +5,8 @@ import { laterTask, StateWrites, type WriteScheduler } from './state_writes';
 export interface PersistedStateStore {
   read(key: string): unknown;
   write(key: string, value: Record<string, unknown>): void;
+  /** Keeps a map given as its JSON text; a store without this gets the map parsed from it. */
+  writeText?(key: string, text: string): void;
   delete(key: string): void;
 }
 
@@ -54,6 +56,11 @@ export abstract class PersistedStateHolder<S> extends StateHolder<S> {
   /** The state of a stored map, or undefined when it holds none. */
   abstract fromJson(json: Record<string, unknown>): S | undefined;
 
+  /** A JSON text of the state's map made already (by a worker, say), so that it is not written again. */
+  protected toJsonText(_state: S): string | undefined {
+    return undefined;
+  }
+
   protected override emit(next: S): void {
     const before = this.state;
     super.emit(next);
@@ -62,6 +69,7 @@ export abstract class PersistedStateHolder<S> extends StateHolder<S> {
     this.writes.issue(this.holderName, {
       state,
       toJson: () => this.toJson(state),
+      toJsonText: () => this.toJsonText(state),
       report: (error) => this.addError(error),
     });
   }

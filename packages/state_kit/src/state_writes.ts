@@ -12,12 +12,14 @@ export const laterTask: WriteScheduler = (flush) => {
 export interface StateWrite {
   readonly state: unknown;
   toJson(): Record<string, unknown> | undefined;
+  /** The map's JSON text when it exists already; `toJson` is then not called. */
+  toJsonText?(): string | undefined;
   report(error: unknown): void;
 }
 
 interface Prepared {
   readonly write: StateWrite;
-  readonly json: Record<string, unknown>;
+  readonly json: Record<string, unknown> | string;
 }
 
 /**
@@ -90,9 +92,9 @@ export class StateWrites {
         this.prepared.delete(key);
         return;
       }
-      let json: Record<string, unknown> | undefined;
+      let json: Record<string, unknown> | string | undefined;
       try {
-        json = write.toJson();
+        json = write.toJsonText?.() ?? write.toJson();
       } catch (error) {
         // Had it landed at once, the state before it would be the one stored.
         write.report(error);
@@ -110,7 +112,10 @@ export class StateWrites {
     if (prepared === undefined) return;
     this.prepared.delete(key);
     try {
-      this.store.write(key, prepared.json);
+      const { json } = prepared;
+      if (typeof json !== 'string') this.store.write(key, json);
+      else if (this.store.writeText !== undefined) this.store.writeText(key, json);
+      else this.store.write(key, JSON.parse(json) as Record<string, unknown>);
       this.held.set(key, prepared.write.state);
     } catch (error) {
       prepared.write.report(error);

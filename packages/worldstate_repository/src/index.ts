@@ -1,6 +1,11 @@
-export { WorldstateRepository } from './worldstate_repository';
+export { WorldstateRepository, type WorldstateDocument } from './worldstate_repository';
 export { HalcynCache } from './halcyn_cache';
-export { WorldstateComputeRunners, type Fetched, type SearchFound } from './worldstate_compute_runners';
+export {
+  WorldstateComputeRunners,
+  type Fetched,
+  type FetchedWorldstate,
+  type SearchFound,
+} from './worldstate_compute_runners';
 export type { UnreadableEntryReporter, UnreadableSearchEntry } from './unreadable_search_entry';
 export { ServerException } from './server_exception';
 export {
@@ -13,4 +18,6 @@ export {
   type DealInfoArgs,
   type SearchArgs,
   type SearchPayload,
+  worldstateAnswer,
+  type WorldstateAnswer,
 } from './worker_entries';

@@ -5,6 +5,7 @@ import {
   WorldstateClient,
   type HalcynService,
   type JsonObject,
+  type Worldstate,
 } from '@ostrel/halcyn_client';
 import { defineWorkerEntry, type WorkerEntry } from '@ostrel/platform_kit';
 
@@ -28,11 +29,33 @@ export type SearchArgs = readonly [ignored: string, query: string, language: Lan
  * graph, and the screen side can rebuild the models from it without validating again.
  */
 
-export const getWorldstate: WorkerEntry<WorkerCall<Language>, string | null> = defineWorkerEntry(
+/** A world state as the writer's text, numbered, and whether it equals the one produced before it. */
+export interface WorldstateAnswer {
+  readonly text: string;
+  readonly id: number;
+  readonly previous?: { readonly id: number; readonly equal: boolean };
+}
+
+// The last world state answered on this thread: comparing with it here spares the screen thread a deep
+// equality of two large documents.
+let last: { readonly id: number; readonly worldstate: Worldstate } | undefined;
+let answered = 0;
+
+/** Writes a world state out, numbers it and compares it with the one answered before it. */
+export function worldstateAnswer(worldstate: Worldstate): WorldstateAnswer {
+  const before = last;
+  answered += 1;
+  last = { id: answered, worldstate };
+  const text = JSON.stringify(worldstate.toJson());
+  if (before === undefined) return { text, id: answered };
+  return { text, id: answered, previous: { id: before.id, equal: before.worldstate.equals(worldstate) } };
+}
+
+export const getWorldstate: WorkerEntry<WorkerCall<Language>, WorldstateAnswer | null> = defineWorkerEntry(
   'getWorldstate',
   async ({ args: language, service }: WorkerCall<Language>) => {
     const worldstate = await new WorldstateClient(language, service).fetchWorldstate();
-    return worldstate === undefined ? null : JSON.stringify(worldstate.toJson());
+    return worldstate === undefined ? null : worldstateAnswer(worldstate);
   },
 );
 

@@ -11,7 +11,14 @@ import {
 import type { BackgroundWorker } from '@ostrel/platform_kit';
 
 import type { UnreadableSearchEntry } from './unreadable_search_entry';
-import { getDealInfo, getTargets, getWorldstate, searchhItems, type SearchPayload } from './worker_entries';
+import {
+  getDealInfo,
+  getTargets,
+  getWorldstate,
+  searchhItems,
+  type SearchPayload,
+  type WorldstateAnswer,
+} from './worker_entries';
 
 /** A document rebuilt on the screen side, with the JSON text it came as (the cache can keep that text). */
 export interface Fetched<T> {
@@ -24,6 +31,9 @@ export interface SearchFound {
   readonly items: Item[];
   readonly unreadable: readonly UnreadableSearchEntry[];
 }
+
+/** A world state rebuilt on the screen side, with what the worker said of it. */
+export type FetchedWorldstate = Fetched<Worldstate> & Omit<WorldstateAnswer, 'text'>;
 
 function rebuildItem(json: JsonObject): Item {
   return itemClassOf(json).fromValidatedJson(json);
@@ -41,16 +51,17 @@ export class WorldstateComputeRunners {
     private readonly service: HalcynService = defaultHalcynService,
   ) {}
 
-  async getWorldstate(language: Language): Promise<Fetched<Worldstate> | undefined> {
-    const text = await this.worker.run(getWorldstate, { args: language, service: this.service });
-    if (text === null) return undefined;
+  async getWorldstate(language: Language): Promise<FetchedWorldstate | undefined> {
+    const answer = await this.worker.run(getWorldstate, { args: language, service: this.service });
+    if (answer === null) return undefined;
+    const { text } = answer;
     // Parsing a large document, rebuilding its models and publishing them (equality checks, screens
     // redrawing) each take a good part of a frame: each gets a task of its own.
     const json: unknown = JSON.parse(text);
     await nextTask();
     const value = Worldstate.fromValidatedJson(json);
     await nextTask();
-    return { value, text };
+    return { ...answer, value };
   }
 
   async getDealInfo(id: string, name: string, language: Language): Promise<Fetched<Item> | undefined> {

@@ -9,7 +9,10 @@ import {
 import type { HalcynCache } from './halcyn_cache';
 import { ServerException } from './server_exception';
 import type { UnreadableEntryReporter } from './unreadable_search_entry';
-import type { Fetched, WorldstateComputeRunners } from './worldstate_compute_runners';
+import type { Fetched, FetchedWorldstate, WorldstateComputeRunners } from './worldstate_compute_runners';
+
+/** A world state, with what the worker said of it when it came from the service rather than the cache. */
+export type WorldstateDocument = { readonly value: Worldstate } & Partial<FetchedWorldstate>;
 
 /**
  * The one door to the service: every request and every decoding runs on a background worker; the cache
@@ -32,7 +35,12 @@ export class WorldstateRepository {
    * passed on without looking at the cache.
    */
   async fetchWorldstate(language: Language = Language.en): Promise<Worldstate> {
-    let fetched: Fetched<Worldstate>;
+    return (await this.fetchWorldstateDocument(language)).value;
+  }
+
+  /** `fetchWorldstate`, with the text and the worker's comparison of a document fresh from the service. */
+  async fetchWorldstateDocument(language: Language = Language.en): Promise<WorldstateDocument> {
+    let fetched: FetchedWorldstate;
     try {
       const result = await this.computeRunners.getWorldstate(language);
       if (result === undefined) throw new ServerException('worldstate empty');
@@ -41,10 +49,10 @@ export class WorldstateRepository {
       if (!(error instanceof ServerException || error instanceof FormatException)) throw error;
       const cached = this.cache.getCachedWorldstate();
       if (cached === undefined) throw error;
-      return cached;
+      return { value: cached };
     }
     this.cache.cacheWorldstate(fetched.value, fetched.text);
-    return fetched.value;
+    return fetched;
   }
 
   /**

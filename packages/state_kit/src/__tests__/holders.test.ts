@@ -200,6 +200,24 @@ class SavedTally extends SavedCounter {
   static override readonly holderName = 'SavedTally';
 }
 
+/** A counter whose stored text was made elsewhere (by a worker, say). */
+class ProducedCounter extends SavedCounter {
+  static override readonly holderName = 'ProducedCounter';
+  protected override toJsonText(state: Counted): string {
+    return `{"count":${state.count},"made":"elsewhere"}`;
+  }
+  override toJson(): never {
+    throw new Error('written again');
+  }
+}
+
+class TextStore extends MemoryStore {
+  readonly texts: [string, string][] = [];
+  writeText(key: string, text: string): void {
+    this.texts.push([key, text]);
+  }
+}
+
 describe('PersistedStateHolder', () => {
   let log: string[];
   let store: MemoryStore;
@@ -255,6 +273,18 @@ describe('PersistedStateHolder', () => {
     later();
     expect(store.writes).toEqual([['SavedCounter', { count: 3 }]]);
     expect(log.filter((line) => line.startsWith('error'))).toEqual(errors);
+  });
+
+  it.each<[string, MemoryStore, (store: MemoryStore) => unknown]>([
+    ['keeps text', new TextStore(), (to) => (to as TextStore).texts],
+    ['keeps maps only', new MemoryStore(), (to) => to.writes],
+  ])('hands a store that %s the text made already, never writing the state out again', (_case, to, kept) => {
+    PersistedStateStorage.install(to, (flush) => flushes.push(flush));
+    new ProducedCounter().set(4);
+    later();
+    const text = '{"count":4,"made":"elsewhere"}';
+    expect(kept(to)).toEqual([['ProducedCounter', to instanceof TextStore ? text : JSON.parse(text)]]);
+    expect(log.filter((line) => line.startsWith('error'))).toEqual([]);
   });
 
   it('writes nothing for a state without a stored form, nor again for the state the store holds', () => {

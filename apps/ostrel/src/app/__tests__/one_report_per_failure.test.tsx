@@ -40,9 +40,9 @@ function flakyRepository(worldstate: Worldstate): FlakyRepository {
   return {
     raised,
     turns: failures.length + 1,
-    fetchWorldstate: async () => {
+    fetchWorldstateDocument: async () => {
       const turn = calls++ % (failures.length + 1);
-      if (turn === 0) return worldstate;
+      if (turn === 0) return { value: worldstate };
       const failure = failures[turn - 1]();
       raised.push(failure);
       throw failure;

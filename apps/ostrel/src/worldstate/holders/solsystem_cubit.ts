@@ -36,8 +36,8 @@ export class SolsystemCubit extends PersistedStateHolder<SolsystemState> {
    */
   async fetchWorldstate(locale: SolsystemLocale): Promise<void> {
     try {
-      const worldstate = await this.repository.fetchWorldstate(languageOf(locale));
-      this.emit(new SolState(tidyWorldstate(worldstate)));
+      const document = await this.repository.fetchWorldstateDocument(languageOf(locale));
+      this.emit(new SolState(tidyWorldstate(document.value), document));
     } catch (error) {
       const before = this.state;
       if (error instanceof SocketException) {
@@ -65,7 +65,15 @@ export class SolsystemCubit extends PersistedStateHolder<SolsystemState> {
     return state instanceof SolState ? state.worldstate.toJson() : undefined;
   }
 
+  /**
+   * The service's document as the worker wrote it, before tidying: reading it back tidies it again, so
+   * the screen thread never writes a large document out.
+   */
+  protected override toJsonText(state: SolsystemState): string | undefined {
+    return state instanceof SolState ? state.source?.text : undefined;
+  }
+
   fromJson(json: Record<string, unknown>): SolsystemState {
-    return new SolState(Worldstate.fromJson(json));
+    return new SolState(tidyWorldstate(Worldstate.fromJson(json)));
   }
 }

@@ -1,5 +1,6 @@
 import type { Worldstate } from '@ostrel/halcyn_client';
 import { HolderState } from '@ostrel/state_kit';
+import type { WorldstateDocument } from '@ostrel/worldstate_repository';
 
 export abstract class SolsystemState extends HolderState {}
 
@@ -8,16 +9,32 @@ export class SolsystemInitial extends SolsystemState {
   static readonly typeName = 'SolsystemInitial';
 }
 
-/** The world state to show. */
+/** What the worker said of one of the two documents about the other, if it saw both. */
+function workerVerdict(a: WorldstateDocument | undefined, b: WorldstateDocument | undefined) {
+  if (a?.id === undefined || b?.id === undefined) return undefined;
+  if (a.id === b.id) return true;
+  if (a.previous?.id === b.id) return a.previous.equal;
+  if (b.previous?.id === a.id) return b.previous.equal;
+  return undefined;
+}
+
+/**
+ * The world state to show, with the document it was tidied from when that came from the service: its
+ * text is what gets stored, and the worker's comparison of it spares a deep equality on this thread.
+ */
 export class SolState extends SolsystemState {
   static readonly typeName = 'SolState';
 
-  constructor(readonly worldstate: Worldstate) {
+  constructor(
+    readonly worldstate: Worldstate,
+    readonly source?: WorldstateDocument,
+  ) {
     super();
   }
 
-  protected override get props(): readonly unknown[] {
-    return [this.worldstate];
+  override equals(other: unknown): boolean {
+    if (!(other instanceof SolState)) return false;
+    return workerVerdict(this.source, other.source) ?? this.worldstate.equals(other.worldstate);
   }
 
   override toString(): string {

@@ -75,7 +75,9 @@ describe.each(WORLDSTATE_SHAPES)('fetchWorldstate, %s dialect', (shape) => {
     expect(standin.requests.map((request) => request.language)).toEqual(['de', 'es']);
     expect(cubit.state).toBeInstanceOf(SolState);
     expect(store.writes.map((write) => write.key)).toEqual(['SolsystemCubit']);
-    expect(Worldstate.fromJson(store.read('SolsystemCubit')).equals(worldstateOf(cubit.state))).toBe(true);
+    // What is stored is the service's document as the worker wrote it; reading it back tidies it.
+    expect(Worldstate.fromJson(store.read('SolsystemCubit')).equals(worldstateOf(cubit.state))).toBe(false);
+    expect(cubitFor().state.equals(cubit.state)).toBe(true);
   });
 
   it('tidies alerts, news, syndicates, fissures and invasions on a copy', async () => {

@@ -46,7 +46,9 @@ export function pagesWorld(): PagesWorld {
   });
   let next: () => Worldstate;
   // Only the operation the holder calls; the pages never reach the repository themselves.
-  const repository = { fetchWorldstate: async () => next() } as unknown as WorldstateRepository;
+  const repository = {
+    fetchWorldstateDocument: async () => ({ value: next() }),
+  } as unknown as WorldstateRepository;
   const solsystem = new SolsystemCubit(repository);
   const focusListeners = new Map<string, Set<() => void>>();
   let focused = true;

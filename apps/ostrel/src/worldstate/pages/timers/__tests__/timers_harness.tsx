@@ -33,7 +33,7 @@ export function timersWorld(): TimersWorld {
   const dealLookups = jest.fn<Promise<Item | undefined>, [string, string]>(async () => undefined);
   // Only the two operations the holders call; the page never reaches the repository itself.
   const repository = {
-    fetchWorldstate: async () => next(),
+    fetchWorldstateDocument: async () => ({ value: next() }),
     getDealInfo: dealLookups,
   } as unknown as WorldstateRepository;
   const solsystem = new SolsystemCubit(repository);

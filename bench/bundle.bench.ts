@@ -1,0 +1,87 @@
+import { execFileSync } from 'node:child_process';
+import { readdirSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { exportWeb, ROOT } from '../scripts/lib/web_export';
+
+/** The app's web bundle may be at most twice the bare Expo + Paper + Navigation app's. */
+export const BUNDLE_RATIO_TARGET = 2.0;
+
+const BARE_APP = join(__dirname, 'bundle', 'bare_app');
+
+interface BundleFigures {
+  /** The JavaScript the page loads at start. */
+  readonly entryBytes: number;
+  /** Chunks loaded later or elsewhere: the worker, code loaded on demand. */
+  readonly otherJsBytes: number;
+  /** Every font the export ships. */
+  readonly fontBytes: number;
+}
+
+function filesUnder(directory: string): string[] {
+  return readdirSync(directory, { recursive: true, encoding: 'utf8' })
+    .map((name) => join(directory, name))
+    .filter((path) => statSync(path).isFile());
+}
+
+function figuresOf(exportDir: string): BundleFigures {
+  const js = filesUnder(join(exportDir, '_expo', 'static', 'js', 'web'));
+  const size = (paths: readonly string[]) => paths.reduce((sum, path) => sum + statSync(path).size, 0);
+  const isEntry = (path: string) => /[/\\]index-[0-9a-f]+\.js$/.test(path);
+  return {
+    entryBytes: size(js.filter(isEntry)),
+    otherJsBytes: size(js.filter((path) => !isEntry(path))),
+    fontBytes: size(filesUnder(exportDir).filter((path) => /\.(ttf|otf|woff2?)$/.test(path))),
+  };
+}
+
+function exportBareApp(outputDir: string): void {
+  execFileSync(
+    process.execPath,
+    [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', outputDir],
+    {
+      cwd: BARE_APP,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+}
+
+export interface BundleBenchFigures {
+  readonly app: BundleFigures;
+  readonly bare: BundleFigures;
+  readonly ratio: number;
+}
+
+/** Builds the app and the bare app from the same installed packages and compares their web bundles. */
+export function runBundleBench(): BundleBenchFigures {
+  const appDir = join(ROOT, '.tmp', 'bench-web-bundle');
+  const bareDir = join(ROOT, '.tmp', 'bench-web-bare');
+  try {
+    // No service is reached: only the bundle is measured.
+    exportWeb(appDir, 'http://127.0.0.1:9', {}, ['ignore', 'ignore', 'inherit']);
+    exportBareApp(bareDir);
+    const app = figuresOf(appDir);
+    const bare = figuresOf(bareDir);
+    return { app, bare, ratio: app.entryBytes / bare.entryBytes };
+  } finally {
+    rmSync(appDir, { recursive: true, force: true });
+    rmSync(bareDir, { recursive: true, force: true });
+  }
+}
+
+function printFigures({ app, bare, ratio }: BundleBenchFigures): void {
+  const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+  console.log(
+    `app:  start-up JavaScript ${mb(app.entryBytes)}, other chunks ${mb(app.otherJsBytes)}, fonts ${mb(app.fontBytes)}`,
+  );
+  console.log(
+    `bare: start-up JavaScript ${mb(bare.entryBytes)}, other chunks ${mb(bare.otherJsBytes)}, fonts ${mb(bare.fontBytes)}`,
+  );
+  console.log(
+    `web bundle ratio app ÷ bare Expo + Paper + Navigation: ${ratio.toFixed(2)} (target ≤ ${BUNDLE_RATIO_TARGET})`,
+  );
+  console.log(ratio <= BUNDLE_RATIO_TARGET ? 'target met' : 'TARGET MISSED');
+}
+
+if (require.main === module) printFigures(runBundleBench());

@@ -1,0 +1,120 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { HalcynStandin } from '../tools/halcyn_standin/src';
+import { expect, test } from './support/fixtures';
+
+test.use({ viewport: { width: 412, height: 2400 } });
+
+type Timed = { activation: string; expiry: string; active?: boolean; state?: string };
+type Served = Record<
+  | 'earthCycle'
+  | 'cetusCycle'
+  | 'vallisCycle'
+  | 'cambionCycle'
+  | 'zarimanCycle'
+  | 'duviriCycle'
+  | 'sortie'
+  | 'archonHunt'
+  | 'voidTrader',
+  Timed
+>;
+
+const CYCLES = [
+  'earthCycle',
+  'cetusCycle',
+  'vallisCycle',
+  'cambionCycle',
+  'zarimanCycle',
+  'duviriCycle',
+] as const;
+
+/** What the stand-in serves at this moment; the page asked for the same. */
+async function served(standin: HalcynStandin): Promise<Served> {
+  return (await (await fetch(`${standin.url}/pc`)).json()) as Served;
+}
+
+/** A countdown's text ("2d 3:04:05", "0:16:48") in seconds; an "Expired:" text counts below zero. */
+function seconds(text: string): number {
+  const match = /^(Expired:)?(?:(\d+)d)? ?(\d+):(\d\d):(\d\d)$/.exec(text.trim());
+  if (match === null) throw new Error(`Not a countdown: ${text}`);
+  const [, expired, days, hours, minutes, secs] = match;
+  const total = Number(days ?? 0) * 86_400 + Number(hours) * 3_600 + Number(minutes) * 60 + Number(secs);
+  return expired === undefined ? total : -total;
+}
+
+/** Opens the app and waits for the world state, which the loading indicator hides until it is there. */
+async function openTimers(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('timers-sortie')).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('[aria-hidden="true"] [data-testid="timers-page"]')).toHaveCount(0);
+}
+
+const countdown = (page: Page, card: string): Locator =>
+  page.getByTestId(`timers-${card}`).getByTestId('countdown');
+
+/** Every countdown of the cycles, the sortie, the archon hunt and the trader, with the instant it runs to. */
+function countdowns(page: Page, world: Served): [string, Locator, string][] {
+  const trader = world.voidTrader.active ? world.voidTrader.expiry : world.voidTrader.activation;
+  return [
+    ...CYCLES.map((cycle, index): [string, Locator, string] => [
+      cycle,
+      countdown(page, 'cycles').nth(index),
+      world[cycle].expiry,
+    ]),
+    ['sortie', countdown(page, 'sortie'), world.sortie.expiry],
+    ['archonHunt', countdown(page, 'archon-hunt'), world.archonHunt.expiry],
+    ['voidTrader', countdown(page, 'trader'), trader],
+  ];
+}
+
+async function expectRealRemainingTimes(page: Page, world: Served, now: number): Promise<void> {
+  for (const [name, locator, expiry] of countdowns(page, world)) {
+    const remaining = (Date.parse(expiry) - now) / 1000;
+    expect(remaining, `${name} runs`).toBeGreaterThan(0);
+    // A frame or two of drawing and the reading itself lie between the two clocks.
+    expect(
+      Math.abs(seconds(await locator.innerText()) - remaining),
+      `${name} shows its remaining time`,
+    ).toBeLessThan(3);
+  }
+}
+
+test('right after start every cycle, the sortie, the archon hunt and the trader count down from now', async ({
+  page,
+  standin,
+}) => {
+  await page.clock.install();
+  await openTimers(page);
+  // Countdowns first drawn before the world state arrived run out a minute of "Expired:" first; that
+  // fault has a test of its own. A minute on, each runs to what the stand-in serves for this moment.
+  standin.advanceClock(61_000);
+  await page.clock.fastForward(61_000);
+  await expect(page.getByText('Expired:')).toHaveCount(0);
+  await expectRealRemainingTimes(page, await served(standin), Date.now() + 61_000);
+});
+
+test('a cycle that reaches zero rolls over to the next one with the next refresh', async ({
+  page,
+  standin,
+}) => {
+  await page.clock.install();
+  await openTimers(page);
+  const before = await served(standin);
+  expect(before.vallisCycle.state).toBe('warm');
+  await expect(page.getByRole('img', { name: 'Orb Vallis Warm' })).toBeVisible();
+
+  // Past the warm spell's end, on both clocks; the jump fires the app's once-a-minute refresh.
+  const jump = Date.parse(before.vallisCycle.expiry) - Date.now() + 5_000;
+  standin.advanceClock(jump);
+  await page.clock.fastForward(jump);
+
+  await expect(page.getByRole('img', { name: 'Orb Vallis Cold' })).toBeVisible();
+  const after = await served(standin);
+  expect(after.vallisCycle.state).toBe('cold');
+  // A countdown that reached zero shows its minute of "Expired:" and then takes up the new expiry.
+  await expect(countdown(page, 'cycles').nth(CYCLES.indexOf('vallisCycle'))).toContainText('Expired:');
+  standin.advanceClock(60_000);
+  await page.clock.fastForward(60_000);
+  await expect(countdown(page, 'cycles').nth(CYCLES.indexOf('vallisCycle'))).not.toContainText('Expired:');
+  await expectRealRemainingTimes(page, await served(standin), Date.now() + jump + 60_000);
+});
