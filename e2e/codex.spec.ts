@@ -36,6 +36,8 @@ for (const { name, viewport } of SCREENS) {
 
       await field(page).pressSequentially('soma', { delay: 60 });
       await expect(rowTitled(page, 'Soma Prime')).toBeVisible();
+      // Results and the filter button showing up leave the keyboard focus in the field.
+      await expect(field(page)).toBeFocused();
       // The typed burst asked the service once, for the whole text.
       const searches = standin.requests.filter((request) => /^\/items\/search\/s/.test(request.path));
       expect(searches).toEqual([

@@ -17,6 +17,8 @@ import {
 export const SEARCH_DEBOUNCE_MS = 500;
 export const SEARCH_FAILURE_MESSAGE = 'Unknown Error occuroed';
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export type CatalogueSearch = Pick<WorldstateRepository, 'searchItems'>;
 export type BreadcrumbSink = (breadcrumb: CrashBreadcrumb) => void;
 
@@ -76,6 +78,8 @@ export class SearchBloc extends EventStateHolder<SearchEvent, SearchState> {
       if (error instanceof SocketException) return;
       throw error;
     }
+    // The results were rebuilt in this task; drawing them gets a task of its own.
+    await nextTask();
     if (query !== this.newestQuery) return;
     this.results = found;
     emit(new CodexSuccessfulSearch(found));

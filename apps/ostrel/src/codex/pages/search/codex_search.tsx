@@ -1,7 +1,12 @@
 import type { Item } from '@ostrel/halcyn_client';
 import { SliverTopbar, useTopbarScroll } from '@ostrel/ostrel_ui';
+<<<<<<< HEAD
 import { useHolder, useHolderState } from '@ostrel/state_kit/react';
 import { useCallback, useMemo, type ReactNode } from 'react';
+=======
+import { useHolder, useHolderState } from '@ostrel/state_kit/react';
+import { memo, useCallback, useDeferredValue, useMemo, type ReactNode } from 'react';
+>>>>>>> codex-mods
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -23,10 +28,12 @@ const listWindowScreens = 3;
 /** The search bar in a floating top bar over the body that the holder's state decides. */
 export function CodexSearch() {
   const state = useHolderState(useHolder(SearchBloc));
+  // A new result list is drawn in slices between frames, so that typing stays smooth while it builds.
+  const shown = useDeferredValue(state);
   const scroll = useTopbarScroll();
   return (
     <View style={styles.page}>
-      <SearchBody state={state} topInset={scroll.height} scrollProps={scroll.scrollProps} />
+      <SearchBody state={shown} topInset={scroll.height} scrollProps={scroll.scrollProps} />
       <SliverTopbar scroll={scroll} floating snap>
         <CodexTextEditior />
       </SliverTopbar>
@@ -40,7 +47,7 @@ interface SearchBodyProps {
   readonly scrollProps: ReturnType<typeof useTopbarScroll>['scrollProps'];
 }
 
-function SearchBody({ state, topInset, scrollProps }: SearchBodyProps) {
+const SearchBody = memo(function SearchBody({ state, topInset, scrollProps }: SearchBodyProps) {
   const texts = useOstrelLocalizations();
   if (state instanceof CodexSuccessfulSearch && state.results.length > 0) {
     return <ResultList results={state.results} topInset={topInset} scrollProps={scrollProps} />;
@@ -51,7 +58,7 @@ function SearchBody({ state, topInset, scrollProps }: SearchBodyProps) {
   else if (state instanceof CodexSearchError) body = <CentredText text={state.message} />;
   else if (state instanceof CodexSearching) body = <ActivityIndicator size="large" testID="codex-spinner" />;
   return <View style={[styles.centre, { paddingTop: topInset }]}>{body}</View>;
-}
+});
 
 function CentredText({ text }: { readonly text: string }) {
   return (
@@ -78,8 +85,9 @@ function ResultList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       windowSize={listWindowScreens}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
+      // A screenful at first, then a few rows per task, so that no task takes a frame.
+      initialNumToRender={10}
+      maxToRenderPerBatch={4}
       removeClippedSubviews
       contentContainerStyle={[styles.list, { paddingTop: topInset }]}
       {...scrollProps}

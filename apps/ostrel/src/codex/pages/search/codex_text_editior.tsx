@@ -62,19 +62,24 @@ export function CodexTextEditior() {
 
 function FilterMenu({ onChoose }: { readonly onChoose: (category: FilterCategory) => void }) {
   const [open, setOpen] = useState(false);
+  // The toolkit's menu moves the keyboard focus to its button whenever it is drawn closed, the first
+  // time included, which would take the focus from the search field as soon as results show. So the
+  // menu comes into being only once it is first opened.
+  const [opened, setOpened] = useState(false);
+  const button = (
+    <IconButton
+      icon="filter-variant"
+      accessibilityLabel="Filter results"
+      testID="codex-filter"
+      onPress={() => {
+        setOpened(true);
+        setOpen(true);
+      }}
+    />
+  );
+  if (!opened) return button;
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <IconButton
-          icon="filter-variant"
-          accessibilityLabel="Filter results"
-          testID="codex-filter"
-          onPress={() => setOpen(true)}
-        />
-      }
-    >
+    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={button}>
       {filterCategories.map((category) => (
         <Menu.Item
           key={category.name}

@@ -23,8 +23,9 @@ export function ComponentDrops() {
       <FlatList
         testID="component-drops"
         data={sorted}
-        // About a screen of dense rows, then the rest as they scroll in.
+        // About a screen of dense rows, then rows built a screen ahead as they scroll in.
         initialNumToRender={16}
+        windowSize={3}
         keyExtractor={(drop, index) => `${index} ${drop.location}`}
         renderItem={({ item }) => <DropRow drop={item} dense={dense} />}
       />

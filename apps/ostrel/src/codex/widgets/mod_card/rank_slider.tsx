@@ -100,6 +100,7 @@ export function RankSlider({ value, max, divisions, label, onChange, testID }: R
       onAccessibilityAction={onAction}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
+      // Views of the web build take key presses, which React Native's view type does not name.
       {...{ onKeyDown }}
     >
       <View

@@ -1,5 +1,4 @@
-import { decodeItem, type Item, type JsonObject } from '@ostrel/halcyn_client';
-import { loadSample } from '@ostrel/halcyn_standin';
+import type { Item } from '@ostrel/halcyn_client';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   renderPage,
   setWindowSize,
 } from '../../../../worldstate/pages/shared/__tests__/pages_harness';
+import { sampleEntry, type EntryChanges } from '../../../__tests__/sample_entries';
 import { CodexEntry } from '../codex_entry';
 
 // The sections of the mod, drops, components and patch-log work show here by name, so that their order
@@ -34,17 +34,7 @@ jest.mock('../entry_sections', () => {
 });
 jest.mock('../../../../platform/browser/in_app_browser', () => ({ openInAppBrowser: jest.fn() }));
 
-const samples = loadSample('items') as JsonObject[];
-const sample = (name: string) => samples.find((json) => json.name === name) as JsonObject;
-/** A sample entry with some members replaced; `undefined` drops a member. */
-function entry(name: string, changes: JsonObject | Record<string, undefined> = {}): Item {
-  const json: JsonObject = { ...sample(name) };
-  for (const [key, value] of Object.entries(changes)) {
-    if (value === undefined) delete json[key];
-    else json[key] = value;
-  }
-  return decodeItem(json);
-}
+const entry = sampleEntry;
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
@@ -194,7 +184,7 @@ describe('suit card', () => {
 });
 
 describe('sections', () => {
-  it.each<[string, string, JsonObject | Record<string, undefined>, string[]]>([
+  it.each<[string, string, EntryChanges, string[]]>([
     [
       'a buildable item with 3 components and patch logs',
       'Excalibur Prime',
@@ -225,7 +215,7 @@ describe('sections', () => {
 });
 
 describe('header buttons', () => {
-  it.each<[string, JsonObject, boolean]>([
+  it.each<[string, EntryChanges, boolean]>([
     ['vaulted', { vaulted: true }, true],
     ['not vaulted', { vaulted: false }, false],
   ])('shows the vaulted marker only when %s', (_case, changes, shown) => {

@@ -29,6 +29,9 @@ function showRelicPage(query: string, found: readonly Item[]) {
   return searchItems;
 }
 
+// The debounce, the search, and the task the holder leaves for drawing.
+const searchDone = () => act(() => jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS + 10));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -36,7 +39,7 @@ describe('the entry of a relic drop place', () => {
   it('searches the relic once and shows the first result whose name holds the query', async () => {
     const searchItems = showRelicPage('Lith A1 Radiant', [relic('Lith A1 Intact'), relic('Lith A1 Radiant')]);
     expect(screen.getByTestId('relic-searching')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS));
+    await searchDone();
     expect(searchItems.mock.calls).toEqual([['Lith A1 Radiant']]);
     expect(screen.getByText('Lith A1 Radiant')).toBeTruthy();
     expect(screen.queryByText('Lith A1 Intact')).toBeNull();
@@ -44,7 +47,7 @@ describe('the entry of a relic drop place', () => {
 
   it('says "No results" when no result holds the query', async () => {
     showRelicPage('Lith Z9 Intact', [relic('Lith A1 Intact')]);
-    await act(() => jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS));
+    await searchDone();
     expect(screen.getByText('No results')).toBeTruthy();
   });
 });
