@@ -1,12 +1,7 @@
 import type { Item } from '@ostrel/halcyn_client';
 import { SliverTopbar, useTopbarScroll } from '@ostrel/ostrel_ui';
-<<<<<<< HEAD
-import { useHolder, useHolderState } from '@ostrel/state_kit/react';
-import { useCallback, useMemo, type ReactNode } from 'react';
-=======
 import { useHolder, useHolderState } from '@ostrel/state_kit/react';
 import { memo, useCallback, useDeferredValue, useMemo, type ReactNode } from 'react';
->>>>>>> codex-mods
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 
