@@ -1,6 +1,11 @@
-import { Language, WarframeItemsClient, type HalcynService, type Item } from '@ostrel/halcyn_client';
+import { Language, WarframeItemsClient, type HalcynService } from '@ostrel/halcyn_client';
 import { InProcessWorker, KeyValueStore, WebBackgroundWorker } from '@ostrel/platform_kit';
-import { HalcynCache, WorldstateComputeRunners, WorldstateRepository } from '@ostrel/worldstate_repository';
+import {
+  HalcynCache,
+  WorldstateComputeRunners,
+  WorldstateRepository,
+  type SearchFound,
+} from '@ostrel/worldstate_repository';
 
 import { localStorageBackends } from '../../fetch/page/local_storage_backend';
 
@@ -12,8 +17,11 @@ class InlineSearchRunners extends WorldstateComputeRunners {
     super(new InProcessWorker(), inlineService);
   }
 
-  override searchhItems(_ignored: string, query: string, language: Language): Promise<Item[]> {
-    return new WarframeItemsClient(language, this.inlineService).searchItems(query);
+  override async searchhItems(_ignored: string, query: string, language: Language): Promise<SearchFound> {
+    const { items, unreadable } = await new WarframeItemsClient(language, this.inlineService).searchItems(
+      query,
+    );
+    return { items, unreadable: unreadable.map((entry) => ({ ...entry, failure: entry.failure.message })) };
   }
 }
 
