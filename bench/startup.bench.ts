@@ -35,17 +35,28 @@ const firstContentScript = `(() => {
 interface StartFigures {
   readonly firstPaintMs: number;
   readonly firstContentMs: number;
+  /** Every font the page downloaded until its first content, by address. */
+  readonly fontBytes: ReadonlyMap<string, number>;
 }
 
 async function start(context: BrowserContext, url: string): Promise<StartFigures> {
   const page = await context.newPage();
+  const fontBytes = new Map<string, number>();
+  page.on('response', (response) => {
+    if (!/\.(ttf|otf|woff2?)$/.test(new URL(response.url()).pathname)) return;
+    void response.body().then(
+      (body) => fontBytes.set(response.url(), body.length),
+      () => undefined,
+    );
+  });
   try {
     await page.goto(url);
     await page.waitForFunction(() => '__ostrelFirstContent' in window, undefined, { timeout: 60_000 });
-    return await page.evaluate(() => ({
+    const times = await page.evaluate(() => ({
       firstPaintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       firstContentMs: (window as unknown as { __ostrelFirstContent: number }).__ostrelFirstContent,
     }));
+    return { ...times, fontBytes };
   } finally {
     await page.close();
   }
@@ -57,6 +68,8 @@ const median = (values: readonly number[]) =>
 export interface StartupFigures {
   /** First content of a first start, the world state coming from the stand-in. */
   readonly coldFirstContentMs: number;
+  /** The fonts a first start downloaded, by file name. */
+  readonly coldFonts: ReadonlyMap<string, number>;
   readonly warmFirstPaintMs: number;
   /** First content of a later start, from the kept world state while the service has not answered. */
   readonly warmFirstContentMs: number;
@@ -96,8 +109,10 @@ export async function runStartupBench(): Promise<StartupFigures> {
     for (let i = 0; i < RUNS; i++) runs.push(await coldThenWarm(browser, standin, url));
     const warmFirstPaintMs = median(runs.map((run) => run.warm.firstPaintMs));
     const warmFirstContentMs = median(runs.map((run) => run.warm.firstContentMs));
+    const fileName = (address: string) => new URL(address).pathname.split('/').pop() ?? address;
     return {
       coldFirstContentMs: median(runs.map((run) => run.cold.firstContentMs)),
+      coldFonts: new Map([...runs[0].cold.fontBytes].map(([address, bytes]) => [fileName(address), bytes])),
       warmFirstPaintMs,
       warmFirstContentMs,
       warmRatio: median(runs.map((run) => run.warm.firstContentMs / run.warm.firstPaintMs)),
@@ -112,6 +127,10 @@ export async function runStartupBench(): Promise<StartupFigures> {
 function printFigures(figures: StartupFigures): void {
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   console.log(`cold start, first world-state content from the stand-in: ${ms(figures.coldFirstContentMs)}`);
+  const fonts = [...figures.coldFonts].map(
+    ([name, bytes]) => `${name.replace(/\.[0-9a-f]{32}/, '')} ${(bytes / 1000).toFixed(0)} KB`,
+  );
+  console.log(`  fonts it downloaded: ${fonts.join(', ') || 'none'}`);
   console.log(
     `warm start: first paint of the shell ${ms(figures.warmFirstPaintMs)}, ` +
       `first content from the kept world state ${ms(figures.warmFirstContentMs)}`,

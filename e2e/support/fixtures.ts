@@ -5,7 +5,7 @@ import { E2E_STANDIN_PORT } from './ports';
 
 /**
  * Each test gets the stand-in on its fixed port, free of faults, and closed afterwards; and fails when a
- * picture did not load, unless the test had closed the stand-in's port when the picture was asked for.
+ * picture did not load, unless the test had closed the stand-in's port while it was on its way.
  */
 export const test = base.extend<{ standin: HalcynStandin; picturesLoad: void }>({
   // Playwright reads the fixtures a fixture needs from this pattern; this one needs none.
@@ -25,8 +25,9 @@ export const test = base.extend<{ standin: HalcynStandin; picturesLoad: void }>(
       });
       page.on('requestfailed', (request) => {
         const reason = request.failure()?.errorText ?? 'failed';
-        // A load cut short by leaving the page is no fault of the picture.
-        if (!isPicture(request) || askedWhileRefusing.has(request) || reason === 'net::ERR_ABORTED') return;
+        // A load cut short by leaving the page, or by the test closing the port, is no fault of the picture.
+        const cutOff = !standin.listening || askedWhileRefusing.has(request) || reason === 'net::ERR_ABORTED';
+        if (!isPicture(request) || cutOff) return;
         failures.push(`${request.url()}: ${reason}`);
       });
       page.on('response', (response) => {

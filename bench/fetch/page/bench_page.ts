@@ -4,7 +4,6 @@ import { KeyValueBoxStateStore, PersistedStateStorage } from '@ostrel/state_kit'
 import { HalcynCache, WorldstateComputeRunners, WorldstateRepository } from '@ostrel/worldstate_repository';
 
 import { SolsystemCubit } from '../../../apps/ostrel/src/worldstate/holders/solsystem_cubit';
-import { SolState } from '../../../apps/ostrel/src/worldstate/holders/solsystem_state';
 import { tidyWorldstate } from '../../../apps/ostrel/src/worldstate/holders/tidy_worldstate';
 import { parsedDocument, textDocument } from './bench_entries';
 import { InlineComputeRunners } from './inline_runners';
@@ -110,7 +109,6 @@ class Bench {
     const json = JSON.parse(text) as unknown;
     const worldstate = Worldstate.fromValidatedJson(json);
     const twin = Worldstate.fromValidatedJson(JSON.parse(text));
-    const tidied = new SolState(tidyWorldstate(worldstate));
     const persisted = new KeyValueBoxStateStore(
       new KeyValueStore('documents', localStorageBackends).openBox('steps', 'documents'),
     );
@@ -128,7 +126,8 @@ class Bench {
       validatingReadMs: timed(() => Worldstate.fromJson(json)),
       tidyMs: timed(() => tidyWorldstate(worldstate)),
       equalsMs: timed(() => worldstate.equals(twin)),
-      persistWriteMs: timed(() => persisted.write('SolsystemCubit', tidied.worldstate.toJson())),
+      // What the holder's write costs now that it stores the worker's text as it is.
+      persistWriteMs: timed(() => persisted.writeText('SolsystemCubit', text)),
       receiveTextMs: await receive(textDocument),
       receiveCloneMs: await receive(parsedDocument),
     };

@@ -24,6 +24,8 @@ export {
 export { useQuillmarkFont, loadQuillmarkFont } from './icons/use_quillmark_font';
 export { IconTheme, useIconTheme, type IconThemeData } from './icons/icon_theme';
 export { AppIcon, type AppIconProps } from './icons/app_icon';
+export { MaterialIcons } from './icons/material_icons';
+export { MATERIAL_ICON_NAMES, type MaterialIconName } from './icons/material_icon_names';
 export { factionFromText, factionColor, factionGlyph } from './icons/factions';
 export { syndicateFromId, syndicateCardColor, syndicateGlyph } from './icons/syndicates';
 export { FactionIcon, type FactionIconProps } from './icons/faction_icon';

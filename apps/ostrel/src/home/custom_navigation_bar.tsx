@@ -1,6 +1,6 @@
 import type { OstrelLocalizations } from '@ostrel/gen_l10n';
+import { MaterialIcons } from '@ostrel/ostrel_ui';
 import { useHolder, useHolderState } from '@ostrel/state_kit/react';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, type ComponentProps } from 'react';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 

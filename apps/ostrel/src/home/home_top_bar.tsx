@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@ostrel/ostrel_ui';
 import { buildSettings } from '@ostrel/platform_kit';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';

@@ -1,6 +1,13 @@
 import type { Instant } from '@ostrel/halcyn_client';
-import { AppCard, ColoredText, CountdownTimer, FactionIcon, ListRow, Palette } from '@ostrel/ostrel_ui';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  AppCard,
+  ColoredText,
+  CountdownTimer,
+  FactionIcon,
+  ListRow,
+  MaterialIcons,
+  Palette,
+} from '@ostrel/ostrel_ui';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';

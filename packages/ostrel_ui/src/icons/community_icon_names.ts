@@ -1,0 +1,27 @@
+/**
+ * The Material Community Icons glyphs the app and its Paper controls draw. The web build ships a font of
+ * only these (any other name falls back to the whole set); after adding a name, run
+ * `npx tsx packages/ostrel_ui/scripts/subset_icon_fonts.ts`.
+ */
+export const COMMUNITY_ICON_NAMES = [
+  'alert-circle-outline',
+  'arrow-left',
+  'arrow-up',
+  'check',
+  'checkbox-blank-outline',
+  'checkbox-marked',
+  'chevron-down',
+  'chevron-left',
+  'chevron-right',
+  'chevron-up',
+  'close',
+  'magnify',
+  'menu-down',
+  'minus-box',
+  'page-first',
+  'page-last',
+  'radiobox-blank',
+  'radiobox-marked',
+] as const;
+
+export type CommunityIconName = (typeof COMMUNITY_ICON_NAMES)[number];
