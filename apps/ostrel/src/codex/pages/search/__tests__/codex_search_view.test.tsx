@@ -11,16 +11,19 @@ import { CodexSearchView } from '../codex_search_view';
 const HINT = "Type what you're looking for into the search bar above!";
 
 let answer: { resolve(items: Item[]): void; reject(error: unknown): void };
+let searched: string[];
 
 function showPage() {
   // Only the search the holder calls; the page never reaches the repository itself.
   const repository = {
-    searchItems: () =>
+    searchItems: (query: string) =>
       new Promise<Item[]>((resolve, reject) => {
+        searched.push(query);
         answer = { resolve, reject };
       }),
   } as unknown as WorldstateRepository;
-  renderPage(
+  searched = [];
+  return renderPage(
     pagesWorld(),
     // In the app the page lies inside the root navigator, whose theme its own navigator takes.
     <NavigationContainer>
@@ -95,4 +98,12 @@ it('opens the entry of a result and comes back to the results', async () => {
   await pass(400);
   expect(screen.queryByText('See Wikia')).toBeNull();
   expect(screen.getByTestId('codex-result')).toBeTruthy();
+});
+
+it('closes its search holder with the page, so a query still waiting is never searched', async () => {
+  const page = showPage();
+  fireEvent.changeText(screen.getByTestId('codex-search-field'), 'Lato');
+  page.unmount();
+  await pass(1000);
+  expect(searched).toEqual([]);
 });
