@@ -103,8 +103,12 @@ function check<T>(reader: Reader<T>, documents: fc.Arbitrary<unknown>): void {
 
 const items = sample('items') as JsonValue[];
 
+/** Inside the world state's free-form JSON members: dark sectors, event metadata, nightwave parameters. */
+const inFreeFormJson = (path: readonly (string | number)[]) =>
+  path.some((step) => step === 'darkSectors' || step === 'metadata' || step === 'params');
+
 it.each<[string, () => void]>([
-  ['the world-state reader', () => check(worldstate, mutated(sample('worldstate')))],
+  ['the world-state reader', () => check(worldstate, mutated(sample('worldstate'), inFreeFormJson))],
   ['the item decoder', () => check(item, fc.constantFrom(...items).chain(mutated))],
   ['the search-result decoder', () => check(searchResults, mutated(items))],
   ['the synthesis-target decoder', () => check(synthTargets, mutated(sample('synthtargets')))],
