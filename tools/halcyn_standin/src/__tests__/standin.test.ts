@@ -34,6 +34,13 @@ describe('Halcyn stand-in', () => {
     });
   });
 
+  it('serves exactly what it is given, "__proto__" keys and texts that only look like instants included', async () => {
+    const rest = '"__proto__":{"x":1},"darkSectors":[{"__proto__":"y","at":"2026-13-01T00:00:00.000Z"}]}';
+    standin.setDocument('worldstate', JSON.parse(`{"timestamp":"2026-12-20T00:00:00.000Z",${rest}`));
+    const response = await fetch(`${standin.url}/pc`);
+    expect(await response.text()).toBe(`{"timestamp":"2026-12-20T01:00:00.000Z",${rest}`);
+  });
+
   it('serves a world state of a given age and item searches by name', async () => {
     standin.setWorldstateAge(30);
     expect(await (await fetch(`${standin.url}/pc`)).json()).toMatchObject({
@@ -69,13 +76,6 @@ describe('Halcyn stand-in', () => {
     expect(response.headers.get('content-type')).toBe('application/json');
     const bytes = new Uint8Array(await response.arrayBuffer());
     expect(new TextDecoder('latin1').decode(bytes)).toContain('Größe');
-  });
-
-  it('serves exactly what it is given, "__proto__" keys and texts that only look like instants included', async () => {
-    const rest = '"__proto__":{"x":1},"darkSectors":[{"__proto__":"y","at":"2026-13-01T00:00:00.000Z"}]}';
-    standin.setDocument('worldstate', JSON.parse(`{"timestamp":"2026-12-20T00:00:00.000Z",${rest}`));
-    const response = await fetch(`${standin.url}/pc`);
-    expect(await response.text()).toBe(`{"timestamp":"2026-12-20T01:00:00.000Z",${rest}`);
   });
 
   it('refuses connections while switched to, and listens again afterwards', async () => {
