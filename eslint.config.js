@@ -1,11 +1,52 @@
-const { defineConfig } = require('eslint/config');
+const { defineConfig, globalIgnores } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const { gitIgnorePatterns } = require('./scripts/lib/git_ignores');
+
+// What the lower packages may not lean on: the view toolkit, the platform SDKs and the app itself.
+const viewAndApp = [
+  'react',
+  'react/*',
+  'react-native',
+  'react-native/*',
+  'react-native-*',
+  'expo',
+  'expo-*',
+  '@expo/*',
+  '@react-native*/*',
+  '@react-navigation/*',
+  '@sentry/*',
+  '@ostrel/ostrel_ui',
+  '@/*',
+  '**/apps/**',
+];
+
+/** A lower package may import only the packages below it, and never the view toolkit or the app. */
+function layer(files, forbiddenPackages, ignores = []) {
+  return {
+    files,
+    ignores,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [...viewAndApp, ...forbiddenPackages],
+              message: 'Lower packages stay free of the view toolkit, platform SDKs, the app and higher packages.',
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
+const repositories = ['@ostrel/worldstate_repository', '@ostrel/notification_repository'];
 
 module.exports = defineConfig([
   expoConfig,
-  {
-    ignores: ['**/dist/*', '**/node_modules/*', 'apps/ostrel/android/*', 'apps/ostrel/ios/*', 'test-results/*', '**/.expo/*'],
-  },
+  globalIgnores(gitIgnorePatterns(require.resolve('./.gitignore')), 'Ignored by git'),
   {
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -20,4 +61,11 @@ module.exports = defineConfig([
     files: ['apps/ostrel/app.config.ts', 'scripts/**', 'e2e/**', 'bench/**', 'tools/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
+  // The storage adapter over MMKV is platform_kit's one door to a native module, behind its own entry.
+  layer(['packages/platform_kit/**'], ['@ostrel/*'], ['packages/platform_kit/src/box/mmkv_box_backend*.ts']),
+  layer(['packages/gen_l10n/**'], ['@ostrel/*']),
+  layer(['packages/halcyn_client/**'], ['@ostrel/state_kit', '@ostrel/gen_l10n', ...repositories]),
+  // The React bindings are the state kit's sub-entry `@ostrel/state_kit/react`.
+  layer(['packages/state_kit/**'], ['@ostrel/halcyn_client', '@ostrel/gen_l10n', ...repositories], ['packages/state_kit/src/react/**']),
+  layer(['packages/worldstate_repository/**', 'packages/notification_repository/**'], ['@ostrel/state_kit']),
 ]);

@@ -15,7 +15,7 @@ const expoProject = (displayName, rootDir) => ({
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
   setupFiles: [require.resolve('./jest.setup.js')],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|@pchmn/.*|react-native-mmkv|react-native-nitro-modules))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|@pchmn/.*|react-native-mmkv|react-native-nitro-modules|htmlparser2|domutils|domhandler|domelementtype|dom-serializer|entities))',
   ],
 });
 
@@ -28,7 +28,12 @@ module.exports = {
     pure('notification_repository'),
     pure('gen_l10n'),
     { ...pure('halcyn_standin'), rootDir: '<rootDir>/tools/halcyn_standin' },
+    { ...pure('scripts'), rootDir: '<rootDir>/scripts', testMatch: ['<rootDir>/**/__tests__/**/*.test.ts'] },
     expoProject('ostrel_ui', '<rootDir>/packages/ostrel_ui'),
-    { ...expoProject('ostrel', '<rootDir>/apps/ostrel'), setupFiles: [require.resolve('./jest.setup.js'), '<rootDir>/jest.setup.ts'] },
+    {
+      ...expoProject('ostrel', '<rootDir>/apps/ostrel'),
+      setupFiles: [require.resolve('./jest.setup.js'), '<rootDir>/jest.setup.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
   ],
 };

@@ -1,10 +1,12 @@
-// Reading and writing an item search result of at least 2,000 items, against plain JSON parsing and writing.
+// Reading and writing an item search result of at least 2,000 items, and one of the whole real public
+// catalogue, against plain JSON parsing and writing.
 // Run: npx tsx bench/search_codec.bench.ts
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { decodeSearchResults, type JsonObject, type JsonValue } from '@ostrel/halcyn_client';
 
+import { realCatalogue } from '../packages/halcyn_client/src/models/warframe_items/__tests__/real_catalogue';
 import { formatCodecRatios, measureCodecRatios, type CodecRatios } from './codec/codec_ratios';
 
 const SAMPLE = join(__dirname, '..', 'tools', 'halcyn_standin', 'samples', 'items.json');
@@ -29,26 +31,38 @@ export function largeSearchResultText(minItems = 2000): string {
   return JSON.stringify(entries);
 }
 
-/** Reads and writes a search result of at least `minItems` entries against plain JSON. */
-export function measureSearchCodec(minItems = 2000, rounds = 15, iterations = 10): SearchCodecFigures {
-  const text = largeSearchResultText(minItems);
+/** Reads and writes a search result given as text against plain JSON. */
+function measureSearchText(text: string, rounds: number, iterations: number): SearchCodecFigures {
   const ratios = measureCodecRatios(
     text,
     decodeSearchResults,
-    (items) => items.map((item) => item.toJson()),
+    (results) => results.items.map((item) => item.toJson()),
     rounds,
     iterations,
   );
   return { ...ratios, items: (JSON.parse(text) as unknown[]).length };
 }
 
-export function formatSearchCodecFigures(figures: SearchCodecFigures): string {
+/** Reads and writes a search result of at least `minItems` entries against plain JSON. */
+export function measureSearchCodec(minItems = 2000, rounds = 15, iterations = 10): SearchCodecFigures {
+  return measureSearchText(largeSearchResultText(minItems), rounds, iterations);
+}
+
+/** Reads and writes a search result holding every entry of the real public catalogue. */
+export function measureRealCatalogueCodec(rounds = 9, iterations = 3): SearchCodecFigures {
+  return measureSearchText(JSON.stringify(realCatalogue()), rounds, iterations);
+}
+
+export function formatSearchCodecFigures(figures: SearchCodecFigures, what = 'search result'): string {
   return formatCodecRatios(
-    `search result: ${figures.items} items, ${(figures.bytes / 1e6).toFixed(2)} MB`,
+    `${what}: ${figures.items} items, ${(figures.bytes / 1e6).toFixed(2)} MB`,
     figures,
   );
 }
 
 if (process.argv[1] !== undefined && process.argv[1].endsWith('search_codec.bench.ts')) {
   console.log(formatSearchCodecFigures(measureSearchCodec()));
+  console.log(
+    formatSearchCodecFigures(measureRealCatalogueCodec(), 'search result of the whole real catalogue'),
+  );
 }

@@ -6,11 +6,12 @@
 // the figures are those of the code as it is now; no counter is compiled into the app. Renders are
 // counted through React's developer-tools hook (bench/timers/render_counter.ts), frames through
 // requestAnimationFrame time stamps in a second, uninstrumented page load.
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { browserPath } from '../scripts/lib/browser';
 import { serveStatic } from '../scripts/lib/static_server';
 import { exportWeb, ROOT } from '../scripts/lib/web_export';
 import { startHalcynStandin } from '../tools/halcyn_standin/src';
@@ -40,12 +41,6 @@ const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 18091);
 const VIEWPORT = { width: 412, height: 2400 };
 const SETTLE_MS = 3_000;
 const MEASURE_MS = 5_000;
-
-function chromiumPath(): string {
-  const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(path)) throw new Error(`No Chromium at ${path}: install it or set CHROMIUM_PATH`);
-  return path;
-}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -108,7 +103,7 @@ export async function runTimersRenderBench(): Promise<TimersRenderFigures> {
   exportWeb(output, standin.url, { TMPDIR: cache });
   const server = await serveStatic(output, WEB_PORT, '127.0.0.1');
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: browserPath(),
     headless: true,
     args: ['--disable-gpu', '--disable-background-networking'],
   });

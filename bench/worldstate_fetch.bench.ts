@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { browserPath } from '../scripts/lib/browser';
 import { serveStatic } from '../scripts/lib/static_server';
 import { startHalcynStandin } from '../tools/halcyn_standin/src';
 import { buildBenchPage } from './fetch/build_page';
@@ -12,7 +13,6 @@ import { mainThreadTasks, TASK_CATEGORIES } from './fetch/main_thread_trace';
 import type { BenchPath, PageRun, pageApi, StepFigures } from './fetch/page/bench_page';
 import { scaledWorldstate } from './fetch/scaled_worldstate';
 
-const CHROMIUM = '/usr/bin/chromium';
 const RUNS = 21;
 const WARM_UP_RUNS = 3;
 /** One frame at 60 Hz. */
@@ -136,7 +136,7 @@ export async function runWorldstateFetchBench(): Promise<WorldstateFetchFigures>
   await buildBenchPage(outDir);
   const server = await serveStatic(outDir, 0, '127.0.0.1');
   const browser = await chromium.launch({
-    executablePath: CHROMIUM,
+    executablePath: browserPath(),
     headless: true,
     args: ['--disable-gpu', '--disable-background-networking'],
   });

@@ -76,7 +76,7 @@ test.describe('home frame', () => {
     await page.setViewportSize(phone);
     await openHome(page, standin);
     await page.getByRole('tab', { name: 'Codex' }).click();
-    await expect(page.getByText('This page is not in this build yet.')).toBeVisible();
+    await expect(page.getByText("Type what you're looking for into the search bar above!")).toBeVisible();
     await expect(page.getByTestId('timers-page')).toHaveCount(0);
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect(page.getByText('Settings', { exact: true })).toBeVisible();

@@ -25,6 +25,14 @@ test('a start without the service after a good run shows the stored world state 
 }) => {
   await page.goto('/');
   await expect(page.getByText('Daily Reward Reset Timer')).toBeVisible();
+  // The world state is kept in IndexedDB, where it has room; local storage keeps only small values.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Object.keys(localStorage).filter((key) => /worldstate_cache|persisted_state/.test(key)),
+      ),
+    )
+    .toEqual([]);
   await standin.setFault('all', 'refuse');
   await page.reload();
   await expect(page.getByText('Failed to contact server')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { loadSample } from '../tools/halcyn_standin/src';
+import { loadSample, type WorldstateShape } from '../tools/halcyn_standin/src';
 import { expect, test } from './support/fixtures';
 
 const NOT_IN_THIS_BUILD = 'This page is not in this build yet.';
@@ -39,13 +39,6 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 async function openHome(page: Page): Promise<void> {
-  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 300)));
-  page.on('requestfinished', (r) => console.log('REQ', r.url().slice(0, 120)));
-  page.on('requestfailed', (r) => console.log('FAILED', r.url().slice(0, 120), r.failure()?.errorText));
-  page.on('worker', (w) => {
-    console.log('WORKER', w.url());
-    w.on('console', (m) => console.log('WCONSOLE', m.text()));
-  });
   await page.goto('/');
   // The events card is there only once a world state is.
   await expect(page.getByTestId('timers-events')).toBeVisible({ timeout: 30_000 });
@@ -139,30 +132,42 @@ async function walkTimersRoutes(page: Page, screen: Screen, shot: string): Promi
   await back(page);
 }
 
-async function walkNews(page: Page, shot: string): Promise<void> {
+async function walkNews(page: Page, shape: WorldstateShape, shot: string): Promise<void> {
   await page
     .getByRole('tab', { name: 'News' })
     .or(page.getByRole('button', { name: 'News' }))
     .first()
     .click();
   await expect(page.getByText('Warframe: 1999 Holiday Update')).toBeVisible();
+  if (shape === 'today') await expect(page.getByText('虚空商人已抵达中继站')).toBeVisible();
   await expectRealPage(page);
   await shoot(page, `${shot}_news`);
 }
 
+// Both dialects of the service on every screen size; today's in one colour scheme is enough.
+const RUNS = [
+  { colorScheme: 'light', shape: 'classic' },
+  { colorScheme: 'dark', shape: 'classic' },
+  { colorScheme: 'light', shape: 'today' },
+] as const;
+
 for (const { name: screen, viewport } of SCREENS) {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    test(`every world-state tab and route on a ${screen} in ${colorScheme}`, async ({ page, standin }) => {
+  for (const { colorScheme, shape } of RUNS) {
+    test(`every world-state tab and route on a ${screen} in ${colorScheme}, ${shape}'s dialect`, async ({
+      page,
+      standin,
+    }) => {
       standin.setDocument('worldstate', worldstateWithTrader());
+      standin.setWorldstateShape(shape);
       await page.setViewportSize(viewport);
       await page.emulateMedia({ colorScheme });
       await openHome(page);
-      const shot = `ws_${screen}_${colorScheme}`;
+      const shot = `ws_${screen}_${colorScheme}_${shape}`;
       await walkFissures(page, screen, shot);
       await walkInvasions(page, screen, shot);
       await walkSyndicates(page, screen, shot);
       await walkTimersRoutes(page, screen, shot);
-      await walkNews(page, shot);
+      await walkNews(page, shape, shot);
     });
   }
 }

@@ -1,18 +1,24 @@
 import { join } from 'node:path';
 
 import { startHalcynStandin } from '../tools/halcyn_standin/src';
-import { serveStatic } from './lib/static_server';
+import { serveHost, serveStatic } from './lib/static_server';
 import { APP, exportWeb } from './lib/web_export';
 
 // Runs the app in a browser against the local stand-in of the Halcyn service.
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8081);
-  const standin = await startHalcynStandin({ port: Number(process.env.HALCYN_STANDIN_PORT ?? 8787) });
+  const host = serveHost(process.env.HOST);
+  // Today's dialect unless HALCYN_WORLDSTATE_SHAPE=classic asks for the documents of old.
+  const standin = await startHalcynStandin({
+    port: Number(process.env.HALCYN_STANDIN_PORT ?? 8787),
+    worldstateShape: process.env.HALCYN_WORLDSTATE_SHAPE === 'classic' ? 'classic' : 'today',
+    catalogue: 'public',
+  });
   console.log(`Halcyn stand-in on ${standin.url}`);
   const output = join(APP, 'dist');
   exportWeb(output, standin.url);
-  await serveStatic(output, port, '0.0.0.0');
-  console.log(`\nOstrel is running at http://localhost:${port}\n`);
+  await serveStatic(output, port, host);
+  console.log(`\nOstrel is running at http://localhost:${port} (listening on ${host})\n`);
 }
 
 main().catch((error: unknown) => {

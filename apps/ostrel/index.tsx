@@ -1,10 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { loadQuillmarkFont } from '@ostrel/ostrel_ui';
 import { buildSettings, Logger } from '@ostrel/platform_kit';
-import { mmkvBoxBackends } from '@ostrel/platform_kit/src/mmkv';
+import { deviceBoxBackends } from '@ostrel/platform_kit/mmkv';
+import { HalcynCache } from '@ostrel/worldstate_repository';
 import { Platform } from 'react-native';
 
-import { bootstrap } from './src/bootstrap';
+import { bootstrap, PERSISTED_STATE_BOX } from './src/bootstrap';
 import { OstrelApp } from './src/app/ostrel_app';
 import { createAnalyticsTracker } from './src/platform/analytics/create_analytics_tracker';
 import { recordAppSideBreadcrumbs } from './src/platform/crash/app_side_breadcrumbs';
@@ -40,7 +41,7 @@ function mainProd(): Promise<void> {
         await initPushMessaging();
         return createPushMessaging();
       },
-      boxBackends: mmkvBoxBackends,
+      boxBackends: await deviceBoxBackends([HalcynCache.boxName, PERSISTED_STATE_BOX]),
       directories: deviceDirectories,
       backgroundWorker: createBackgroundWorker,
       show: (Root) => registerRootComponent(Root),

@@ -3,12 +3,15 @@ import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { standinPictureSettings } from '../../tools/halcyn_standin/src/pictures';
+
 export const ROOT = join(__dirname, '..', '..');
 export const APP = join(ROOT, 'apps', 'ostrel');
 
 /**
- * Builds the web export of the app pointed at the given Halcyn address. The bundler's cache keeps the
- * inlined `EXPO_PUBLIC_` values without keying on them, so each set of settings gets a cache of its own.
+ * Builds the web export of the app pointed at the Halcyn stand-in at the given address, pictures included.
+ * The bundler's cache keeps the inlined `EXPO_PUBLIC_` values without keying on them, so each set of
+ * settings gets a cache of its own.
  */
 export function exportWeb(outputDir: string, halcynApi: string, extraEnv: Record<string, string> = {}): void {
   const settings = JSON.stringify({ halcynApi, ...extraEnv });
@@ -18,6 +21,12 @@ export function exportWeb(outputDir: string, halcynApi: string, extraEnv: Record
     `metro-${createHash('sha256').update(settings).digest('hex').slice(0, 12)}`,
   );
   mkdirSync(cache, { recursive: true });
+  // The licence list is built from what is installed now, so that every build names what it ships.
+  execFileSync(
+    process.execPath,
+    [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'scripts', 'generate_licences.ts')],
+    { cwd: ROOT, stdio: 'inherit' },
+  );
   execFileSync(
     process.execPath,
     [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', outputDir],
@@ -31,6 +40,7 @@ export function exportWeb(outputDir: string, halcynApi: string, extraEnv: Record
         EXPO_NO_TELEMETRY: '1',
         TMPDIR: cache,
         EXPO_PUBLIC_HALCYN_API: halcynApi,
+        ...standinPictureSettings(halcynApi),
         ...extraEnv,
       },
     },

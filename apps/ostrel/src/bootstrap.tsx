@@ -1,12 +1,7 @@
 import { NotificationRepository, type PushMessaging } from '@ostrel/notification_repository';
 import { KeyValueStore, type BackgroundWorker, type BoxBackendFactory } from '@ostrel/platform_kit';
-import {
-  HolderKit,
-  HolderProvider,
-  KeyValueBoxStateStore,
-  PersistedStateStorage,
-  ValueProvider,
-} from '@ostrel/state_kit';
+import { HolderKit, KeyValueBoxStateStore, PersistedStateStorage } from '@ostrel/state_kit';
+import { HolderProvider, ValueProvider } from '@ostrel/state_kit/react';
 import { HalcynCache, WorldstateComputeRunners, WorldstateRepository } from '@ostrel/worldstate_repository';
 import type { ComponentType, ReactElement } from 'react';
 
@@ -39,7 +34,7 @@ export interface StartupPlatform {
 
 export type RootBuilder = () => Promise<ReactElement>;
 
-const PERSISTED_STATE_BOX = 'persisted_state';
+export const PERSISTED_STATE_BOX = 'persisted_state';
 
 /** Brings up storage and the app-wide services in a fixed order, then shows the tree. */
 export async function bootstrap(builder: RootBuilder, platform: StartupPlatform): Promise<void> {
@@ -68,6 +63,12 @@ export async function bootstrap(builder: RootBuilder, platform: StartupPlatform)
   const worldstate = new WorldstateRepository(
     cache,
     new WorldstateComputeRunners(platform.backgroundWorker()),
+    (entry) =>
+      platform.crashReporter.captureLogEvent(
+        `Search left out an unreadable catalogue entry ${entry.uniqueName ?? `at ${entry.index}`}: ${entry.failure}`,
+        undefined,
+        'WorldstateRepository',
+      ),
   );
 
   step('observer');

@@ -29,4 +29,4 @@ export {
   type LocalizationsDelegate,
   UnsupportedLocaleError,
 } from './ostrel_localizations_lookup';
-export { canonicalLanguageCode } from './language_codes';
+export { canonicalLanguageCode, parseLocale } from './language_codes';

@@ -97,6 +97,7 @@ export interface OstrelTexts {
   readonly optOutDescription: string;
   readonly reportBugsTitle: string;
   readonly reportBugsDescription: string;
+  readonly sourceCodeIntro: string;
   readonly reportIssuesIntro: string;
   readonly issuesTrackerLink: string;
   readonly moreInformationOfficialSite: string;

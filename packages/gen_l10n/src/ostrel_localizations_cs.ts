@@ -78,6 +78,7 @@ const czechTranslation: OstrelTranslation = {
   optOutDescription: 'Vypnout analytiku.',
   reportBugsTitle: 'Nahlásit chyby',
   reportBugsDescription: 'Nahlaste chybu nebo požádejte o novou funkci.',
+  sourceCodeIntro: 'Zdrojový kód tohoto projektu najdete na',
   reportIssuesIntro: 'Problémy a požadavky na funkce tohoto projektu hlaste v',
   issuesTrackerLink: 'systému hlášení chyb',
   moreInformationOfficialSite: 'Více informací o hře Warframe najdete na jejích oficiálních stránkách',

@@ -88,6 +88,7 @@ const germanTranslation: OstrelTranslation = {
   optOutDescription: 'Analysen deaktivieren.',
   reportBugsTitle: 'Fehler melden',
   reportBugsDescription: 'Fehler melden oder eine Funktion vorschlagen.',
+  sourceCodeIntro: 'Den Quellcode dieses Projekts findest du unter',
   reportIssuesIntro: 'Probleme und Funktionswünsche für dieses Projekt meldest du im',
   issuesTrackerLink: 'Issue-Tracker',
   moreInformationOfficialSite: 'Weitere Informationen zu Warframe findest du auf der offiziellen Website',

@@ -93,6 +93,7 @@ export const ostrelEnglishTable: OstrelMessageTable = {
   optOutDescription: 'Disable analytics.',
   reportBugsTitle: 'Report Bugs',
   reportBugsDescription: 'Report bugs or request a feature.',
+  sourceCodeIntro: "This project's source code is available at",
   reportIssuesIntro: 'Report issues or feature request for this project',
   issuesTrackerLink: 'issues tracker',
   moreInformationOfficialSite: 'More information on Warframe can be found on their official site',

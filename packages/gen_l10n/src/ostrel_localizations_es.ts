@@ -92,6 +92,7 @@ const spanishTranslation: OstrelTranslation = {
   optOutDescription: 'Desactiva la analítica.',
   reportBugsTitle: 'Informar de errores',
   reportBugsDescription: 'Informa de errores o solicita una función.',
+  sourceCodeIntro: 'El código fuente de este proyecto está en',
   reportIssuesIntro: 'Informa de problemas o solicita funciones para este proyecto en el',
   issuesTrackerLink: 'gestor de incidencias',
   moreInformationOfficialSite: 'Encontrarás más información sobre Warframe en su sitio oficial',

@@ -86,6 +86,7 @@ const frenchTranslation: OstrelTranslation = {
   optOutDescription: 'Désactiver les statistiques.',
   reportBugsTitle: 'Signaler des bugs',
   reportBugsDescription: 'Signaler un bug ou proposer une fonctionnalité.',
+  sourceCodeIntro: 'Le code source de ce projet est disponible sur',
   reportIssuesIntro: 'Signalez les problèmes ou proposez des fonctionnalités pour ce projet sur le',
   issuesTrackerLink: 'suivi des tickets',
   moreInformationOfficialSite: "Plus d'informations sur Warframe sont disponibles sur le site officiel",

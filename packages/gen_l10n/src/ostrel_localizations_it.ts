@@ -88,6 +88,7 @@ const italianTranslation: OstrelTranslation = {
   optOutDescription: 'Disattiva le statistiche.',
   reportBugsTitle: 'Segnala bug',
   reportBugsDescription: 'Segnala bug o richiedi una funzionalità.',
+  sourceCodeIntro: 'Il codice sorgente di questo progetto è disponibile su',
   reportIssuesIntro: 'Segnala problemi o richiedi funzionalità per questo progetto nel',
   issuesTrackerLink: 'tracker delle segnalazioni',
   moreInformationOfficialSite: 'Maggiori informazioni su Warframe sono disponibili sul sito ufficiale',

@@ -93,6 +93,7 @@ const koreanTranslation: OstrelTranslation = {
   optOutDescription: '분석을 비활성화합니다.',
   reportBugsTitle: '버그 신고',
   reportBugsDescription: '버그를 신고하거나 기능을 요청합니다.',
+  sourceCodeIntro: '이 프로젝트의 소스 코드는 다음에서 볼 수 있습니다:',
   reportIssuesIntro: '이 프로젝트의 문제 신고와 기능 요청은 다음에서 할 수 있습니다:',
   issuesTrackerLink: '이슈 트래커',
   moreInformationOfficialSite: 'Warframe에 대한 자세한 정보는 공식 사이트에서 확인할 수 있습니다',

@@ -93,6 +93,7 @@ const russianTranslation: OstrelTranslation = {
   optOutDescription: 'Отключить аналитику.',
   reportBugsTitle: 'Сообщить об ошибке',
   reportBugsDescription: 'Сообщите об ошибке или предложите функцию.',
+  sourceCodeIntro: 'Исходный код этого проекта доступен по адресу',
   reportIssuesIntro: 'Сообщайте о проблемах и предлагайте функции для этого проекта в',
   issuesTrackerLink: 'трекере задач',
   moreInformationOfficialSite: 'Больше информации о Warframe можно найти на официальном сайте',

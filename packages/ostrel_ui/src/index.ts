@@ -3,7 +3,15 @@ export { Palette, type PaletteColour } from './colours/palette';
 export { lightColourScheme, darkColourScheme, type ColourScheme } from './colours/colour_schemes';
 export { paperThemeFromScheme } from './colours/paper_theme';
 export { skyboxTheme, SkyboxTheme } from './colours/skybox_theme';
-export { withOpacity, blend, parseColour, opaqueHex, lerpColour, type Rgba } from './colours/colour_math';
+export {
+  withOpacity,
+  blend,
+  parseColour,
+  opaqueHex,
+  lerpColour,
+  relativeLuminance,
+  type Rgba,
+} from './colours/colour_math';
 
 // Icons
 export type { IconGlyph } from './icons/icon_glyph';
@@ -54,8 +62,10 @@ export { AppCard, type AppCardProps } from './elements/app_card';
 export { ImageContainer, type ImageContainerProps } from './elements/image_container';
 export { BackgroundImage, type BackgroundImageProps } from './elements/background_image';
 export { derelictImage, baroBannerImage } from './elements/kit_images';
-export { SkyboxCard, type SkyboxCardProps } from './elements/skybox_card';
+export { SkyboxCard, skyboxCardMargins, skyTextShadow, type SkyboxCardProps } from './elements/skybox_card';
 export { skyboxImageUrl } from './elements/skybox_address';
+export { itemImageAddress } from './elements/item_image_address';
+export { assetAddress, polarityIconAddress } from './elements/asset_address';
 export { ViewLoading, type ViewLoadingProps } from './elements/view_loading';
 export { OstrelDialog, type OstrelDialogProps } from './elements/ostrel_dialog';
 export { OstrelErrorWidget, type OstrelErrorWidgetProps } from './elements/ostrel_error_widget';

@@ -31,8 +31,14 @@ export interface BuildSettings {
   readonly firebase: FirebaseOptions;
   readonly communityUrl: string;
   readonly sourceUrl: string;
+  /** The source repository's issue tracker. */
+  readonly issuesUrl: string;
   readonly aboutUrl: string;
+  /** The game's official site, named in the about dialog. */
+  readonly gameSiteUrl: string;
 }
+
+const sourceUrl = setting(process.env.EXPO_PUBLIC_SOURCE_URL, 'https://source.ostrel.app');
 
 export const buildSettings: BuildSettings = {
   halcynApi: setting(process.env.EXPO_PUBLIC_HALCYN_API, 'https://halcyn.ostrel.app'),
@@ -50,6 +56,8 @@ export const buildSettings: BuildSettings = {
     storageBucket: setting(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, ''),
   },
   communityUrl: setting(process.env.EXPO_PUBLIC_COMMUNITY_URL, 'https://discord.gg/ostrel'),
-  sourceUrl: setting(process.env.EXPO_PUBLIC_SOURCE_URL, 'https://source.ostrel.app'),
+  sourceUrl,
+  issuesUrl: setting(process.env.EXPO_PUBLIC_ISSUES_URL, `${sourceUrl}/issues`),
   aboutUrl: setting(process.env.EXPO_PUBLIC_ABOUT_URL, 'https://ostrel.app'),
+  gameSiteUrl: setting(process.env.EXPO_PUBLIC_GAME_SITE_URL, 'https://www.warframe.com'),
 };

@@ -3,12 +3,15 @@ export { buildSettings, type BuildSettings, type FirebaseOptions } from './build
 export {
   KeyValueBox,
   BoxReadError,
+  BoxFullError,
   type BoxValue,
   type BoxBackend,
   type BoxBackendFactory,
 } from './box/key_value_box';
 export { KeyValueStore } from './box/key_value_store';
 export { MemoryBoxBackend, memoryBoxBackends } from './box/memory_box_backend';
+export { CappedMemoryBoxBackend } from './box/capped_memory_box_backend';
+export { mirroredBoxBackends, type EntryStore } from './box/mirrored_box_backends';
 export { Level, Logger, addLogSink, type LogLevel, type LogRecord, type LogSink } from './logging/logger';
 export {
   developerLog,
@@ -23,7 +26,7 @@ export {
   rebuildFailure,
   WorkerFailure,
   type SerializedFailure,
-  type CarriesWorkerDetail,
+  type FailureClass,
 } from './worker/worker_failure';
 export { InProcessWorker } from './worker/in_process_worker';
 export {

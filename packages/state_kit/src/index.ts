@@ -1,4 +1,5 @@
 export { StateHolder, type StateListener } from './state_holder';
+export { HolderState } from './holder_state';
 export {
   EventStateHolder,
   concurrent,
@@ -16,5 +17,3 @@ export { Change, Transition, HolderKit, type HolderObserver, type ObservedHolder
 export { typeNameOf } from './type_name';
 export { KeyValueBoxStateStore } from './key_value_box_state_store';
 export type { WriteScheduler } from './state_writes';
-export { HolderProvider, ValueProvider, useHolder, useProvided } from './react/holder_provider';
-export { useHolderState, useHolderListener } from './react/use_holder_state';

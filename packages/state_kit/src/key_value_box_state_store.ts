@@ -1,4 +1,4 @@
-import type { KeyValueBox } from '@ostrel/platform_kit';
+import { BoxFullError, type KeyValueBox } from '@ostrel/platform_kit';
 
 import type { PersistedStateStore } from './persisted_state_holder';
 
@@ -13,8 +13,13 @@ export class KeyValueBoxStateStore implements PersistedStateStore {
     return JSON.parse(text) as unknown;
   }
 
+  /** A state that finds no room leaves the one stored before; the box has reported it. */
   write(key: string, value: Record<string, unknown>): void {
-    this.box.put(key, JSON.stringify(value));
+    try {
+      this.box.put(key, JSON.stringify(value));
+    } catch (error) {
+      if (!(error instanceof BoxFullError)) throw error;
+    }
   }
 
   delete(key: string): void {

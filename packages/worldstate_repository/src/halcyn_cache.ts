@@ -6,15 +6,22 @@ import {
   type Item,
   type SynthTarget,
 } from '@ostrel/halcyn_client';
-import { developerLog, type BoxValue, type KeyValueBox, type KeyValueStore } from '@ostrel/platform_kit';
+import {
+  developerLog,
+  Logger,
+  type BoxValue,
+  type KeyValueBox,
+  type KeyValueStore,
+} from '@ostrel/platform_kit';
 
 import { WriteBehindBox } from './write_behind_box';
 
-const BOX_NAME = 'worldstate_cache';
 const WORLDSTATE = 'worldstate';
 const WORLDSTATE_TIMESTAMP = 'worldstateTimestamp';
 const DEAL_ID = 'dealId';
 const SYNTH_TARGETS = 'synthTargets';
+
+const log = new Logger('HalcynCache');
 
 function textAt(box: WriteBehindBox, key: string): string | undefined {
   const value = box.get(key);
@@ -28,12 +35,13 @@ function textAt(box: WriteBehindBox, key: string): string | undefined {
  * Entries never expire. Reads are synchronous; writes are issued and land a task later (see WriteBehindBox).
  */
 export class HalcynCache {
+  static readonly boxName = 'worldstate_cache';
   private static instance: HalcynCache | undefined;
 
   /** Opens the box in `directory` on first call; later calls return the cache made first. */
   static initialize(store: KeyValueStore, directory: string): HalcynCache {
     developerLog(`Initializing HalcynCache in ${directory}`, 'HalcynCache');
-    HalcynCache.instance ??= new HalcynCache(store.openBox(BOX_NAME, directory));
+    HalcynCache.instance ??= new HalcynCache(store.openBox(HalcynCache.boxName, directory));
     return HalcynCache.instance;
   }
 
@@ -46,28 +54,36 @@ export class HalcynCache {
 
   /** `text`: the document's JSON text as its writer produced it, when the caller already has it. */
   cacheWorldstate(worldstate: Worldstate, text: string = JSON.stringify(worldstate.toJson())): void {
-    this.box.put(WORLDSTATE_TIMESTAMP, worldstate.timestamp.toDate());
-    this.box.put(WORLDSTATE, text);
+    this.box.putTogether([
+      [WORLDSTATE_TIMESTAMP, worldstate.timestamp.toDate()],
+      [WORLDSTATE, text],
+    ]);
   }
 
   getCachedWorldstate(): Worldstate | undefined {
-    const text = textAt(this.box, WORLDSTATE);
-    return text === undefined ? undefined : Worldstate.fromJson(JSON.parse(text));
+    return this.readOrDrop([WORLDSTATE, WORLDSTATE_TIMESTAMP], () => {
+      const text = textAt(this.box, WORLDSTATE);
+      return text === undefined ? undefined : Worldstate.fromJson(JSON.parse(text));
+    });
   }
 
   /** `text`: the item's JSON text as its writer produced it, when the caller already has it. */
   cacheDealInfo(id: string, item: Item, text: string = JSON.stringify(item.toJson())): void {
-    this.box.put(DEAL_ID, id);
-    this.box.put(id, text);
+    this.box.putTogether([
+      [DEAL_ID, id],
+      [id, text],
+    ]);
   }
 
   getCachedDealId(): string | undefined {
-    return textAt(this.box, DEAL_ID);
+    return this.readOrDrop([DEAL_ID], () => textAt(this.box, DEAL_ID));
   }
 
   getCachedDeal(id: string): Item | undefined {
-    const text = textAt(this.box, id);
-    return text === undefined ? undefined : decodeItem(JSON.parse(text));
+    return this.readOrDrop([id], () => {
+      const text = textAt(this.box, id);
+      return text === undefined ? undefined : decodeItem(JSON.parse(text));
+    });
   }
 
   cacheSynthTargets(targets: readonly SynthTarget[]): void {
@@ -78,14 +94,30 @@ export class HalcynCache {
   }
 
   getCachedSynthTargets(): SynthTarget[] | undefined {
-    const value = this.box.get(SYNTH_TARGETS);
-    if (value === undefined) return undefined;
-    if (!Array.isArray(value)) throw new TypeError(`Cached "${SYNTH_TARGETS}" is not a list`);
-    return decodeSynthTargets(
-      value.map((element, index) => {
-        if (!isJsonObject(element)) throw new TypeError(`Cached target ${index} is not a map`);
-        return element;
-      }),
-    );
+    return this.readOrDrop([SYNTH_TARGETS], () => {
+      const value = this.box.get(SYNTH_TARGETS);
+      if (value === undefined) return undefined;
+      if (!Array.isArray(value)) throw new TypeError(`Cached "${SYNTH_TARGETS}" is not a list`);
+      return decodeSynthTargets(
+        value.map((element, index) => {
+          if (!isJsonObject(element)) throw new TypeError(`Cached target ${index} is not a map`);
+          return element;
+        }),
+      );
+    });
+  }
+
+  /**
+   * An entry that cannot be read back is a miss: it is dropped, so that the next fetch stores a good one
+   * in its place, and reported once (the drop keeps it from being read, and reported, again).
+   */
+  private readOrDrop<T>(keys: readonly string[], read: () => T | undefined): T | undefined {
+    try {
+      return read();
+    } catch (error) {
+      for (const key of keys) this.box.delete(key);
+      log.severe(`Dropped the unreadable cache entry "${keys[0]}"`, error);
+      return undefined;
+    }
   }
 }

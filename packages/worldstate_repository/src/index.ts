@@ -1,6 +1,7 @@
 export { WorldstateRepository } from './worldstate_repository';
 export { HalcynCache } from './halcyn_cache';
-export { WorldstateComputeRunners, type Fetched } from './worldstate_compute_runners';
+export { WorldstateComputeRunners, type Fetched, type SearchFound } from './worldstate_compute_runners';
+export type { UnreadableEntryReporter, UnreadableSearchEntry } from './unreadable_search_entry';
 export { ServerException } from './server_exception';
 export {
   worldstateWorkerEntries,
@@ -11,4 +12,5 @@ export {
   type WorkerCall,
   type DealInfoArgs,
   type SearchArgs,
+  type SearchPayload,
 } from './worker_entries';

@@ -1,11 +1,11 @@
 import { registerFailureKind } from '@ostrel/platform_kit';
 
-/** The repository's own failure: the service gave nothing usable. */
+/** The repository's own failure: the service gave nothing usable. `cause` is the failure behind it. */
 export class ServerException extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
     this.name = 'ServerException';
   }
 }
 
-registerFailureKind('ServerException', (message) => new ServerException(message));
+registerFailureKind('ServerException', ServerException);

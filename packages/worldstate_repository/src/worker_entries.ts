@@ -4,8 +4,11 @@ import {
   WarframeItemsClient,
   WorldstateClient,
   type HalcynService,
+  type JsonObject,
 } from '@ostrel/halcyn_client';
 import { defineWorkerEntry, type WorkerEntry } from '@ostrel/platform_kit';
+
+import type { UnreadableSearchEntry } from './unreadable_search_entry';
 
 // The failure kinds must be known on the worker's side of the boundary too.
 import './server_exception';
@@ -38,21 +41,43 @@ function lastSegment(id: string): string {
   return id.slice(id.lastIndexOf('/') + 1);
 }
 
+/**
+ * The deal's item is read on its own: when its entry is among the unreadable ones the lookup fails with
+ * that entry's failure, as a failed read of one item does.
+ */
 export const getDealInfo: WorkerEntry<WorkerCall<DealInfoArgs>, string | null> = defineWorkerEntry(
   'getDealInfo',
   async ({ args: [id, name], service }: WorkerCall<DealInfoArgs>) => {
-    const results = await new WarframeItemsClient(Language.en, service).searchItems(name);
+    const { items, unreadable } = await new WarframeItemsClient(Language.en, service).searchItems(name);
     const segment = lastSegment(id);
-    const item = results.find((result) => result.uniqueName?.includes(segment) === true);
+    const matches = (uniqueName: string | undefined) => uniqueName?.includes(segment) === true;
+    const item = items.find((result) => matches(result.uniqueName));
+    const failed = unreadable.find((entry) => matches(entry.uniqueName));
+    if (item === undefined && failed !== undefined) throw failed.failure;
     return item === undefined ? null : JSON.stringify(item.toJson());
   },
 );
 
+/** What a search hands back: the items' written forms, and the entries left out, without their objects. */
+export interface SearchPayload {
+  readonly items: JsonObject[];
+  readonly unreadable: readonly UnreadableSearchEntry[];
+}
+
 export const searchhItems: WorkerEntry<WorkerCall<SearchArgs>, string> = defineWorkerEntry(
   'searchhItems',
   async ({ args: [, query], service }: WorkerCall<SearchArgs>) => {
-    const items = await new WarframeItemsClient(Language.en, service).searchItems(query);
-    return JSON.stringify(items.map((item) => item.toJson()));
+    const { items, unreadable } = await new WarframeItemsClient(Language.en, service).searchItems(query);
+    const payload: SearchPayload = {
+      items: items.map((item) => item.toJson()),
+      unreadable: unreadable.map(({ index, uniqueName, name, failure }) => ({
+        index,
+        uniqueName,
+        name,
+        failure: failure.message,
+      })),
+    };
+    return JSON.stringify(payload);
   },
 );
 

@@ -10,12 +10,19 @@ import {
 } from '@ostrel/halcyn_client';
 import type { BackgroundWorker } from '@ostrel/platform_kit';
 
-import { getDealInfo, getTargets, getWorldstate, searchhItems } from './worker_entries';
+import type { UnreadableSearchEntry } from './unreadable_search_entry';
+import { getDealInfo, getTargets, getWorldstate, searchhItems, type SearchPayload } from './worker_entries';
 
 /** A document rebuilt on the screen side, with the JSON text it came as (the cache can keep that text). */
 export interface Fetched<T> {
   readonly value: T;
   readonly text: string;
+}
+
+/** A search's items, rebuilt, and the entries it left out. */
+export interface SearchFound {
+  readonly items: Item[];
+  readonly unreadable: readonly UnreadableSearchEntry[];
 }
 
 function rebuildItem(json: JsonObject): Item {
@@ -51,12 +58,13 @@ export class WorldstateComputeRunners {
     return text === null ? undefined : { value: rebuildItem(JSON.parse(text) as JsonObject), text };
   }
 
-  async searchhItems(ignored: string, query: string, language: Language): Promise<Item[]> {
+  async searchhItems(ignored: string, query: string, language: Language): Promise<SearchFound> {
     const text = await this.worker.run(searchhItems, {
       args: [ignored, query, language],
       service: this.service,
     });
-    return (JSON.parse(text) as JsonObject[]).map(rebuildItem);
+    const { items, unreadable } = JSON.parse(text) as SearchPayload;
+    return { items: items.map(rebuildItem), unreadable };
   }
 
   async getTargets(language: Language): Promise<SynthTarget[]> {

@@ -8,6 +8,7 @@ import {
 
 import type { HalcynCache } from './halcyn_cache';
 import { ServerException } from './server_exception';
+import type { UnreadableEntryReporter } from './unreadable_search_entry';
 import type { Fetched, WorldstateComputeRunners } from './worldstate_compute_runners';
 
 /**
@@ -15,9 +16,14 @@ import type { Fetched, WorldstateComputeRunners } from './worldstate_compute_run
  * is read and written on the calling (screen) thread once a result is back.
  */
 export class WorldstateRepository {
+  /** Unique names (or failures, for entries without one) already reported. */
+  private readonly reportedUnreadable = new Set<string>();
+
   constructor(
     readonly cache: HalcynCache,
     readonly computeRunners: WorldstateComputeRunners,
+    /** Where catalogue entries that a search had to leave out are reported (the crash reports). */
+    private readonly reportUnreadable: UnreadableEntryReporter = () => undefined,
   ) {}
 
   /**
@@ -41,27 +47,37 @@ export class WorldstateRepository {
     return fetched.value;
   }
 
-  /** The catalogue item a daily deal sells; served from the cache when it was last asked for this deal. */
+  /**
+   * The catalogue item a daily deal sells; served from the cache when it was last asked for this deal.
+   * A cached item that is missing or unreadable is asked for again, so the cache heals.
+   */
   async getDealInfo(id: string, name: string): Promise<Item | undefined> {
-    if (this.cache.getCachedDealId() === id) {
-      const cached = this.cache.getCachedDeal(id);
-      if (cached === undefined) throw new Error(`The cache names deal "${id}" but holds no item for it`);
-      return cached;
-    }
+    const cached = this.cache.getCachedDealId() === id ? this.cache.getCachedDeal(id) : undefined;
+    if (cached !== undefined) return cached;
     let fetched: Fetched<Item> | undefined;
     try {
       fetched = await this.computeRunners.getDealInfo(id, name, Language.en);
-    } catch {
-      throw new ServerException("Error retriving information on deal's item.");
+    } catch (error) {
+      throw new ServerException("Error retriving information on deal's item.", { cause: error });
     }
     if (fetched === undefined) return undefined;
     this.cache.cacheDealInfo(id, fetched.value, fetched.text);
     return fetched.value;
   }
 
-  /** Catalogue entries matching the query, in the service's order; nothing is cached. */
-  searchItems(query: string): Promise<Item[]> {
-    return this.computeRunners.searchhItems('', query, Language.en);
+  /**
+   * Catalogue entries matching the query, in the service's order; nothing is cached. Entries that cannot
+   * be read are left out and reported, each unique name once while the app runs.
+   */
+  async searchItems(query: string): Promise<Item[]> {
+    const { items, unreadable } = await this.computeRunners.searchhItems('', query, Language.en);
+    for (const entry of unreadable) {
+      const key = entry.uniqueName ?? entry.failure;
+      if (this.reportedUnreadable.has(key)) continue;
+      this.reportedUnreadable.add(key);
+      this.reportUnreadable(entry);
+    }
+    return items;
   }
 
   /** Once a target list is cached it is served from there on every later call. */
@@ -71,8 +87,8 @@ export class WorldstateRepository {
     let targets: SynthTarget[];
     try {
       targets = await this.computeRunners.getTargets(Language.en);
-    } catch {
-      throw new ServerException('Error retriving targets.');
+    } catch (error) {
+      throw new ServerException('Error retriving targets.', { cause: error });
     }
     this.cache.cacheSynthTargets(targets);
     return targets;

@@ -6,3 +6,14 @@ export {
   type StandinRequest,
 } from './standin';
 export { loadSample, shiftInstants, SAMPLE_BASE_TIME, type SampleName } from './samples';
+export {
+  inShape,
+  NEVER_EXPIRY,
+  todaysWorldstate,
+  withoutDroppedMembers,
+  WORLDSTATE_SHAPES,
+  type WorldstateShape,
+} from './todays_dialect';
+export { standinPictureSettings, type PictureRoute } from './pictures';
+export { loadCatalogue } from './catalogue';
+export { cataloguePictureSettings } from './pictures/catalogue_pictures';

@@ -1,7 +1,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
+import { liveAt } from './live_times';
+import { picturesServer, withLocalNewsPictures } from './pictures';
+import { loadCatalogue } from './catalogue';
+import { cataloguePicturesServer } from './pictures/catalogue_pictures';
+import { modFramesServer } from './pictures/mod_frames';
 import { loadSample, SAMPLE_BASE_TIME, shiftInstants, type SampleName } from './samples';
+import { inShape, type WorldstateShape } from './todays_dialect';
 
 /** Ways the stand-in can misbehave, switched per document. */
 export type Fault =
@@ -28,15 +34,24 @@ export interface StandinOptions {
   readonly host?: string;
   /** Clock for served instants; tests fix it. */
   readonly now?: () => number;
+  /** The world state's dialect: the documents of old ('classic', the default) or today's. */
+  readonly worldstateShape?: WorldstateShape;
+  /** What item searches look through: the own 30-item sample (the default) or the game's public catalogue. */
+  readonly catalogue?: 'sample' | 'public';
 }
 
 export interface HalcynStandin {
   readonly url: string;
   readonly port: number;
   readonly requests: readonly StandinRequest[];
+  /** False while a `refuse` fault keeps the port closed. */
+  readonly listening: boolean;
   setFault(route: Route | 'all', fault: Fault | undefined): Promise<void>;
   /** Serves the world state as if it had been fetched this many minutes ago. */
   setWorldstateAge(minutes: number): void;
+  setWorldstateShape(shape: WorldstateShape): void;
+  /** Moves the stand-in's clock on, so that what ends in that time has rolled over. */
+  advanceClock(ms: number): void;
   /** Replaces a served document (a small fixture for one test). */
   setDocument(route: Route, body: unknown): void;
   reset(): Promise<void>;
@@ -56,8 +71,22 @@ function routeOf(path: string): Route | undefined {
   return undefined;
 }
 
-function searchText(path: string): string {
-  return decodeURIComponent(path.slice('/items/search/'.length)).toLowerCase();
+/** The request target as an address; undefined for one no address can be made of ("//"). */
+function requestAddress(target: string, host: string): URL | undefined {
+  try {
+    return new URL(target, `http://${host}`);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The decoded search text of an item-search path; undefined when it is no valid percent-encoding. */
+function searchText(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path.slice('/items/search/'.length)).toLowerCase();
+  } catch {
+    return undefined;
+  }
 }
 
 export async function startHalcynStandin(options: StandinOptions = {}): Promise<HalcynStandin> {
@@ -69,14 +98,26 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
   const sockets = new Set<Socket>();
   const stalled = new Set<ServerResponse>();
   let ageMinutes = 0;
+  let shape = options.worldstateShape ?? 'classic';
+  let advancedMs = 0;
+  const clock = () => now() + advancedMs;
+  // The sample's instants are placed once, at start, and then live on: cycles end and roll over.
+  const shiftMs = now() - SAMPLE_BASE_TIME;
+  const servePicture = picturesServer();
 
-  const sample = (route: Route): unknown => documents.get(route) ?? loadSample(route satisfies SampleName);
+  const sample = (route: Route): unknown =>
+    documents.get(route) ??
+    (route === 'items' && options.catalogue === 'public'
+      ? loadCatalogue()
+      : loadSample(route satisfies SampleName));
 
   function body(route: Route, path: string): unknown {
-    if (route === 'worldstate')
-      return shiftInstants(sample(route), now() - SAMPLE_BASE_TIME - ageMinutes * 60_000);
+    if (route === 'worldstate') {
+      const live = liveAt(shiftInstants(sample(route), shiftMs), clock() - ageMinutes * 60_000);
+      return inShape(shape, withLocalNewsPictures(live, `http://${host}:${port}`));
+    }
     if (route === 'items') {
-      const text = searchText(path);
+      const text = searchText(path) ?? '';
       const items = sample(route) as { name?: string }[];
       return items.filter((item) =>
         String(item.name ?? '')
@@ -86,6 +127,9 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
     }
     return sample(route);
   }
+
+  const serveCataloguePicture = cataloguePicturesServer();
+  const serveModFrame = modFramesServer();
 
   function send(res: ServerResponse, status: number, contentType: string, payload: string | Buffer): void {
     res.writeHead(status, { ...CORS, 'Content-Type': contentType });
@@ -98,8 +142,16 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
       res.end();
       return;
     }
-    const address = new URL(req.url ?? '/', `http://${host}`);
+    const address = requestAddress(req.url ?? '/', host);
+    if (address === undefined) {
+      send(res, 400, 'application/json; charset=utf-8', JSON.stringify({ error: 'Bad request target' }));
+      return;
+    }
     const path = address.pathname;
+    // Pictures stand in for other hosts than the service's, so they are not in its request log.
+    const servesPicture = (serve: typeof servePicture) => serve(path, res, CORS);
+    if (req.method === 'GET' && [servePicture, serveCataloguePicture, serveModFrame].some(servesPicture))
+      return;
     requests.push({
       path: `${path}${address.search}`,
       language: address.searchParams.get('language'),
@@ -109,6 +161,10 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
     const route = routeOf(path);
     if (req.method !== 'GET' || route === undefined) {
       send(res, 404, 'application/json; charset=utf-8', JSON.stringify({ error: 'Not found' }));
+      return;
+    }
+    if (route === 'items' && searchText(path) === undefined) {
+      send(res, 400, 'application/json; charset=utf-8', JSON.stringify({ error: 'Bad search text' }));
       return;
     }
     const document = body(route, path);
@@ -183,6 +239,9 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
     url: `http://${host}:${port}`,
     port,
     requests,
+    get listening() {
+      return server.listening;
+    },
     async setFault(route, fault) {
       const routes: Route[] = route === 'all' ? ['worldstate', 'items', 'synthtargets'] : [route];
       for (const r of routes) {
@@ -194,6 +253,12 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
     setWorldstateAge(minutes) {
       ageMinutes = minutes;
     },
+    setWorldstateShape(next) {
+      shape = next;
+    },
+    advanceClock(ms) {
+      advancedMs += ms;
+    },
     setDocument(route, document) {
       documents.set(route, document);
     },
@@ -201,6 +266,8 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
       faults.clear();
       documents.clear();
       ageMinutes = 0;
+      shape = options.worldstateShape ?? 'classic';
+      advancedMs = 0;
       requests.length = 0;
       await applyListening();
     },

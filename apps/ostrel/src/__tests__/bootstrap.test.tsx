@@ -1,6 +1,7 @@
 import { FakePushMessaging } from '@ostrel/notification_repository';
 import { InProcessWorker, memoryBoxBackends } from '@ostrel/platform_kit';
-import { PersistedStateStorage, useHolder, useHolderState } from '@ostrel/state_kit';
+import { PersistedStateStorage } from '@ostrel/state_kit';
+import { useHolder, useHolderState } from '@ostrel/state_kit/react';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';

@@ -1,6 +1,7 @@
 import type { Change, HolderObserver, ObservedHolder, Transition } from '@ostrel/state_kit';
 
 import type { CrashBreadcrumb, CrashReporter } from '../platform/crash/crash_reporter';
+import { captureFatalOnce } from '../platform/crash/report_once';
 
 const TYPE_TAG = 'state_holder';
 const HOLDER_KEY = 'holder';
@@ -27,7 +28,7 @@ export class AppBlocObserver implements HolderObserver {
   }
 
   onError(_holder: ObservedHolder, error: unknown, stack: string | undefined): void {
-    this.hub.captureFatal(error, stack, ERROR_MECHANISM);
+    captureFatalOnce(this.hub, error, stack, ERROR_MECHANISM);
   }
 
   private crumb(holder: ObservedHolder, category: string, message?: string): void {

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { CrashReporter } from '../platform/crash/crash_reporter';
 import { GUARDED_ZONE_MECHANISM } from '../platform/crash/guarded_zone';
+import { captureFatalOnce } from '../platform/crash/report_once';
 
 /** The app's crash reporter, provided by start-up above `OstrelApp`. */
 export const CrashReporterContext = createContext<CrashReporter | undefined>(undefined);
@@ -12,9 +13,9 @@ export function useCrashReporter(): CrashReporter {
   return reporter;
 }
 
-/** Sends a failure that nothing else handles to the crash reporter, as the guarded zone would. */
+/** Sends a failure that nothing else handles to the crash reporter, as the guarded zone would; once. */
 export function reportUncaught(reporter: CrashReporter, error: unknown): void {
-  reporter.captureFatal(error, error instanceof Error ? error.stack : undefined, GUARDED_ZONE_MECHANISM);
+  captureFatalOnce(reporter, error, error instanceof Error ? error.stack : undefined, GUARDED_ZONE_MECHANISM);
 }
 
 /** Starts an operation without waiting for it; a failure, thrown or rejected, goes to the crash reporter. */

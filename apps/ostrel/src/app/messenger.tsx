@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,12 +30,16 @@ interface Queued extends BottomMessage {
 interface MessageQueue {
   readonly current: Queued | undefined;
   dismiss(id: number): void;
+  /** Whether an outlet of the page on top shows the messages instead of the app's own. */
+  readonly taken: boolean;
+  /** Takes the messages to a page's outlet until the returned release is called. */
+  take(): () => void;
 }
 
 const MessengerContext = createContext<Messenger | undefined>(undefined);
 const QueueContext = createContext<MessageQueue | undefined>(undefined);
 
-/** The nearest message host: the home frame's, else the app's own. */
+/** The app's message host. */
 export function useMessenger(): Messenger {
   const messenger = useContext(MessengerContext);
   if (messenger === undefined) throw new Error('No MessageHost above this element');
@@ -42,9 +55,18 @@ export function MessageHost({ children }: { children: ReactNode }) {
     setQueue((shown) => [...shown, { ...message, id }]);
   }, []);
   const dismiss = useCallback((id: number) => setQueue((shown) => shown.filter((m) => m.id !== id)), []);
+  const [takers, setTakers] = useState(0);
+  const take = useCallback(() => {
+    setTakers((count) => count + 1);
+    return () => setTakers((count) => count - 1);
+  }, []);
   const messenger = useMemo<Messenger>(() => ({ show }), [show]);
   const current = queue[0];
-  const state = useMemo<MessageQueue>(() => ({ current, dismiss }), [current, dismiss]);
+  const taken = takers > 0;
+  const state = useMemo<MessageQueue>(
+    () => ({ current, dismiss, taken, take }),
+    [current, dismiss, taken, take],
+  );
   return (
     <MessengerContext.Provider value={messenger}>
       <QueueContext.Provider value={state}>{children}</QueueContext.Provider>
@@ -52,12 +74,18 @@ export function MessageHost({ children }: { children: ReactNode }) {
   );
 }
 
-/** Where the host's current message shows: at the bottom of the outlet's parent, above its bottom inset. */
-export function MessageOutlet() {
+/**
+ * Where the host's current message shows: at the bottom of the outlet's parent, above its bottom inset.
+ * The app's outlet lies over every page; a page with a bar at its bottom mounts one of its own, `inPage`,
+ * while it is on top, which takes the messages from the app's outlet so that they show above the bar.
+ */
+export function MessageOutlet({ inPage = false }: { inPage?: boolean }) {
   const queue = useContext(QueueContext);
   const { bottom } = useSafeAreaInsets();
+  const take = queue?.take;
+  useEffect(() => (inPage && take !== undefined ? take() : undefined), [inPage, take]);
   const current = queue?.current;
-  if (queue === undefined || current === undefined) return null;
+  if (queue === undefined || current === undefined || (!inPage && queue.taken)) return null;
   return <SwipeableMessage key={current.id} message={current} bottomInset={bottom} dismiss={queue.dismiss} />;
 }
 

@@ -1,6 +1,6 @@
 import { GamePlatform } from '@ostrel/halcyn_client';
 import { NotificationRepository } from '@ostrel/notification_repository';
-import { useHolder, useProvided } from '@ostrel/state_kit';
+import { useHolder, useProvided } from '@ostrel/state_kit/react';
 import { useEffect, useRef } from 'react';
 
 import { UserSettingsCubit } from '../settings/holders/user_settings_cubit';

@@ -1,4 +1,4 @@
-import { useHolder, useHolderState } from '@ostrel/state_kit';
+import { useHolder, useHolderState } from '@ostrel/state_kit/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';

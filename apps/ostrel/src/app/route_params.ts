@@ -4,6 +4,7 @@ import type { Nightwave, SyndicateMission, TraderItem, WorldEvent } from '@ostre
 export type OstrelRouteParams = {
   '/': undefined;
   '/settings': undefined;
+  '/licences': undefined;
   '/nightwave': { nightwave?: Nightwave } | undefined;
   '/bounties': { mission: SyndicateMission };
   '/baro_inventory': { inventory?: readonly TraderItem[] } | undefined;

@@ -2,25 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import { HomeView } from '../home/home_view';
+import { LicencesPage } from '../settings/pages/licences_page';
+import { SettingsPage } from '../settings/pages/settings_page';
 import { BaroInventory } from '../worldstate/pages/baro/baro_inventory';
 import { BountiesPage } from '../worldstate/pages/bounties/bounties_page';
 import { EventInformation } from '../worldstate/pages/event/event_information';
 import { NightwavesPage } from '../worldstate/pages/nightwave/nightwaves_page';
-import { PageAppBar } from '../worldstate/pages/shared/page_app_bar';
 import { AppErrorBoundary } from './app_error_boundary';
-import { NotInThisBuild } from './not_in_this_build';
 import type { OstrelRouteParams } from './route_params';
 
 const Stack = createNativeStackNavigator<OstrelRouteParams>();
-
-function SettingsPending() {
-  return (
-    <>
-      <PageAppBar title="Settings" />
-      <NotInThisBuild />
-    </>
-  );
-}
 
 // Each page fails on its own: a page that throws while being drawn is replaced by the error page.
 function pageLayout({ children }: { children: ReactNode }) {
@@ -32,7 +23,8 @@ export function OstrelRoutes() {
   return (
     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }} screenLayout={pageLayout}>
       <Stack.Screen name="/" component={HomeView} />
-      <Stack.Screen name="/settings" component={SettingsPending} />
+      <Stack.Screen name="/settings" component={SettingsPage} />
+      <Stack.Screen name="/licences" component={LicencesPage} />
       <Stack.Screen name="/nightwave" component={NightwavesPage} />
       <Stack.Screen name="/bounties" component={BountiesPage} />
       <Stack.Screen name="/baro_inventory" component={BaroInventory} />

@@ -1,4 +1,4 @@
-import { useHolder } from '@ostrel/state_kit';
+import { useHolder } from '@ostrel/state_kit/react';
 import { useCallback } from 'react';
 
 import type { AppLocale } from '../settings/store/app_locale';

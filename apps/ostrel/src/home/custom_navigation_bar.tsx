@@ -1,5 +1,5 @@
 import type { OstrelLocalizations } from '@ostrel/gen_l10n';
-import { useHolder, useHolderState } from '@ostrel/state_kit';
+import { useHolder, useHolderState } from '@ostrel/state_kit/react';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo, type ComponentProps } from 'react';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';

@@ -1,9 +1,10 @@
-import { HolderProvider, useHolder, useHolderState } from '@ostrel/state_kit';
+import { HolderProvider, useHolder, useHolderState } from '@ostrel/state_kit/react';
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MessageHost, MessageOutlet } from '../app/messenger';
+import { MessageOutlet } from '../app/messenger';
 import { CustomNavigationBar } from './custom_navigation_bar';
 import { HomeTopBar } from './home_top_bar';
 import { NavigationCubit } from './navigation_cubit';
@@ -23,21 +24,21 @@ function Home() {
   const page = useHolderState(useHolder(NavigationCubit));
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  // Messages show above the navigation bar while the home page is on top, over the pushed page else.
+  const onTop = useIsFocused();
   // The top bar and the navigation bar take the screen's top and bottom insets; the body has none.
   const bodyInsets = { ...insets, top: 0, bottom: 0 };
   return (
-    <MessageHost>
-      <View style={[styles.frame, { backgroundColor: theme.colors.background }]}>
-        <HomeTopBar />
-        <SafeAreaInsetsContext.Provider value={bodyInsets}>
-          <View style={styles.body}>
-            <PageFade page={page} />
-            <MessageOutlet />
-          </View>
-        </SafeAreaInsetsContext.Provider>
-        <CustomNavigationBar />
-      </View>
-    </MessageHost>
+    <View testID="home-frame" style={[styles.frame, { backgroundColor: theme.colors.background }]}>
+      <HomeTopBar />
+      <SafeAreaInsetsContext.Provider value={bodyInsets}>
+        <View style={styles.body}>
+          <PageFade page={page} />
+          {onTop && <MessageOutlet inPage />}
+        </View>
+      </SafeAreaInsetsContext.Provider>
+      <CustomNavigationBar />
+    </View>
   );
 }
 

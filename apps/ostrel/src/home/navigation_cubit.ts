@@ -1,10 +1,11 @@
 import { StateHolder } from '@ostrel/state_kit';
 import type { ComponentType } from 'react';
 
+import { CodexSearchView } from '../codex/pages/search/codex_search_view';
 import { OrbiterNewsPage } from '../worldstate/pages/news/orbiter_news_page';
 import { FeedView } from '../worldstate/feed/feed_view';
 import { NavigationEvent } from './navigation_event';
-import { CodexSearchPending, SynthTargetsPending } from './pending_destinations';
+import { SynthTargetsView } from '../synthtargets/pages/synth_targets_view';
 
 export type DestinationPage = ComponentType;
 
@@ -12,8 +13,8 @@ export type DestinationPage = ComponentType;
 export const navigationMap: Readonly<Record<NavigationEvent, DestinationPage>> = Object.freeze({
   timers: FeedView,
   warframeNews: OrbiterNewsPage,
-  codex: CodexSearchPending,
-  synthTargets: SynthTargetsPending,
+  codex: CodexSearchView,
+  synthTargets: SynthTargetsView,
 });
 
 /** The destination page of one home page; starts on the feed and is not kept across starts. */

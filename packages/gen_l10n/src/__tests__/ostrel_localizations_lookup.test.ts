@@ -60,6 +60,7 @@ describe('lookupOstrelLocalizations', () => {
     ['mo_MD', 'ro_MD'],
     ['', ''],
   ])('refuses %p, naming it as %p in the error', (locale, shown) => {
+    expect(() => lookupOstrelLocalizations(locale)).toThrow(UnsupportedLocaleError);
     expect(() => lookupOstrelLocalizations(locale)).toThrow(new UnsupportedLocaleError(shown));
     expect(() => lookupOstrelLocalizations(locale)).toThrow(unsupportedText(shown));
   });

@@ -77,8 +77,9 @@ const item: Reader<Item> = {
   refusals: [ParseFailure, ItemTypeError],
 };
 
+// Unreadable entries are left out of a result, so what is written back holds only the readable ones.
 const searchResults: Reader<Item[]> = {
-  read: decodeSearchResults,
+  read: (json) => decodeSearchResults(json).items,
   rebuild: (json) => (json as unknown[]).map((entry) => itemClassOf(entry).fromValidatedJson(entry)),
   write: (items) => items.map((entry) => entry.toJson()),
   equal: sameItems,

@@ -56,9 +56,9 @@ export class HalcynClient {
       const contentType = response.headers.get('content-type');
       return { status: response.status, contentType, body: decodeBody(bytes, contentType) };
     } catch (error) {
-      if (timedOut) throw new TimeoutError(address, this.service.timeLimitMs);
+      if (timedOut) throw new TimeoutError(address, this.service.timeLimitMs, { cause: error });
       // fetch rejects only when no response could be had or the connection broke off mid-body.
-      throw new SocketException(describeNetworkFailure(error), address);
+      throw new SocketException(describeNetworkFailure(error), address, { cause: error });
     } finally {
       clearTimeout(timer);
     }
@@ -70,7 +70,7 @@ export class HalcynClient {
     try {
       return JSON.parse(body) as unknown;
     } catch (error) {
-      throw new FormatException(error instanceof Error ? error.message : String(error));
+      throw new FormatException(error instanceof Error ? error.message : String(error), { cause: error });
     }
   }
 }

@@ -1,11 +1,13 @@
+import type { DerivationContext } from './derivations';
 import type { Kind } from './kinds';
 
 /**
  * How a member meets its key: `required` (missing or null fails the read), `optional` (missing or null
- * leaves it absent), `defaulted` (missing or null gives the default) or `fixed` (never read nor written;
- * always the given value).
+ * leaves it absent), `defaulted` (missing or null gives the default), `derived` (missing or null is
+ * computed from the rest of the document, see `derivations`) or `fixed` (never read nor written; always
+ * the given value).
  */
-export type Presence = 'required' | 'optional' | 'defaulted' | 'fixed';
+export type Presence = 'required' | 'optional' | 'defaulted' | 'derived' | 'fixed';
 
 export const REQUIRED = 0;
 export const OPTIONAL = 1;
@@ -16,6 +18,8 @@ export const PRESENCE_CODE: Readonly<Record<Presence, number>> = {
   required: REQUIRED,
   optional: OPTIONAL,
   defaulted: DEFAULTED,
+  // Read and written like an optional member; the derivation pass fills it in after the read.
+  derived: OPTIONAL,
   fixed: FIXED,
 };
 
@@ -27,6 +31,8 @@ export interface Field<T, P extends Presence> {
   readonly value: T | undefined;
   /** The JSON key when it differs from the member's name. */
   readonly key: string | undefined;
+  /** How a derived member is computed when the document leaves it out. */
+  readonly derive?: (source: never, context: DerivationContext) => T | undefined;
 }
 
 export function required<T>(kind: Kind<T>): Field<T, 'required'> {

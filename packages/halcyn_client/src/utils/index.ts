@@ -19,6 +19,8 @@ export {
   type KindType,
 } from './kinds';
 export { required, optional, defaulted, fixed, fromKey, type Field, type Presence } from './fields';
+export { derived, type Derivation, type DerivationContext } from './derivations';
+export { hasRequiredMembers } from './required_members';
 export {
   Model,
   model,

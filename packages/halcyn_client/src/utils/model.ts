@@ -1,6 +1,7 @@
 import { valueEquals } from '@ostrel/platform_kit';
 
 import { Codec, CODEC, codecOf, type CodecCarrier } from './codec';
+import { completeDerived, planDerivations } from './derivations';
 import type { Field, Presence } from './fields';
 import type { JsonObject } from './json_value';
 import type { Kind, KindType } from './kinds';
@@ -23,9 +24,12 @@ export type FieldValues<F> = Simplify<
   }
 >;
 
-/** The argument of a model constructor: required members, and optional or defaulted ones when wanted. */
+/**
+ * The argument of a model constructor: required and derived members (nothing derives them outside a
+ * read), and optional or defaulted ones when wanted.
+ */
 export type FieldInit<F> = Simplify<
-  { readonly [K in KeysWith<F, 'required'>]: FieldType<F[K]> } & {
+  { readonly [K in KeysWith<F, 'required' | 'derived'>]: FieldType<F[K]> } & {
     readonly [K in KeysWith<F, 'optional' | 'defaulted'>]?: FieldType<F[K]>;
   }
 >;
@@ -129,11 +133,11 @@ export abstract class Model {
   }
 
   static fromJson<T>(this: new (init: never) => T, json: unknown): T {
-    return codecOf(this as unknown as Function & CodecCarrier).read(json) as T;
+    return completeDerived(codecOf(this as unknown as Function & CodecCarrier).read(json)) as T;
   }
 
   static fromValidatedJson<T>(this: new (init: never) => T, json: unknown): T {
-    return codecOf(this as unknown as Function & CodecCarrier).rebuild(json) as T;
+    return completeDerived(codecOf(this as unknown as Function & CodecCarrier).rebuild(json)) as T;
   }
 
   /** A new JSON object with exactly the keys the class reads, in member order; absent members left out. */
@@ -214,6 +218,7 @@ export function model<P extends ModelParent, F extends FieldTable>(
   const Declared = class extends (parent as unknown as ConstructibleModel) {};
   declare(Declared, className, members);
   Object.defineProperty(Declared, CODEC, { value: codec });
+  planDerivations(Declared, className, fields);
   return Declared as unknown as ModelClass<Simplify<InstanceOf<P> & FieldValues<F>>, FieldInit<F>>;
 }
 

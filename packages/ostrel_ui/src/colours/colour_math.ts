@@ -64,3 +64,12 @@ export function blend(base: string, over: string, opacity: number): string {
   const mix = (x: number, y: number) => Math.round(x + (y - x) * opacity);
   return `rgb(${mix(a.r, b.r)}, ${mix(a.g, b.g)}, ${mix(a.b, b.b)})`;
 }
+
+/** WCAG relative luminance of an sRGB colour, 0 for black to 1 for white. */
+export function relativeLuminance(colour: Rgba): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(colour.r) + 0.7152 * linear(colour.g) + 0.0722 * linear(colour.b);
+}

@@ -44,6 +44,11 @@ export const Palette = {
   simarisCard: '#5F3C0D',
   simarisGlyph: '#EBD18F',
 
+  /** Mod cards: the text and glow of common and rare mods (the others are white). */
+  modCommonText: '#F5DEB3',
+  modCommonGlow: '#CA9A87',
+  modRare: '#FEEBC1',
+
   /** The void trader's card and countdown. */
   voidTrader: '#82598B',
   /** The app's own glyph in the about dialog. */

@@ -2,10 +2,25 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import { Palette } from '../colours/palette';
 import { SkyboxTheme, skyboxTheme } from '../colours/skybox_theme';
 import type { EdgeInsets } from '../layout/edge_insets';
 import { BackgroundImage } from './background_image';
 import { skyboxImageUrl } from './skybox_address';
+
+const skyboxCardMargin = 3;
+
+/** What the card keeps of a given height as margin, above and below together. */
+export const skyboxCardMargins = 2 * skyboxCardMargin;
+
+/** Keeps texts readable on bright skies. */
+export function skyTextShadow(radius: number) {
+  return {
+    textShadowColor: Palette.black,
+    textShadowOffset: { width: 1, height: 0 },
+    textShadowRadius: radius,
+  };
+}
 
 export interface SkyboxCardProps {
   /** The node text; the planet in its first brackets picks the sky. */
@@ -33,7 +48,7 @@ export function SkyboxCard({ node, height, padding, contentHost, children, testI
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 3 },
+  card: { margin: skyboxCardMargin },
   fill: { flex: 1 },
   // Clips the sky to the card's rounded shape (Material 3 cards round by three times the roundness).
   image: { flex: 1, borderRadius: skyboxTheme.roundness * 3 },

@@ -7,23 +7,22 @@ import {
   WebBackgroundWorker,
   WorkerFailure,
   type BackgroundWorker,
-  type CarriesWorkerDetail,
   type WorkerScope,
 } from '../index';
 
-class CodedFailure extends Error implements CarriesWorkerDetail {
+class CodedFailure extends Error {
   override name = 'CodedFailure';
+  /** Not cloneable: stays behind on the worker's side. */
+  readonly retry = () => undefined;
   constructor(
     message: string,
     readonly code: number,
+    options?: ErrorOptions,
   ) {
-    super(message);
-  }
-  workerDetail(): unknown {
-    return this.code;
+    super(message, options);
   }
 }
-registerFailureKind('CodedFailure', (message, detail) => new CodedFailure(message, detail as number));
+registerFailureKind('CodedFailure', CodedFailure);
 
 class UnregisteredFailure extends Error {
   override name = 'UnregisteredFailure';
@@ -34,6 +33,16 @@ const fail = defineWorkerEntry('fail', (kind: string) => {
   if (kind === 'type') throw new TypeError('an array where an object is expected');
   if (kind === 'syntax') return JSON.parse('<html>') as unknown;
   if (kind === 'coded') throw new CodedFailure('service said no', 503);
+  if (kind === 'uri') return decodeURIComponent('%E0');
+  if (kind === 'chained') {
+    const root = new UnregisteredFailure('socket hang up', { cause: 'ECONNRESET' });
+    throw new CodedFailure('service said no', 502, { cause: new TypeError('fetch failed', { cause: root }) });
+  }
+  if (kind === 'circular') {
+    const error = new Error('loops');
+    error.cause = error;
+    throw error;
+  }
   throw new UnregisteredFailure('something else');
 });
 
@@ -108,14 +117,38 @@ describe.each<[string, () => BackgroundWorker]>([
   it.each<[string, new (...args: never[]) => Error, string]>([
     ['type', TypeError, 'an array where an object is expected'],
     ['syntax', SyntaxError, 'JSON'],
+    ['uri', URIError, 'URI malformed'],
     ['coded', CodedFailure, 'service said no'],
-  ])('re-raises a %s failure as its own kind with its message', async (kind, type, message) => {
+  ])('re-raises a %s failure as its own kind with its message and stack', async (kind, type, message) => {
     const error = await make()
       .run(fail, kind)
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(type);
     expect((error as Error).message).toContain(message);
-    if (error instanceof CodedFailure) expect(error.code).toBe(503);
+    expect((error as Error).stack).toContain(message);
+  });
+
+  it('keeps the fields that can be cloned and the whole chain of causes', async () => {
+    const error = await make()
+      .run(fail, 'chained')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(CodedFailure);
+    expect(error).toMatchObject({ name: 'CodedFailure', code: 502, message: 'service said no' });
+    expect(Object.hasOwn(error as object, 'retry')).toBe(false);
+    const cause = (error as Error).cause as Error;
+    expect(cause).toBeInstanceOf(TypeError);
+    expect(cause.message).toBe('fetch failed');
+    expect(cause.cause).toBeInstanceOf(WorkerFailure);
+    expect(cause.cause).toMatchObject({ kind: 'UnregisteredFailure', message: 'socket hang up' });
+    expect((cause.cause as Error).cause).toBe('ECONNRESET');
+  });
+
+  it('ends a chain of causes that loops back', async () => {
+    const error = await make()
+      .run(fail, 'circular')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).cause).toBeUndefined();
   });
 
   it('keeps kind and message of a failure the screen side does not know', async () => {

@@ -1,4 +1,14 @@
-import { BoxReadError, KeyValueStore, memoryBoxBackends, type BoxValue } from '../index';
+import {
+  addLogSink,
+  BoxFullError,
+  BoxReadError,
+  CappedMemoryBoxBackend,
+  KeyValueBox,
+  KeyValueStore,
+  memoryBoxBackends,
+  type BoxValue,
+  type LogRecord,
+} from '../index';
 
 describe('KeyValueBox', () => {
   const values: [string, BoxValue][] = [
@@ -51,16 +61,17 @@ describe('KeyValueBox', () => {
   });
 
   it.each([
-    ['JSON without a kind tag', '{"a":1}'],
-    ['an unknown kind tag', 'x1'],
-    ['damaged JSON', 'j{not json'],
-    ['nothing at all', ''],
-  ])('reports %s as a read error naming box and key', (_case, stored) => {
+    ['JSON without a kind tag', '{"a":1}', TypeError],
+    ['an unknown kind tag', 'x1', TypeError],
+    ['damaged JSON', 'j{not json', SyntaxError],
+    ['nothing at all', '', TypeError],
+  ])('reports %s as a read error naming box and key, caused by the %p', (_case, stored, cause) => {
     const backends = memoryBoxBackends();
     const box = new KeyValueStore('/docs', backends).openBox('user_settings');
     backends('user_settings', '/docs').set('theme', stored);
     expect(() => box.get('theme')).toThrow(BoxReadError);
     expect(() => box.get('theme')).toThrow(/"user_settings".*"theme"/);
+    expect(() => box.get('theme')).toThrow(expect.objectContaining({ cause: expect.any(cause) }));
     expect(box.get('missing')).toBeUndefined();
   });
 
@@ -73,5 +84,51 @@ describe('KeyValueBox', () => {
     expect(box.keys).toEqual(['b']);
     box.clear();
     expect(box.keys).toEqual([]);
+  });
+});
+
+describe('KeyValueBox without room', () => {
+  it('keeps the value before, and reports a run of failed puts of a key once', () => {
+    const reports: LogRecord[] = [];
+    const removeSink = addLogSink((record) => reports.push(record));
+    const backend = new CappedMemoryBoxBackend(40);
+    const box = new KeyValueBox('worldstate_cache', '/cache', backend);
+    box.put('worldstate', 'small');
+
+    for (let i = 0; i < 3; i++) {
+      expect(() => box.put('worldstate', 'x'.repeat(50))).toThrow(BoxFullError);
+      expect(box.get('worldstate')).toBe('small');
+    }
+    expect(() => box.put('other', 'x'.repeat(50))).toThrow(BoxFullError);
+    box.put('worldstate', 'fits');
+    expect(() => box.put('worldstate', 'x'.repeat(50))).toThrow(BoxFullError);
+    removeSink();
+
+    expect(reports.map((report) => [report.level.name, report.loggerName, report.message])).toEqual([
+      [
+        'SEVERE',
+        'KeyValueBox',
+        'Box "worldstate_cache" has no room for 51 characters under "worldstate"; it keeps the value before',
+      ],
+      [
+        'SEVERE',
+        'KeyValueBox',
+        'Box "worldstate_cache" has no room for 51 characters under "other"; it keeps the value before',
+      ],
+      [
+        'SEVERE',
+        'KeyValueBox',
+        'Box "worldstate_cache" has no room for 51 characters under "worldstate"; it keeps the value before',
+      ],
+    ]);
+    expect(box.get('worldstate')).toBe('fits');
+  });
+
+  it('lets other failures of the device store through as they are', () => {
+    const backend = new CappedMemoryBoxBackend(100);
+    backend.set = () => {
+      throw new Error('disk gone');
+    };
+    expect(() => new KeyValueBox('b', '/d', backend).put('k', 1)).toThrow('disk gone');
   });
 });

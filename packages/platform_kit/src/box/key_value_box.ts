@@ -1,3 +1,8 @@
+import { Logger } from '../logging/logger';
+import { isOutOfRoom } from './out_of_room';
+
+const log = new Logger('KeyValueBox');
+
 /** What a box can hold: no own value adapters, only these kinds. */
 export type BoxValue =
   string | number | boolean | Date | null | readonly BoxValue[] | { readonly [key: string]: BoxValue };
@@ -49,6 +54,26 @@ function decode(stored: string): BoxValue {
   throw new TypeError(kind === '' ? 'the entry is empty' : `unknown kind tag "${kind}"`);
 }
 
+/**
+ * Thrown when the device store has no room for a put. The entry keeps the value it had before; the box
+ * reports the first such failure of a key (until a put of it lands again), so callers need not report it.
+ */
+export class BoxFullError extends Error {
+  constructor(
+    readonly boxName: string,
+    readonly key: string,
+    /** The stored form's length in characters. */
+    readonly size: number,
+    options?: ErrorOptions,
+  ) {
+    super(
+      `Box "${boxName}" has no room for ${size} characters under "${key}"; it keeps the value before`,
+      options,
+    );
+    this.name = 'BoxFullError';
+  }
+}
+
 /** Thrown when a stored entry can no longer be read back (a damaged or foreign value). */
 export class BoxReadError extends Error {
   constructor(
@@ -56,7 +81,7 @@ export class BoxReadError extends Error {
     readonly key: string,
     cause: unknown,
   ) {
-    super(`Box "${boxName}" holds an unreadable value under "${key}": ${String(cause)}`);
+    super(`Box "${boxName}" holds an unreadable value under "${key}": ${String(cause)}`, { cause });
     this.name = 'BoxReadError';
   }
 }
@@ -66,6 +91,9 @@ export class BoxReadError extends Error {
  * they are issued and need not be awaited.
  */
 export class KeyValueBox {
+  // Keys whose last put found no room: a run of such failures of a key is reported once.
+  private readonly roomless = new Set<string>();
+
   constructor(
     readonly name: string,
     readonly directory: string,
@@ -83,7 +111,17 @@ export class KeyValueBox {
   }
 
   put(key: string, value: BoxValue): void {
-    this.backend.set(key, encode(value));
+    const stored = encode(value);
+    try {
+      this.backend.set(key, stored);
+    } catch (error) {
+      if (!isOutOfRoom(error)) throw error;
+      const full = new BoxFullError(this.name, key, stored.length, { cause: error });
+      if (!this.roomless.has(key)) log.severe(full.message, full);
+      this.roomless.add(key);
+      throw full;
+    }
+    this.roomless.delete(key);
   }
 
   delete(key: string): void {

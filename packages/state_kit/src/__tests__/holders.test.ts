@@ -1,8 +1,16 @@
+import {
+  addLogSink,
+  CappedMemoryBoxBackend,
+  KeyValueBox,
+  MemoryBoxBackend,
+  type LogRecord,
+} from '@ostrel/platform_kit';
 import { debounceTime, switchMap } from 'rxjs';
 
 import {
   EventStateHolder,
   HolderKit,
+  KeyValueBoxStateStore,
   PersistedStateHolder,
   PersistedStateStorage,
   StateHolder,
@@ -325,6 +333,43 @@ describe('PersistedStateHolder', () => {
     expect(holder.state.count).toBe(0);
     expect(log).toHaveLength(1);
     expect(log[0]).toMatch(/^error SavedCounter/);
+  });
+
+  it.each<[string, string]>([
+    ['text that is not JSON', 's{"count": '],
+    ['a value that is not text', 'j42'],
+    ['an entry the box cannot decode', 'x{}'],
+  ])('over a box, reports and ignores %s', (_name, raw) => {
+    const backend = new MemoryBoxBackend();
+    backend.set('SavedCounter', raw);
+    PersistedStateStorage.install(
+      new KeyValueBoxStateStore(new KeyValueBox('states', '/documents', backend)),
+    );
+    expect(new SavedCounter().state.count).toBe(0);
+    expect(log).toEqual([expect.stringMatching(/^error SavedCounter/)]);
+  });
+
+  it('over a box without room keeps the state stored before, reported once by the box alone', () => {
+    const reports: LogRecord[] = [];
+    const removeSink = addLogSink((record) => reports.push(record));
+    const backend = new CappedMemoryBoxBackend(Number.MAX_SAFE_INTEGER);
+    PersistedStateStorage.install(
+      new KeyValueBoxStateStore(new KeyValueBox('states', '/documents', backend)),
+      (flush) => flushes.push(flush),
+    );
+    const holder = new SavedCounter();
+    holder.set(1);
+    later();
+    backend.capacity = backend.used;
+    holder.set(1_000_000);
+    later();
+    holder.set(2_000_000);
+    later();
+    removeSink();
+
+    expect(new SavedCounter().state.count).toBe(1);
+    expect(log.filter((line) => line.startsWith('error'))).toEqual([]);
+    expect(reports.map((report) => report.loggerName)).toEqual(['KeyValueBox']);
   });
 
   it('fails at construction with a clear error when no store is installed', () => {

@@ -7,14 +7,31 @@ import {
   type Item,
 } from '@ostrel/halcyn_client';
 import {
+  addLogSink,
+  CappedMemoryBoxBackend,
+  KeyValueBox,
   KeyValueStore,
+  Level,
   memoryBoxBackends,
   setDeveloperLogSink,
   type BackgroundWorker,
+  type BoxValue,
+  type LogRecord,
 } from '@ostrel/platform_kit';
-import { loadSample, startHalcynStandin, type Fault, type HalcynStandin } from '@ostrel/halcyn_standin';
+import {
+  loadSample,
+  startHalcynStandin,
+  WORLDSTATE_SHAPES,
+  type Fault,
+  type HalcynStandin,
+} from '@ostrel/halcyn_standin';
 
-import { HalcynCache, ServerException } from '../index';
+import {
+  HalcynCache,
+  ServerException,
+  type UnreadableSearchEntry,
+  type WorldstateRepository,
+} from '../index';
 import { landed, repositoryFor } from './repository_fixture';
 
 let standin: HalcynStandin;
@@ -26,9 +43,31 @@ beforeEach(async () => {
 });
 afterEach(() => standin.close());
 
-type Outcome = 'cached' | (abstract new (...args: never[]) => Error);
+type ErrorClass = abstract new (...args: never[]) => Error;
+type Outcome = 'cached' | ErrorClass;
 
-describe('fetchWorldstate', () => {
+/** Fails unless the attempt rejects with a ServerException of this message whose cause is of this class. */
+async function expectServerException(attempt: Promise<unknown>, message: string, cause?: ErrorClass) {
+  const error = await attempt.then(
+    () => undefined,
+    (failure: unknown) => failure,
+  );
+  expect(error).toBeInstanceOf(ServerException);
+  expect(error).toEqual(new ServerException(message));
+  if (cause === undefined) expect((error as Error).cause).toBeUndefined();
+  else expect((error as Error).cause).toBeInstanceOf(cause);
+}
+
+/** The stand-in catalogue with one entry made unreadable (a number where text belongs). */
+function catalogueWithBroken(name: string): unknown[] {
+  return (loadSample('items') as Record<string, unknown>[]).map((entry) =>
+    entry.name === name ? { ...entry, sex: 7 } : entry,
+  );
+}
+
+describe.each(WORLDSTATE_SHAPES)('fetchWorldstate, %s dialect', (shape) => {
+  beforeEach(() => standin.setWorldstateShape(shape));
+
   it('asks for /pc in the given language and caches the document with its time stamp', async () => {
     const { repository, box } = repositoryFor(standin);
     const worldstate = await repository.fetchWorldstate('de');
@@ -96,21 +135,11 @@ describe('fetchWorldstate', () => {
   it('serves the cached copy when the worker yields no world state, and fails without one', async () => {
     const nothing: BackgroundWorker = { run: async <R>() => null as R };
     const { repository, cache } = repositoryFor(standin, nothing);
-    await expect(repository.fetchWorldstate()).rejects.toEqual(new ServerException('worldstate empty'));
+    await expectServerException(repository.fetchWorldstate(), 'worldstate empty');
 
     const stored = await repositoryFor(standin).repository.fetchWorldstate();
     cache.cacheWorldstate(stored);
     await expect(repository.fetchWorldstate()).resolves.toEqual(stored);
-  });
-
-  it('fails with the read error when the cached copy is damaged', async () => {
-    const { repository, box } = repositoryFor(standin);
-    box.put('worldstate', '{"timestamp": ');
-    await standin.setFault('worldstate', 'html');
-    await expect(repository.fetchWorldstate()).rejects.toBeInstanceOf(SyntaxError);
-
-    box.put('worldstate', 42);
-    await expect(repository.fetchWorldstate()).rejects.toBeInstanceOf(TypeError);
   });
 });
 
@@ -149,21 +178,30 @@ describe('getDealInfo', () => {
     expect(box.keys).toEqual([]);
   });
 
-  it.each<Fault>(['refuse', 'html', 'modelError', 'stall'])(
-    'turns %s into a ServerException',
-    async (fault) => {
-      await standin.setFault('items', fault);
-      await expect(repositoryFor(standin).repository.getDealInfo(umbra, 'Excalibur')).rejects.toEqual(
-        new ServerException("Error retriving information on deal's item."),
-      );
-    },
-  );
+  it.each<[Fault, ErrorClass]>([
+    ['refuse', SocketException],
+    ['html', FormatException],
+    ['stall', TimeoutError],
+  ])('turns %s into a ServerException caused by the %p', async (fault, cause) => {
+    await standin.setFault('items', fault);
+    await expectServerException(
+      repositoryFor(standin).repository.getDealInfo(umbra, 'Excalibur'),
+      "Error retriving information on deal's item.",
+      cause,
+    );
+  });
 
-  it('fails without asking the service when the cached deal id has no item', async () => {
-    const { repository, box } = repositoryFor(standin);
-    box.put('dealId', umbra);
-    await expect(repository.getDealInfo(umbra, 'Excalibur')).rejects.toThrow(umbra);
-    expect(standin.requests).toHaveLength(0);
+  it.each([
+    ['fails as a read of one item when the deal`s own entry cannot be read', 'Excalibur Umbra', 'fails'],
+    ['reads the deal`s item when only another entry cannot be read', 'Excalibur Prime', 'reads'],
+  ])('%s', async (_name, broken, outcome) => {
+    standin.setDocument('items', catalogueWithBroken(broken));
+    const deal = repositoryFor(standin).repository.getDealInfo(umbra, 'Excalibur');
+    if (outcome === 'fails') {
+      await expectServerException(deal, "Error retriving information on deal's item.", ParseFailure);
+    } else {
+      await expect(deal).resolves.toMatchObject({ name: 'Excalibur Umbra' });
+    }
   });
 });
 
@@ -180,14 +218,37 @@ describe('searchItems', () => {
   it('sends the search text as one path segment and yields an empty list for no match', async () => {
     const items = await repositoryFor(standin).repository.searchItems('../pc x?y');
     expect(items).toEqual([]);
-    expect(standin.requests[0].path).toBe('/items/search/..%2Fpc%20x%3Fy?language=en&ua=ostrel');
+    expect(standin.requests[0].path).toBe('/items/search/%2E%2E%2Fpc%20x%3Fy?language=en&ua=ostrel');
+  });
+
+  it('sends a lone surrogate as U+FFFD instead of failing before the request', async () => {
+    await expect(repositoryFor(standin).repository.searchItems('excal\uD800')).resolves.toEqual([]);
+    expect(standin.requests[0].path).toBe('/items/search/excal%EF%BF%BD?language=en&ua=ostrel');
+  });
+
+  it('leaves out entries it cannot read, and reports each unique name once', async () => {
+    standin.setDocument('items', catalogueWithBroken('Excalibur Prime'));
+    const reported: UnreadableSearchEntry[] = [];
+    const { repository } = repositoryFor(standin, undefined, (entry) => reported.push(entry));
+
+    const items = await repository.searchItems('excalibur');
+    await repository.searchItems('excalibur prime');
+
+    expect(items.map((item) => item.name)).toEqual(['Excalibur Umbra', 'Excalibur Pendragon Helmet']);
+    expect(reported).toEqual([
+      {
+        index: 0,
+        uniqueName: '/Lotus/Powersuits/Excalibur/ExcaliburPrime',
+        name: 'Excalibur Prime',
+        failure: 'Warframe.sex: expected text, got number 7',
+      },
+    ]);
   });
 
   it.each<[Fault, abstract new (...args: never[]) => Error]>([
     ['refuse', SocketException],
     ['html', FormatException],
     ['wrongShape', TypeError],
-    ['modelError', ParseFailure],
     ['stall', TimeoutError],
   ])('passes %s on as %p', async (fault, failure) => {
     await standin.setFault('items', fault);
@@ -207,20 +268,134 @@ describe('fetchTargets', () => {
     expect(standin.requests).toHaveLength(1);
   });
 
-  it.each<Fault>(['refuse', 'invalidJson', 'wrongShape', 'modelError', 'stall'])(
-    'turns %s into a ServerException',
-    async (fault) => {
-      await standin.setFault('synthtargets', fault);
-      await expect(repositoryFor(standin).repository.fetchTargets()).rejects.toEqual(
-        new ServerException('Error retriving targets.'),
-      );
+  it.each<[Fault, ErrorClass]>([
+    ['refuse', SocketException],
+    ['invalidJson', FormatException],
+    ['wrongShape', TypeError],
+    ['modelError', ParseFailure],
+    ['stall', TimeoutError],
+  ])('turns %s into a ServerException caused by the %p', async (fault, cause) => {
+    await standin.setFault('synthtargets', fault);
+    await expectServerException(
+      repositoryFor(standin).repository.fetchTargets(),
+      'Error retriving targets.',
+      cause,
+    );
+  });
+});
+
+describe('an unreadable cache entry', () => {
+  const umbra = '/Lotus/StoreItems/Powersuits/Excalibur/ExcaliburUmbra';
+  let reports: LogRecord[];
+  let removeSink: () => void;
+  beforeEach(() => {
+    reports = [];
+    removeSink = addLogSink((record) => {
+      if (record.level.value >= Level.SEVERE.value) reports.push(record);
+    });
+  });
+  afterEach(() => removeSink());
+
+  type Ask = (repository: WorldstateRepository) => Promise<unknown>;
+  const deal: Ask = (repository) => repository.getDealInfo(umbra, 'Excalibur');
+  const targets: Ask = (repository) => repository.fetchTargets();
+
+  it.each<[string, BoxValue, string, Ask]>([
+    ['"dealId"', 42, 'dealId', deal],
+    ['the deal item', '{"name": ', umbra, deal],
+    ['the deal item', 42, umbra, deal],
+    ['the deal item', JSON.stringify({ category: 'Warframes' }), umbra, deal],
+    ['"synthTargets"', 'not a list', 'synthTargets', targets],
+    ['"synthTargets"', [1], 'synthTargets', targets],
+    ['"synthTargets"', [{ name: 3 }], 'synthTargets', targets],
+  ])(
+    '%s holding %p is a miss: dropped, reported once, fetched and healed',
+    async (_entry, value, key, ask) => {
+      const { repository, box } = repositoryFor(standin);
+      box.put('dealId', umbra);
+      box.put(key, value);
+
+      const answer = await ask(repository);
+      await ask(repository);
+      await landed();
+
+      expect(answer).toBeDefined();
+      expect(standin.requests).toHaveLength(1);
+      expect(reports.map((report) => report.message)).toEqual([
+        `Dropped the unreadable cache entry "${key}"`,
+      ]);
+      expect(box.get(key)).not.toEqual(value);
     },
   );
 
-  it('fails with a type error when the cached value is not a list', async () => {
+  it('deal id matching but no item stored: asks the service and stores the item', async () => {
     const { repository, box } = repositoryFor(standin);
-    box.put('synthTargets', 'not a list');
-    await expect(repository.fetchTargets()).rejects.toBeInstanceOf(TypeError);
+    box.put('dealId', umbra);
+    await expect(deal(repository)).resolves.toBeDefined();
+    await landed();
+    expect(standin.requests).toHaveLength(1);
+    expect(box.containsKey(umbra)).toBe(true);
+  });
+
+  it.each<[string, BoxValue]>([
+    ['damaged JSON', '{"timestamp": '],
+    ['a value of another kind', 42],
+    ['a document the model refuses', JSON.stringify({ timestamp: 'yesterday' })],
+  ])(
+    '"worldstate" holding %s: no fall-back, dropped and reported once, healed by the next fetch',
+    async (_case, value) => {
+      const { repository, box } = repositoryFor(standin);
+      box.put('worldstate', value);
+      await standin.setFault('worldstate', 'html');
+      await expect(repository.fetchWorldstate()).rejects.toBeInstanceOf(FormatException);
+      await expect(repository.fetchWorldstate()).rejects.toBeInstanceOf(FormatException);
+      expect(box.containsKey('worldstate')).toBe(false);
+      expect(reports.map((report) => report.message)).toEqual([
+        'Dropped the unreadable cache entry "worldstate"',
+      ]);
+
+      await standin.setFault('worldstate', undefined);
+      const fresh = await repository.fetchWorldstate();
+      await landed();
+      await standin.setFault('worldstate', 'html');
+      await expect(repository.fetchWorldstate()).resolves.toEqual(fresh);
+    },
+  );
+});
+
+describe('a cache without room', () => {
+  it('serves every fetch, keeps the world state it had with its time stamp, and reports once', async () => {
+    const reports: LogRecord[] = [];
+    const removeSink = addLogSink((record) => {
+      if (record.level.value >= Level.SEVERE.value) reports.push(record);
+    });
+    const backend = new CappedMemoryBoxBackend(Number.MAX_SAFE_INTEGER);
+    const { repository, box } = repositoryFor(
+      standin,
+      undefined,
+      undefined,
+      new KeyValueBox('worldstate_cache', '/cache', backend),
+    );
+    const first = await repository.fetchWorldstate();
+    await landed();
+    const stamp = box.get('worldstateTimestamp');
+    // Room for a new time stamp, none for a longer document.
+    backend.capacity = backend.used + 10;
+    const longer = loadSample('worldstate') as { news: { message: string }[] };
+    longer.news[0].message += ' (now with a much longer headline)';
+    standin.setDocument('worldstate', longer);
+    standin.setWorldstateAge(-5);
+
+    for (let i = 0; i < 2; i++) {
+      const fresh = await repository.fetchWorldstate();
+      await landed();
+      expect(fresh.timestamp.isAfter(first.timestamp)).toBe(true);
+      expect(box.get('worldstateTimestamp')).toEqual(stamp);
+    }
+    await standin.setFault('worldstate', 'html');
+    await expect(repository.fetchWorldstate()).resolves.toEqual(first);
+    removeSink();
+    expect(reports.map((report) => report.loggerName)).toEqual(['KeyValueBox']);
   });
 });
 

@@ -1,4 +1,10 @@
-import { addLogSink, KeyValueBox, MemoryBoxBackend, type LogRecord } from '@ostrel/platform_kit';
+import {
+  addLogSink,
+  CappedMemoryBoxBackend,
+  KeyValueBox,
+  MemoryBoxBackend,
+  type LogRecord,
+} from '@ostrel/platform_kit';
 
 import { WriteBehindBox } from '../write_behind_box';
 import { landed } from './repository_fixture';
@@ -51,6 +57,34 @@ describe('WriteBehindBox', () => {
     expect(behind.get('big')).toBeUndefined();
     expect(records.map((record) => [record.level.name, record.message])).toEqual([
       ['SEVERE', 'Could not cache "big"'],
+    ]);
+  });
+
+  it('lands puts made together, or keeps what all of them held before when one finds no room', async () => {
+    const records: LogRecord[] = [];
+    const remove = addLogSink((record) => records.push(record));
+    const box = new KeyValueBox('worldstate_cache', '/cache', new CappedMemoryBoxBackend(50));
+    const behind = new WriteBehindBox(box);
+    behind.putTogether([
+      ['stamp', 1],
+      ['document', 'first'],
+    ]);
+    await landed();
+    for (const size of [60, 70]) {
+      behind.putTogether([
+        ['stamp', size],
+        ['document', 'x'.repeat(size)],
+      ]);
+      await landed();
+      expect([box.get('stamp'), box.get('document')]).toEqual([1, 'first']);
+    }
+    remove();
+
+    expect(records.map((record) => [record.loggerName, record.message])).toEqual([
+      [
+        'KeyValueBox',
+        'Box "worldstate_cache" has no room for 61 characters under "document"; it keeps the value before',
+      ],
     ]);
   });
 });

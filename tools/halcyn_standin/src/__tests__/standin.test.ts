@@ -41,6 +41,19 @@ describe('Halcyn stand-in', () => {
     expect(await response.text()).toBe(`{"timestamp":"2026-12-20T01:00:00.000Z",${rest}`);
   });
 
+  it("serves the world state in today's dialect when switched to it", async () => {
+    standin.setWorldstateShape('today');
+    expect(await (await fetch(`${standin.url}/pc`)).json()).toMatchObject({
+      timestamp: '2026-12-20T01:00:00.000Z',
+      news: [{ message: '虚空商人已抵达中继站', date: '2026-12-20T00:00:00.000Z' }],
+      calendar: [expect.objectContaining({ id: 'calendar1' })],
+      descendia: expect.objectContaining({ id: 'descendia1' }),
+    });
+    await standin.reset();
+    standin.setDocument('worldstate', WORLD);
+    expect(await (await fetch(`${standin.url}/pc`)).json()).not.toHaveProperty('calendar');
+  });
+
   it('serves a world state of a given age and item searches by name', async () => {
     standin.setWorldstateAge(30);
     expect(await (await fetch(`${standin.url}/pc`)).json()).toMatchObject({
@@ -49,6 +62,17 @@ describe('Halcyn stand-in', () => {
     expect(await (await fetch(`${standin.url}/items/search/braton%20prime`)).json()).toEqual([
       { name: 'Braton Prime' },
     ]);
+  });
+
+  it.each([
+    ['/items/search/%E0', 'Bad search text'],
+    ['/items/search/%E0%A4%A', 'Bad search text'],
+    ['/items/search/%', 'Bad search text'],
+    ['//', 'Bad request target'],
+  ])('answers %s, which it cannot read, with 400 and keeps serving', async (path, error) => {
+    const response = await fetch(`${standin.url}${path}`);
+    expect([response.status, await response.json()]).toEqual([400, { error }]);
+    expect((await fetch(`${standin.url}/items/search/forma`)).status).toBe(200);
   });
 
   it.each<[Parameters<HalcynStandin['setFault']>[1], number, string, (text: string) => void]>([

@@ -1,13 +1,15 @@
 import { Worldstate } from '@ostrel/halcyn_client';
-import { loadSample, SAMPLE_BASE_TIME, shiftInstants } from '@ostrel/halcyn_standin';
+import {
+  inShape,
+  loadSample,
+  SAMPLE_BASE_TIME,
+  shiftInstants,
+  type WorldstateShape,
+} from '@ostrel/halcyn_standin';
 import { FakePushMessaging, NotificationRepository } from '@ostrel/notification_repository';
 import { KeyValueStore, memoryBoxBackends, setDeveloperLogSink, type BoxValue } from '@ostrel/platform_kit';
-import {
-  HolderProvider,
-  PersistedStateStorage,
-  ValueProvider,
-  type PersistedStateStore,
-} from '@ostrel/state_kit';
+import { PersistedStateStorage, type PersistedStateStore } from '@ostrel/state_kit';
+import { HolderProvider, ValueProvider } from '@ostrel/state_kit/react';
 import type { WorldstateRepository } from '@ostrel/worldstate_repository';
 import type { ReactElement, ReactNode } from 'react';
 
@@ -39,8 +41,14 @@ export class ScriptedSolsystem extends SolsystemCubit {
   /** What the next fetches do; each resolves at once unless the test says otherwise. */
   onFetch: (locale: SolsystemLocale) => Promise<void> = async () => {};
 
-  constructor() {
-    super({} as WorldstateRepository);
+  /** `repository` only serves tests that let `onFetch` run the holder's own fetch. */
+  constructor(repository = {} as WorldstateRepository) {
+    super(repository);
+  }
+
+  /** The holder's own fetch over its repository. */
+  fetchThrough(locale: SolsystemLocale): Promise<void> {
+    return super.fetchWorldstate(locale);
   }
 
   override fetchWorldstate(locale: SolsystemLocale): Promise<void> {
@@ -53,10 +61,14 @@ export class ScriptedSolsystem extends SolsystemCubit {
   }
 }
 
-/** The sample world state, stamped `ageMinutes` before `now`. */
-export function sampleWorldstate(now: number, ageMinutes: number): Worldstate {
+/** The sample world state in one of its dialects, stamped `ageMinutes` before `now`. */
+export function sampleWorldstate(
+  now: number,
+  ageMinutes: number,
+  shape: WorldstateShape = 'classic',
+): Worldstate {
   const shifted = shiftInstants(loadSample('worldstate'), now - SAMPLE_BASE_TIME - ageMinutes * 60_000);
-  return Worldstate.fromJson(shifted as Record<string, unknown>);
+  return Worldstate.fromJson(inShape(shape, shifted) as Record<string, unknown>);
 }
 
 export interface AppServices {
@@ -68,7 +80,10 @@ export interface AppServices {
 }
 
 /** What start-up puts above the app root, with fakes, over a settings box holding `stored`. */
-export function appServices(stored: Record<string, BoxValue> = {}): AppServices {
+export function appServices(
+  stored: Record<string, BoxValue> = {},
+  repository?: WorldstateRepository,
+): AppServices {
   setDeveloperLogSink(() => {});
   PersistedStateStorage.install(new MemoryStateStore());
   const box = new KeyValueStore('/docs', memoryBoxBackends()).openBox('user_settings');
@@ -76,7 +91,7 @@ export function appServices(stored: Record<string, BoxValue> = {}): AppServices 
   const reporter = new FakeCrashReporter();
   const push = new FakePushMessaging();
   const settings = new UserSettingsCubit(new UserSettings(box), new FakeAnalyticsTracker());
-  const solsystem = new ScriptedSolsystem();
+  const solsystem = new ScriptedSolsystem(repository);
   const notifications = new NotificationRepository(push);
   const wrap = (children: ReactNode) => (
     <CrashReporterContext.Provider value={reporter}>

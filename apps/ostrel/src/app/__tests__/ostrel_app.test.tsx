@@ -84,11 +84,11 @@ describe('world-state fetches of the app root', () => {
 
   it('keeps ticking after a fetch fails, and sends a failure the holder raises again to the crash reporter', async () => {
     const { solsystem, reporter } = startApp();
-    const failure = new Error('decoding failed');
-    solsystem.onFetch = () => Promise.reject(failure);
+    const failures: Error[] = [];
+    solsystem.onFetch = () => Promise.reject(failures[failures.push(new Error('decoding failed')) - 1]);
     await act(async () => jest.advanceTimersByTime(120_000));
     expect(solsystem.fetches).toHaveLength(3);
-    expect(reporter.fatals.map((fatal) => fatal.error)).toEqual([failure, failure]);
+    expect(reporter.fatals.map((fatal) => fatal.error)).toEqual(failures);
   });
 });
 
@@ -138,7 +138,8 @@ describe('notification set-up', () => {
     services.push.failure = failure;
     render(services.wrap(<OstrelApp />));
     await act(async () => {});
-    expect(services.reporter.fatals.map((fatal) => fatal.error)).toEqual([failure, failure]);
+    // The fake fails both calls with one error object: one failure, one report.
+    expect(services.reporter.fatals.map((fatal) => fatal.error)).toEqual([failure]);
     expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
   });
 });

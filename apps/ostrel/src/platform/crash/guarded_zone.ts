@@ -1,4 +1,5 @@
 import type { CrashReporter } from './crash_reporter';
+import { captureFatalOnce } from './report_once';
 
 export const GUARDED_ZONE_MECHANISM = 'runZonedGuarded';
 
@@ -10,6 +11,11 @@ export async function runGuarded(reporter: CrashReporter, body: () => Promise<vo
   try {
     await body();
   } catch (error) {
-    reporter.captureFatal(error, error instanceof Error ? error.stack : undefined, GUARDED_ZONE_MECHANISM);
+    captureFatalOnce(
+      reporter,
+      error,
+      error instanceof Error ? error.stack : undefined,
+      GUARDED_ZONE_MECHANISM,
+    );
   }
 }

@@ -1,8 +1,9 @@
 import { addLogSink, Level } from '@ostrel/platform_kit';
 
 import type { CrashReporter } from './crash_reporter';
+import { firstReport } from './report_once';
 
-/** Log records at INFO and above become breadcrumbs; SEVERE and above also become events. */
+/** Log records at INFO and above become breadcrumbs; SEVERE and above also become events, one per error. */
 export function bridgeLogsToCrashReports(reporter: CrashReporter): () => void {
   return addLogSink((record) => {
     if (record.level.value < Level.INFO.value) return;
@@ -18,7 +19,7 @@ export function bridgeLogsToCrashReports(reporter: CrashReporter): () => void {
       type: 'debug',
       data: { level: record.level.name },
     });
-    if (record.level.value >= Level.SEVERE.value) {
+    if (record.level.value >= Level.SEVERE.value && firstReport(record.error)) {
       reporter.captureLogEvent(record.message, record.error, record.loggerName);
     }
   });

@@ -6,7 +6,10 @@ export interface DeviceDirectories {
 
 export class DirectoryUnavailableError extends Error {
   constructor(which: string, cause?: unknown) {
-    super(`The ${which} directory is not available${cause === undefined ? '' : `: ${String(cause)}`}`);
+    super(
+      `The ${which} directory is not available${cause === undefined ? '' : `: ${String(cause)}`}`,
+      cause === undefined ? undefined : { cause },
+    );
     this.name = 'DirectoryUnavailableError';
   }
 }

@@ -1,20 +1,14 @@
 import type { GamePlatform } from '@ostrel/halcyn_client';
-import { valueEquals } from '@ostrel/platform_kit';
+import { HolderState } from '@ostrel/state_kit';
 
 import type { AppLocale } from '../store/app_locale';
 import type { ThemeMode } from '../store/theme_mode';
 
-export abstract class UserSettingsState {
-  abstract equals(other: unknown): boolean;
-}
+export abstract class UserSettingsState extends HolderState {}
 
 /** Only while the holder is being built; it loads at once. */
 export class UserSettingsInitial extends UserSettingsState {
   static readonly typeName = 'UserSettingsInitial';
-
-  equals(other: unknown): boolean {
-    return other instanceof UserSettingsInitial;
-  }
 }
 
 interface UserSettingsFields {
@@ -54,8 +48,8 @@ export class UserSettingsSuccess extends UserSettingsState implements UserSettin
     return new UserSettingsSuccess({ ...this.fields, ...changes });
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof UserSettingsSuccess && valueEquals(other.fields, this.fields);
+  protected override get props(): readonly unknown[] {
+    return [this.fields];
   }
 
   private get fields(): UserSettingsFields {

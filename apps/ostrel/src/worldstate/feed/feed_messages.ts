@@ -1,5 +1,5 @@
 import type { Instant } from '@ostrel/halcyn_client';
-import { useHolder, useHolderListener } from '@ostrel/state_kit';
+import { useHolder, useHolderListener } from '@ostrel/state_kit/react';
 
 import { useMessenger, type BottomMessage } from '../../app/messenger';
 import { SolsystemCubit } from '../holders/solsystem_cubit';

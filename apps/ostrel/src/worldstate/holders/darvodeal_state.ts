@@ -1,33 +1,16 @@
 import type { Item } from '@ostrel/halcyn_client';
+import { HolderState } from '@ostrel/state_kit';
 
-export abstract class DarvodealState {
-  abstract equals(other: unknown): boolean;
-}
+export abstract class DarvodealState extends HolderState {}
 
 /** Nothing asked yet. */
 export class DarvodealInitial extends DarvodealState {
   static readonly typeName = 'DarvodealInitial';
-
-  equals(other: unknown): boolean {
-    return other instanceof DarvodealInitial;
-  }
-
-  override toString(): string {
-    return 'DarvodealInitial';
-  }
 }
 
 /** A lookup is under way, or a stored state without an item was read back. */
 export class DarvodealLoading extends DarvodealState {
   static readonly typeName = 'DarvodealLoading';
-
-  equals(other: unknown): boolean {
-    return other instanceof DarvodealLoading;
-  }
-
-  override toString(): string {
-    return 'DarvodealLoading';
-  }
 }
 
 /** The catalogue entry of the deal's item. */
@@ -38,8 +21,8 @@ export class DarvoDealLoaded extends DarvodealState {
     super();
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof DarvoDealLoaded && this.item.equals(other.item);
+  protected override get props(): readonly unknown[] {
+    return [this.item];
   }
 
   override toString(): string {
@@ -50,12 +33,4 @@ export class DarvoDealLoaded extends DarvodealState {
 /** The lookup found nothing or failed. */
 export class DarvoDealNoInfo extends DarvodealState {
   static readonly typeName = 'DarvoDealNoInfo';
-
-  equals(other: unknown): boolean {
-    return other instanceof DarvoDealNoInfo;
-  }
-
-  override toString(): string {
-    return 'DarvoDealNoInfo';
-  }
 }

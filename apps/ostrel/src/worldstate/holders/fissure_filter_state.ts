@@ -1,5 +1,5 @@
 import { defineEnumeration, type EnumMember, type Fissure } from '@ostrel/halcyn_client';
-import { valueEquals } from '@ostrel/platform_kit';
+import { HolderState } from '@ostrel/state_kit';
 
 export const FissureFilter = defineEnumeration('FissureFilter', [
   'all',
@@ -10,22 +10,20 @@ export const FissureFilter = defineEnumeration('FissureFilter', [
 export type FissureFilter = EnumMember<typeof FissureFilter>;
 
 /** Every state holds the full fissure list of the world state; `filter` narrows it, keeping the order. */
-export abstract class FissureFilterState {
+export abstract class FissureFilterState extends HolderState {
   abstract readonly fissureFilter: FissureFilter;
 
-  constructor(readonly fissures: readonly Fissure[]) {}
+  constructor(readonly fissures: readonly Fissure[]) {
+    super();
+  }
 
   abstract filter(): Fissure[];
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof FissureFilterState &&
-      other.constructor === this.constructor &&
-      valueEquals(this.fissures, other.fissures)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.fissures];
   }
 
-  toString(): string {
+  override toString(): string {
     return `${this.fissureFilter}(${this.fissures.length} fissures)`;
   }
 }

@@ -1,4 +1,4 @@
-import { canonicalLanguageCode } from '@ostrel/gen_l10n';
+import { parseLocale } from '@ostrel/gen_l10n';
 import { FormatException, Language, SocketException, Worldstate } from '@ostrel/halcyn_client';
 import { PersistedStateHolder } from '@ostrel/state_kit';
 import type { WorldstateRepository } from '@ostrel/worldstate_repository';
@@ -6,17 +6,20 @@ import type { WorldstateRepository } from '@ostrel/worldstate_repository';
 import { SolState, SolsystemInitial, SystemError, type SolsystemState } from './solsystem_state';
 import { tidyWorldstate } from './tidy_worldstate';
 
-/** A language code ("de", or a deprecated one such as "iw"), or a locale that carries one. */
+/** A language code ("de", or a deprecated one such as "iw"), a locale text ("de-AT"), or a locale that carries one. */
 export type SolsystemLocale = string | { readonly languageCode: string };
 
 export const NETWORK_FAILURE_MESSAGE = 'Failed to contact server';
 export const MALFORMED_RESPONSE_MESSAGE = 'Server returned a malformed response';
 export const UNKNOWN_FAILURE_MESSAGE = 'Something happened ¯\\_(ツ)_/¯';
 
-/** The service language of a locale; a code outside the service's languages is a RangeError. */
+/**
+ * The service language of a locale's language ("de-AT" asks in German); English for a language the
+ * service does not offer, which it would answer with a failure on every fetch.
+ */
 function languageOf(locale: SolsystemLocale): Language {
-  const code = typeof locale === 'string' ? locale : locale.languageCode;
-  return Language.byName(canonicalLanguageCode(code.toLowerCase()));
+  const { languageCode } = parseLocale(typeof locale === 'string' ? locale : locale.languageCode);
+  return Language.values.find((language) => language === languageCode) ?? Language.en;
 }
 
 /** The world state for every screen, kept across restarts; failures show once and leave what was shown. */

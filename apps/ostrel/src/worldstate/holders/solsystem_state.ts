@@ -1,20 +1,11 @@
 import type { Worldstate } from '@ostrel/halcyn_client';
+import { HolderState } from '@ostrel/state_kit';
 
-export abstract class SolsystemState {
-  abstract equals(other: unknown): boolean;
-}
+export abstract class SolsystemState extends HolderState {}
 
 /** No world state known yet; screens show their loading indicators. */
 export class SolsystemInitial extends SolsystemState {
   static readonly typeName = 'SolsystemInitial';
-
-  equals(other: unknown): boolean {
-    return other instanceof SolsystemInitial;
-  }
-
-  override toString(): string {
-    return 'SolsystemInitial';
-  }
 }
 
 /** The world state to show. */
@@ -25,8 +16,8 @@ export class SolState extends SolsystemState {
     super();
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof SolState && this.worldstate.equals(other.worldstate);
+  protected override get props(): readonly unknown[] {
+    return [this.worldstate];
   }
 
   override toString(): string {
@@ -42,11 +33,7 @@ export class SystemError extends SolsystemState {
     super();
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof SystemError && other.message === this.message;
-  }
-
-  override toString(): string {
-    return `SystemError(${this.message})`;
+  protected override get props(): readonly unknown[] {
+    return [this.message];
   }
 }

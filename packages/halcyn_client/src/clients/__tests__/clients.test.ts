@@ -30,8 +30,29 @@ describe('requests', () => {
     expect(client).toEqual(bare);
   });
 
-  it('send a typed slash inside the one search segment', async () => {
-    await new WarframeItemsClient('en', service()).searchItems('a/b c');
-    expect(standin.requests[0].path).toBe('/items/search/a%2Fb%20c?language=en&ua=ostrel');
+  it.each<[string, string]>([
+    ['a/b c', 'a%2Fb%20c'],
+    ['../pc', '%2E%2E%2Fpc'],
+    ['...', '%2E%2E%2E'],
+    ['Mk1.', 'Mk1%2E'],
+    ['\uD800', '%EF%BF%BD'],
+    ['a\uDFFFb\uD83D', 'a%EF%BF%BDb%EF%BF%BD'],
+    ['\uD83D\uDE00', '%F0%9F%98%80'],
+  ])('send the search text %p as the one segment %s', async (text, segment) => {
+    await new WarframeItemsClient('en', service()).searchItems(text);
+    expect(standin.requests.map((request) => request.path)).toEqual([
+      `/items/search/${segment}?language=en&ua=ostrel`,
+    ]);
   });
+
+  it.each(['.', '..'])(
+    'answer %p, which no path segment can carry, with no match and no request',
+    async (text) => {
+      await expect(new WarframeItemsClient('en', service()).searchItems(text)).resolves.toEqual({
+        items: [],
+        unreadable: [],
+      });
+      expect(standin.requests).toEqual([]);
+    },
+  );
 });

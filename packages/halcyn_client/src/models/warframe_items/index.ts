@@ -13,4 +13,11 @@ export { Fish, Gear, Glyph, Misc, Quest, Skin } from './plain_items';
 export { Relic } from './relic';
 export { Node } from './node';
 export { ItemTypeError } from './item_type_error';
-export { decodeItem, decodeSearchResults, itemClassOf, type ItemClass } from './item_decoder';
+export {
+  decodeItem,
+  decodeSearchResults,
+  itemClassOf,
+  type ItemClass,
+  type SearchResults,
+  type UnreadableEntry,
+} from './item_decoder';

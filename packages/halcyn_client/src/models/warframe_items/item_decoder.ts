@@ -1,4 +1,4 @@
-import { describeJson, isJsonObject, type JsonObject } from '../../utils';
+import { describeJson, hasRequiredMembers, isJsonObject, ParseFailure, type JsonObject } from '../../utils';
 import { Arcane, Resource, Sigil } from './droppable_items';
 import { GearBuildable, PetResource, ResourceBuildable, SkinBuildable } from './buildable_items';
 import type { Item } from './item';
@@ -30,6 +30,17 @@ function hasComponents(entry: JsonObject): boolean {
   return entry.components !== undefined && entry.components !== null;
 }
 
+/**
+ * Necramechs have their own product category. An entry without one (the Helminth) is a warframe only
+ * when it has a warframe's members, else an entry of no class of its own.
+ */
+function powerSuitClass(entry: JsonObject): ItemClass {
+  if (entry.productCategory === undefined || entry.productCategory === null) {
+    return hasRequiredMembers(Warframe, entry) ? Warframe : Misc;
+  }
+  return textAt(entry, 'productCategory') === 'MechSuits' ? NecroMech : Warframe;
+}
+
 /** Picks the class of an entry whose category has been matched. */
 type Choice = (entry: JsonObject) => ItemClass;
 
@@ -53,7 +64,7 @@ const byCategory: ReadonlyMap<string, Choice> = new Map<string, Choice>([
   ['Skins', (entry) => (hasComponents(entry) ? SkinBuildable : Skin)],
   ['Gear', (entry) => (hasComponents(entry) ? GearBuildable : Gear)],
   ['Mods', (entry) => (textAt(entry, 'type') === 'Mod Set Mod' ? ModSet : Mod)],
-  ['Warframes', (entry) => (textAt(entry, 'productCategory') === 'MechSuits' ? NecroMech : Warframe)],
+  ['Warframes', powerSuitClass],
 ]);
 
 /** The class that reads a catalogue entry; any category of no row is `Misc`. */
@@ -68,17 +79,46 @@ export function decodeItem(json: unknown): Item {
   return itemClassOf(json).fromJson(json);
 }
 
-/** Reads an item search response body: every entry, in the service's order; one bad entry fails all. */
-export function decodeSearchResults(body: unknown): Item[] {
+/** A search result entry that could not be read, and why; it is left out of the result. */
+export interface UnreadableEntry {
+  /** Position in the response array. */
+  readonly index: number;
+  /** The entry's `uniqueName` and `name` when they are text. */
+  readonly uniqueName: string | undefined;
+  readonly name: string | undefined;
+  readonly failure: ParseFailure | ItemTypeError;
+}
+
+/** The readable entries of a search response, in its order, and those that were left out. */
+export interface SearchResults {
+  readonly items: Item[];
+  readonly unreadable: UnreadableEntry[];
+}
+
+function textOrUndefined(entry: unknown, key: string): string | undefined {
+  const value = isJsonObject(entry) ? entry[key] : undefined;
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * Reads an item search response body: every readable entry, in the service's order. An entry that cannot
+ * be read is left out and listed, so that one odd catalogue entry does not hide the rest of a search;
+ * a body that is not an array still fails as a whole.
+ */
+export function decodeSearchResults(body: unknown): SearchResults {
   if (!Array.isArray(body))
     throw new ItemTypeError('', `expected a JSON array of items, got ${describeJson(body)}`);
   const items: Item[] = [];
-  for (let i = 0; i < body.length; i++) {
-    const entry: unknown = body[i];
-    if (!isJsonObject(entry)) {
-      throw new ItemTypeError('', `element ${i}: expected a JSON object, got ${describeJson(entry)}`);
+  const unreadable: UnreadableEntry[] = [];
+  for (let index = 0; index < body.length; index++) {
+    const entry: unknown = body[index];
+    try {
+      items.push(decodeItem(entry));
+    } catch (failure) {
+      if (!(failure instanceof ParseFailure || failure instanceof ItemTypeError)) throw failure;
+      const uniqueName = textOrUndefined(entry, 'uniqueName');
+      unreadable.push({ index, uniqueName, name: textOrUndefined(entry, 'name'), failure });
     }
-    items.push(decodeItem(entry));
   }
-  return items;
+  return { items, unreadable };
 }

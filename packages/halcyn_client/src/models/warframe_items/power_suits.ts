@@ -87,13 +87,14 @@ export class Warframe extends model(
     skipBuildTimePrice: defaulted(integer, 0),
     consumeOnBuild: defaulted(flag, true),
     aura: optional(text),
-    sex: required(text),
+    // Recent warframes come without these in the catalogue.
+    sex: optional(text),
     sprintSpeed: required(number),
     passiveDescription: optional(text),
-    color: required(number),
-    conclave: required(flag),
-    introduced: required(objectOf(Introduced)),
-    sprint: required(number),
+    color: optional(number),
+    conclave: optional(flag),
+    introduced: optional(objectOf(Introduced)),
+    sprint: optional(number),
   },
   // A warframe compares its abilities a second time, ahead of its own members.
   [

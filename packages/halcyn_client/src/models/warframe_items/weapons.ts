@@ -107,11 +107,11 @@ const gunKeys = {
 /** Primary guns and arch-guns. */
 export class Primary extends model(Gun, 'Primary', gunKeys, 'all') {}
 
-/** Every secondary has a riven disposition, so it is required here. */
+/** Secondaries without a riven disposition (exalted and companion-held ones) leave it absent. */
 export class Secondary extends model(
   Gun,
   'Secondary',
-  { ...gunKeys, disposition: required(integer) },
+  { ...gunKeys, disposition: optional(integer) },
   'all',
 ) {}
 

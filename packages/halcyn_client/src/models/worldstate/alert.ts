@@ -1,6 +1,7 @@
-import { flag, instant, listOf, model, objectOf, omit, required, text } from '../../utils';
+import { derived, flag, instant, listOf, model, objectOf, omit, required, text } from '../../utils';
 import { Mission } from './mission';
 import { WorldstateObject } from './worldstate_object';
+import { activeAtTimestamp, etaAtTimestamp, startStringAtTimestamp } from './derived_members';
 
 /** A timed alert mission; its `eta` text does not take part in equality. */
 export class Alert extends model(
@@ -10,11 +11,11 @@ export class Alert extends model(
     id: required(text),
     activation: required(instant),
     expiry: required(instant),
-    startString: required(text),
-    active: required(flag),
+    startString: derived(text, startStringAtTimestamp),
+    active: derived(flag, activeAtTimestamp),
     mission: required(objectOf(Mission)),
     rewardTypes: required(listOf(text)),
-    eta: required(text),
+    eta: derived(text, etaAtTimestamp),
     tag: required(text),
   },
   omit('eta'),

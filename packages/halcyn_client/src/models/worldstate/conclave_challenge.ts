@@ -1,5 +1,6 @@
-import { flag, instant, integer, model, required, text } from '../../utils';
+import { derived, flag, instant, integer, model, required, text } from '../../utils';
 import { WorldstateObject } from './worldstate_object';
+import { expiredAtTimestamp } from './derived_members';
 
 /** A daily or weekly conclave challenge. */
 export class ConclaveChallenge extends model(
@@ -11,7 +12,7 @@ export class ConclaveChallenge extends model(
     expiry: required(instant),
     mode: required(text),
     amount: required(integer),
-    expired: required(flag),
+    expired: derived(flag, expiredAtTimestamp),
     daily: required(flag),
     description: required(text),
     category: required(text),

@@ -1,5 +1,18 @@
 import { CambionState, DuviriState, EarthState, VallisState, ZarimanState } from '../../enums';
-import { enumOf, flag, instant, listOf, Model, model, objectOf, optional, required, text } from '../../utils';
+import {
+  derived,
+  enumOf,
+  flag,
+  instant,
+  listOf,
+  Model,
+  model,
+  objectOf,
+  optional,
+  required,
+  text,
+  type Instant,
+} from '../../utils';
 import { WorldstateObject } from './worldstate_object';
 
 /** Earth's day and night. */
@@ -54,7 +67,10 @@ export class CambionCycle extends model(
     activation: required(instant),
     expiry: required(instant),
     state: required(enumOf(CambionState)),
-    active: required(text),
+    // The service named the running state here too.
+    active: derived(text, (cycle: { state?: CambionState }) =>
+      cycle.state === undefined ? undefined : CambionState.jsonName(cycle.state),
+    ),
   },
   'all',
 ) {}
@@ -67,7 +83,8 @@ export class ZarimanCycle extends model(
     id: optional(text),
     activation: optional(instant),
     expiry: optional(instant),
-    bountiesEndDate: required(instant),
+    // The Zariman's bounties turn over with its cycle.
+    bountiesEndDate: derived(instant, (cycle: { expiry?: Instant }) => cycle.expiry),
     isCorpus: required(flag),
     state: required(enumOf(ZarimanState)),
   },

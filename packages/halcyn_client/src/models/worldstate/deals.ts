@@ -1,5 +1,6 @@
-import { defaulted, flag, instant, integer, model, required, text } from '../../utils';
+import { defaulted, derived, flag, instant, integer, model, required, text } from '../../utils';
 import { WorldstateObject } from './worldstate_object';
+import { expiredAtTimestamp } from './derived_members';
 
 /** Darvo's daily deal. */
 export class DailyDeal extends model(
@@ -29,9 +30,9 @@ export class FlashSale extends model(
     activation: required(instant),
     expiry: required(instant),
     item: required(text),
-    expired: required(flag),
-    discount: required(integer),
-    premiumOverride: required(integer),
+    expired: derived(flag, expiredAtTimestamp),
+    discount: defaulted(integer, 0),
+    premiumOverride: defaulted(integer, 0),
     isPopular: defaulted(flag, false),
     isFeatured: defaulted(flag, false),
   },

@@ -1,5 +1,6 @@
-import { flag, instant, integer, model, optional, required, text } from '../../utils';
+import { derived, flag, instant, integer, model, optional, required, text } from '../../utils';
 import { WorldstateObject } from './worldstate_object';
+import { activeAtTimestamp, expiredAtTimestamp } from './derived_members';
 
 /** A void fissure, a void storm (`isStorm`) or a steel path fissure (`isHard`). */
 export class Fissure extends model(
@@ -9,9 +10,9 @@ export class Fissure extends model(
     id: required(text),
     activation: required(instant),
     expiry: required(instant),
-    active: required(flag),
+    active: derived(flag, activeAtTimestamp),
     node: required(text),
-    expired: required(flag),
+    expired: derived(flag, expiredAtTimestamp),
     missionType: required(text),
     missionKey: optional(text),
     tier: required(text),

@@ -1,13 +1,53 @@
-import { flag, instant, integer, listOf, Model, model, number, objectOf, required, text } from '../../utils';
+import {
+  derived,
+  flag,
+  instant,
+  integer,
+  listOf,
+  Model,
+  model,
+  number,
+  objectOf,
+  required,
+  text,
+} from '../../utils';
+import { invasionEta } from './derived_members';
 import { Reward } from './reward';
 import { WorldstateObject } from './worldstate_object';
+
+interface Side {
+  readonly reward?: Reward;
+  readonly faction?: string;
+  readonly factionKey?: string;
+}
+
+const INFESTED = 'Infested';
+
+/** The Infested pay nothing for their side, and the service leaves that reward out. */
+function infestedReward(side: Side): Reward | undefined {
+  if (side.faction !== INFESTED && side.factionKey !== INFESTED) return undefined;
+  return new Reward({
+    items: [],
+    countedItems: [],
+    credits: 0,
+    asString: '',
+    itemString: '',
+    thumbnail: '',
+    color: 0,
+  });
+}
+
+interface Sides {
+  readonly attacker?: Side;
+  readonly defender?: Side;
+}
 
 /** One side of an invasion. */
 export class InvasionFaction extends model(
   Model,
   'InvasionFaction',
   {
-    reward: required(objectOf(Reward)),
+    reward: derived(objectOf(Reward), infestedReward),
     faction: required(text),
     factionKey: required(text),
   },
@@ -22,21 +62,21 @@ export class Invasion extends model(
     id: required(text),
     activation: required(instant),
     attacker: required(objectOf(InvasionFaction)),
-    attackerReward: required(objectOf(Reward)),
-    attackingFaction: required(text),
+    attackerReward: derived(objectOf(Reward), (invasion: Sides) => invasion.attacker?.reward),
+    attackingFaction: derived(text, (invasion: Sides) => invasion.attacker?.faction),
     completed: required(flag),
     completion: required(number),
     count: required(integer),
     defender: required(objectOf(InvasionFaction)),
-    defenderReward: required(objectOf(Reward)),
-    defendingFaction: required(text),
+    defenderReward: derived(objectOf(Reward), (invasion: Sides) => invasion.defender?.reward),
+    defendingFaction: derived(text, (invasion: Sides) => invasion.defender?.faction),
     desc: required(text),
     node: required(text),
     nodeKey: required(text),
     requiredRuns: required(integer),
     rewardTypes: required(listOf(text)),
     vsInfestation: required(flag),
-    eta: required(text),
+    eta: derived(text, invasionEta),
   },
   // Unlike other timed objects, an invasion compares its activation too, right after its id.
   [

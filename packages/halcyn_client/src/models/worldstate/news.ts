@@ -1,5 +1,6 @@
-import { flag, instant, model, optional, required, text, textMap } from '../../utils';
+import { defaulted, derived, flag, instant, model, optional, required, text, textMap } from '../../utils';
 import { WorldstateObject } from './worldstate_object';
+import { newsAsString, newsEta } from './derived_members';
 
 /** One item of the orbiter news; its id does not take part in equality. */
 export class News extends model(
@@ -9,16 +10,16 @@ export class News extends model(
     id: optional(text),
     message: required(text),
     link: required(text),
-    priority: required(flag),
+    priority: defaulted(flag, false),
     imageLink: required(text),
     date: required(instant),
     endDate: optional(instant),
-    eta: required(text),
+    eta: derived(text, newsEta),
     primeAccess: required(flag),
     stream: required(flag),
     update: required(flag),
     translations: required(textMap),
-    asString: required(text),
+    asString: derived(text, newsAsString),
   },
   // News compare in an order of their own, not member order.
   [

@@ -1,5 +1,6 @@
 import {
   defaulted,
+  derived,
   flag,
   instant,
   integer,
@@ -13,6 +14,7 @@ import {
   text,
 } from '../../utils';
 import { WorldstateObject } from './worldstate_object';
+import { activeAtTimestamp } from './derived_members';
 
 /** One nightwave challenge. */
 export class Challenge extends model(
@@ -25,7 +27,7 @@ export class Challenge extends model(
     title: required(text),
     desc: required(text),
     reputation: required(integer),
-    active: required(flag),
+    active: derived(flag, activeAtTimestamp),
     isDaily: defaulted(flag, false),
     isElite: required(flag),
   },
@@ -40,9 +42,9 @@ export class Nightwave extends model(
     id: required(text),
     activation: required(instant),
     expiry: required(instant),
-    active: required(flag),
+    active: derived(flag, activeAtTimestamp),
     params: required(jsonMap),
-    rewardTypes: required(listOf(text)),
+    rewardTypes: defaulted(listOf(text), []),
     season: required(integer),
     ta: optional(text),
     phase: required(integer),

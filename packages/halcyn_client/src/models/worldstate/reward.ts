@@ -1,4 +1,5 @@
-import { integer, listOf, Model, model, objectOf, required, text } from '../../utils';
+import { derived, integer, listOf, model, Model, objectOf, required, text } from '../../utils';
+import { rewardAsString, rewardItemString } from './derived_members';
 
 /** One entry of a reward that has a quantity. */
 export class CountedItem extends model(
@@ -20,8 +21,8 @@ export class Reward extends model(
     items: required(listOf(text)),
     countedItems: required(listOf(objectOf(CountedItem))),
     credits: required(integer),
-    asString: required(text),
-    itemString: required(text),
+    asString: derived(text, rewardAsString),
+    itemString: derived(text, rewardItemString),
     thumbnail: required(text),
     color: required(integer),
   },

@@ -1,6 +1,23 @@
-import { flag, instant, listOf, Model, model, objectOf, optional, required, text } from '../../utils';
+import {
+  derived,
+  flag,
+  instant,
+  listOf,
+  model,
+  Model,
+  objectOf,
+  optional,
+  required,
+  text,
+} from '../../utils';
 import { Mission } from './mission';
 import { WorldstateObject } from './worldstate_object';
+import {
+  activeAtTimestamp,
+  etaAtTimestamp,
+  expiredAtTimestamp,
+  startStringAtTimestamp,
+} from './derived_members';
 
 /** One stage of a sortie. */
 export class Variant extends model(
@@ -23,16 +40,16 @@ export class Sortie extends model(
     id: required(text),
     activation: required(instant),
     expiry: required(instant),
-    startString: required(text),
-    active: required(flag),
+    startString: derived(text, startStringAtTimestamp),
+    active: derived(flag, activeAtTimestamp),
     rewardPool: required(text),
     variants: required(listOf(objectOf(Variant))),
     missions: required(listOf(objectOf(Mission))),
     boss: required(text),
     faction: required(text),
     factionKey: optional(text),
-    expired: required(flag),
-    eta: required(text),
+    expired: derived(flag, expiredAtTimestamp),
+    eta: derived(text, etaAtTimestamp),
   },
   'all',
 ) {}

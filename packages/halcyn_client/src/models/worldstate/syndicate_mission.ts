@@ -1,16 +1,18 @@
 import {
+  derived,
   flag,
   instant,
   integer,
   listOf,
-  Model,
   model,
+  Model,
   objectOf,
   optional,
   required,
   text,
 } from '../../utils';
 import { WorldstateObject } from './worldstate_object';
+import { activeAtTimestamp } from './derived_members';
 
 /** One bounty; not a timed world-state object, though it has an id and an expiry of its own. */
 export class SyndicateJob extends model(
@@ -36,7 +38,7 @@ export class SyndicateMission extends model(
     id: required(text),
     activation: required(instant),
     expiry: required(instant),
-    active: required(flag),
+    active: derived(flag, activeAtTimestamp),
     syndicate: required(text),
     syndicateKey: required(text),
     nodes: required(listOf(text)),

@@ -1,16 +1,18 @@
 import {
+  derived,
   flag,
   instant,
   integer,
   listOf,
-  Model,
   model,
+  Model,
   objectOf,
   optional,
   required,
   text,
 } from '../../utils';
 import { WorldstateObject } from './worldstate_object';
+import { activeAtTimestamp } from './derived_members';
 
 /** One offer of a trader. */
 export class TraderItem extends model(
@@ -43,7 +45,7 @@ export class Trader extends model(
     id: required(text),
     activation: required(instant),
     expiry: required(instant),
-    active: required(flag),
+    active: derived(flag, activeAtTimestamp),
     character: required(text),
     location: required(text),
     inventory: required(listOf(objectOf(TraderItem))),

@@ -1,11 +1,12 @@
 import {
+  derived,
   flag,
   instant,
   integer,
   jsonMap,
   listOf,
-  Model,
   model,
+  Model,
   number,
   objectOf,
   omit,
@@ -16,6 +17,12 @@ import {
 import { Reward } from './reward';
 import { SyndicateJob } from './syndicate_mission';
 import { WorldstateObject } from './worldstate_object';
+import {
+  activeAtTimestamp,
+  eventAsString,
+  expiredAtTimestamp,
+  startStringAtTimestamp,
+} from './derived_members';
 
 /** When an event's alternative phase begins and ends. */
 export class NextAlt extends model(
@@ -74,8 +81,8 @@ export class WorldEvent extends model(
     activation: required(instant),
     expiry: required(instant),
     previousId: optional(text),
-    startString: required(text),
-    active: required(flag),
+    startString: derived(text, startStringAtTimestamp),
+    active: derived(flag, activeAtTimestamp),
     maximumScore: optional(integer),
     currentScore: optional(integer),
     smallInterval: optional(integer),
@@ -88,7 +95,7 @@ export class WorldEvent extends model(
     victimNode: optional(text),
     scoreLocTag: optional(text),
     rewards: required(listOf(objectOf(Reward))),
-    expired: required(flag),
+    expired: derived(flag, expiredAtTimestamp),
     health: optional(number),
     affiliatedWith: optional(text),
     jobs: optional(listOf(objectOf(SyndicateJob))),
@@ -104,7 +111,7 @@ export class WorldEvent extends model(
     metadata: optional(jsonMap),
     completionBonuses: optional(listOf(integer)),
     scoreVar: optional(text),
-    asString: required(text),
+    asString: derived(text, eventAsString),
     altExpiry: required(instant),
     altActivation: required(instant),
     nextAlt: required(objectOf(NextAlt)),

@@ -1,4 +1,15 @@
-import { instant, jsonList, listOf, Model, model, objectOf, omit, optional, required } from '../../utils';
+import {
+  defaulted,
+  instant,
+  jsonList,
+  listOf,
+  model,
+  Model,
+  objectOf,
+  omit,
+  optional,
+  required,
+} from '../../utils';
 import { Alert } from './alert';
 import { Arbitration } from './arbitration';
 import { ConclaveChallenge } from './conclave_challenge';
@@ -31,7 +42,7 @@ export class Worldstate extends model(
     timestamp: required(instant),
     alerts: required(listOf(objectOf(Alert))),
     arbitration: optional(objectOf(Arbitration)),
-    weeklyChallenges: required(listOf(objectOf(ConclaveChallenge))),
+    weeklyChallenges: defaulted(listOf(objectOf(ConclaveChallenge)), []),
     // The archon hunt has the sortie's shape.
     archonHunt: required(objectOf(Sortie)),
     cambionCycle: required(objectOf(CambionCycle)),

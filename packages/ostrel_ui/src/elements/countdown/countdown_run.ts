@@ -4,6 +4,8 @@ export type CountdownExpiry =
 
 /** One pass of the countdown from its start to zero. */
 export interface CountdownRun {
+  /** The expiry the run counts towards, in microseconds since the epoch. */
+  readonly towards: number;
   /** Length of the run in microseconds. */
   readonly length: number;
   /** The expiry had passed when the run started: the run is a one-minute loop. */
@@ -13,16 +15,17 @@ export interface CountdownRun {
 /** A passed countdown counts down from one minute, over and over. */
 const expiredRunLength = 60_000_000;
 
-function expiryMicros(expiry: CountdownExpiry): number {
+export function expiryMicros(expiry: CountdownExpiry): number {
   if (expiry instanceof Date) return expiry.getTime() * 1000;
   return expiry.millisecondsSinceEpoch * 1000 + (expiry.microsecond ?? 0);
 }
 
 /** The run that starts at `nowMs` towards `expiry`. */
 export function startRun(expiry: CountdownExpiry, nowMs: number): CountdownRun {
-  const remaining = expiryMicros(expiry) - nowMs * 1000;
-  if (!(remaining >= 1)) return { length: expiredRunLength, expired: true };
-  return { length: remaining, expired: false };
+  const towards = expiryMicros(expiry);
+  const remaining = towards - nowMs * 1000;
+  if (!(remaining >= 1)) return { towards, length: expiredRunLength, expired: true };
+  return { towards, length: remaining, expired: false };
 }
 
 /** Microseconds left of `run` after `elapsedMs`; 0 once the run is over. */

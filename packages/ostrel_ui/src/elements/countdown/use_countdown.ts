@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Palette } from '../../colours/palette';
 import { countdownText, warningColour } from './countdown_text';
-import { startRun, timeLeft, type CountdownExpiry, type CountdownRun } from './countdown_run';
+import { expiryMicros, startRun, timeLeft, type CountdownExpiry, type CountdownRun } from './countdown_run';
 
 /** What a countdown shows at one moment. */
 export interface CountdownDisplay {
@@ -10,11 +10,6 @@ export interface CountdownDisplay {
   readonly expired: boolean;
   /** The warning level's colour; kept at its last value while a fixed colour is given. */
   readonly warningColor: string;
-}
-
-interface RunningRun extends CountdownRun {
-  /** Timestamp of the run's first frame; the run's clock starts there. */
-  firstFrame?: number;
 }
 
 function displayOf(run: CountdownRun, left: number, previous: CountdownDisplay | undefined, warn: boolean) {
@@ -31,24 +26,34 @@ const sameDisplay = (a: CountdownDisplay, b: CountdownDisplay) =>
 /**
  * Runs a countdown towards `expiry` on the display-frame clock. Every frame recomputes the text (and
  * the warning level when `warn` is set) but the component only redraws when what it shows changes,
- * about once a second. A run goes on to its end when `expiry` changes; the next run reads the new one.
+ * about once a second. A passed expiry loops a one-minute "Expired" run. A new `expiry` starts a new
+ * run before the next paint, so a card first drawn on a fallback shows the true time as soon as it has one.
  */
 export function useCountdown(expiry: CountdownExpiry, warn: boolean): CountdownDisplay {
   const latest = useRef({ expiry, warn });
-  const [firstRun] = useState<RunningRun>(() => startRun(expiry, Date.now()));
-  const [display, setDisplay] = useState<CountdownDisplay>(() =>
-    displayOf(firstRun, firstRun.length, undefined, warn),
-  );
+  const [run, setRun] = useState<CountdownRun>(() => startRun(expiry, Date.now()));
+  const [display, setDisplay] = useState<CountdownDisplay>(() => displayOf(run, run.length, undefined, warn));
   const shown = useRef(display);
-
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { expiry, warn };
   }, [expiry, warn]);
 
+  // Before the browser paints: the first frame drawn with a new expiry already shows its time.
+  const towards = expiryMicros(expiry);
+  useLayoutEffect(() => {
+    // Object.is: an invalid expiry (NaN) is the same one on every draw.
+    if (Object.is(towards, run.towards)) return;
+    const next = startRun(latest.current.expiry, Date.now());
+    const first = displayOf(next, next.length, shown.current, latest.current.warn);
+    shown.current = first;
+    setDisplay(first);
+    setRun(next);
+  }, [towards, run]);
+
   useEffect(() => {
-    let run: RunningRun = firstRun;
     let alive = true;
     let handle = 0;
+    let firstFrame: number | undefined;
     const show = (next: CountdownDisplay) => {
       if (!sameDisplay(next, shown.current)) {
         shown.current = next;
@@ -57,12 +62,14 @@ export function useCountdown(expiry: CountdownExpiry, warn: boolean): CountdownD
     };
     const onFrame = (timestamp: number) => {
       if (!alive) return;
-      run.firstFrame ??= timestamp;
-      const left = timeLeft(run, timestamp - run.firstFrame);
+      firstFrame ??= timestamp;
+      const left = timeLeft(run, timestamp - firstFrame);
       show(displayOf(run, left, shown.current, latest.current.warn));
       if (left === 0) {
-        run = startRun(latest.current.expiry, Date.now());
-        show(displayOf(run, run.length, shown.current, latest.current.warn));
+        const next = startRun(latest.current.expiry, Date.now());
+        show(displayOf(next, next.length, shown.current, latest.current.warn));
+        setRun(next);
+        return;
       }
       handle = requestAnimationFrame(onFrame);
     };
@@ -71,7 +78,7 @@ export function useCountdown(expiry: CountdownExpiry, warn: boolean): CountdownD
       alive = false;
       cancelAnimationFrame(handle);
     };
-  }, [firstRun]);
+  }, [run]);
 
   return display;
 }

@@ -1,6 +1,12 @@
 import { FormatException, ParseFailure, Worldstate, type JsonObject } from '@ostrel/halcyn_client';
 import type { BackgroundWorker } from '@ostrel/platform_kit';
-import { loadSample, startHalcynStandin, type Fault, type HalcynStandin } from '@ostrel/halcyn_standin';
+import {
+  loadSample,
+  startHalcynStandin,
+  WORLDSTATE_SHAPES,
+  type Fault,
+  type HalcynStandin,
+} from '@ostrel/halcyn_standin';
 
 import {
   MALFORMED_RESPONSE_MESSAGE,
@@ -47,7 +53,19 @@ function sampleWith(change: (document: Record<string, JsonObject[]>) => void): u
   return document;
 }
 
-describe('fetchWorldstate', () => {
+/**
+ * Ends an object before the served time stamp: today's dialect derives its flags from that expiry, the
+ * classic one sends them.
+ */
+function over(object: JsonObject): void {
+  object.expiry = '2026-12-19T23:00:00.000Z';
+  if ('active' in object) object.active = false;
+  if ('expired' in object) object.expired = true;
+}
+
+describe.each(WORLDSTATE_SHAPES)('fetchWorldstate, %s dialect', (shape) => {
+  beforeEach(() => standin.setWorldstateShape(shape));
+
   it('asks in the language of the locale, deprecated codes mapped, and publishes and stores the document', async () => {
     const cubit = cubitFor();
     await cubit.fetchWorldstate({ languageCode: 'DE' });
@@ -64,10 +82,10 @@ describe('fetchWorldstate', () => {
     standin.setDocument(
       'worldstate',
       sampleWith((document) => {
-        document.alerts[0].active = false;
+        over(document.alerts[0]);
         document.news[0].date = '2026-12-01T00:00:00.000Z';
         document.news[2].date = '2026-12-19T00:00:00.000Z';
-        document.fissures[3].expired = true;
+        over(document.fissures[3]);
       }),
     );
     const cubit = cubitFor();
@@ -92,7 +110,7 @@ describe('fetchWorldstate', () => {
   it('shows no alerts when none is active', async () => {
     standin.setDocument(
       'worldstate',
-      sampleWith((document) => document.alerts.forEach((alert) => (alert.active = false))),
+      sampleWith((document) => document.alerts.forEach(over)),
     );
     const cubit = cubitFor();
     await cubit.fetchWorldstate('en');
@@ -166,7 +184,9 @@ describe('fetchWorldstate', () => {
   });
 });
 
-describe('failures', () => {
+describe.each(WORLDSTATE_SHAPES)('failures, %s dialect', (shape) => {
+  beforeEach(() => standin.setWorldstateShape(shape));
+
   it('on a first start offline goes initial → network message → initial, and ends normally', async () => {
     await standin.setFault('worldstate', 'refuse');
     const cubit = cubitFor();
@@ -219,16 +239,20 @@ describe('failures', () => {
     await expect(cubitFor().fetchWorldstate('en')).rejects.toBeInstanceOf(FormatException);
   });
 
-  it.each(['iw', 'ja', 'de-AT'])(
-    'never asks the service for a language outside its list (%s)',
-    async (code) => {
+  it.each<[string, string]>([
+    ['de-AT', 'de'],
+    ['pt_BR', 'pt'],
+    ['ja', 'en'],
+    ['iw', 'en'],
+    ['ja-JP', 'en'],
+  ])(
+    'asks for the locale %p in the language of the service it names, else in English (%s)',
+    async (code, asked) => {
       const cubit = cubitFor();
-      const states = statesOf(cubit);
-
-      await expect(cubit.fetchWorldstate(code)).rejects.toBeInstanceOf(RangeError);
-      expect(standin.requests).toEqual([]);
-      expect(states).toEqual([new SystemError(UNKNOWN_FAILURE_MESSAGE), new SolsystemInitial()]);
-      expect(observed.errors).toEqual([expect.any(RangeError)]);
+      await cubit.fetchWorldstate(code);
+      expect(standin.requests.map((request) => request.language)).toEqual([asked]);
+      expect(cubit.state).toBeInstanceOf(SolState);
+      expect(observed.errors).toEqual([]);
     },
   );
 });

@@ -1,8 +1,6 @@
-import { AppIcon, quillmarkGlyph } from '@ostrel/ostrel_ui';
+import { AppIcon, QuillmarkAssets } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-
-const standingGlyph = quillmarkGlyph(0xe803);
 
 /** The standing a bounty pays over all its stages. */
 export function totalStanding(standingStages: readonly number[]): number {
@@ -12,7 +10,7 @@ export function totalStanding(standingStages: readonly number[]): number {
 export function Standing({ standingStages }: { readonly standingStages: readonly number[] }) {
   return (
     <View style={styles.row}>
-      <AppIcon icon={standingGlyph} size={20} />
+      <AppIcon icon={QuillmarkAssets.standing} size={20} />
       <Text variant="labelLarge" style={styles.sum}>
         {totalStanding(standingStages)}
       </Text>

@@ -1,4 +1,4 @@
-import { useHolder, useHolderState } from '@ostrel/state_kit';
+import { useHolder, useHolderState } from '@ostrel/state_kit/react';
 import { StyleSheet, View } from 'react-native';
 import { Chip, Tooltip } from 'react-native-paper';
 

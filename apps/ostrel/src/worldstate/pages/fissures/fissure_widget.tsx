@@ -1,16 +1,10 @@
 import type { Fissure } from '@ostrel/halcyn_client';
-import { AppIcon, CountdownTimer, Palette, quillmarkGlyph, SkyboxCard } from '@ostrel/ostrel_ui';
+import { AppIcon, CountdownTimer, QuillmarkAssets, SkyboxCard, skyTextShadow } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useExpiryText } from '../shared/use_expiry_text';
 import { tierGlyph } from './tier_glyph';
-
-/** The card keeps 3 of margin above and below the height it is given. */
-export const fissureCardMargins = 6;
-
-const stormGlyph = quillmarkGlyph(0xe807);
-const steelPathGlyph = quillmarkGlyph(0xe806);
 
 /** The card of one fissure, on the sky of its node's planet; lists that fix row heights give it theirs. */
 export function FissureWidget({
@@ -39,8 +33,8 @@ function FissureInfo({ fissure }: { readonly fissure: Fissure }) {
         {fissure.node}
       </Text>
       <View style={styles.details}>
-        {fissure.isStorm && <AppIcon icon={stormGlyph} size={20} style={styles.kind} />}
-        {fissure.isHard && <AppIcon icon={steelPathGlyph} size={20} style={styles.kind} />}
+        {fissure.isStorm && <AppIcon icon={QuillmarkAssets.archwing} size={20} style={styles.kind} />}
+        {fissure.isHard && <AppIcon icon={QuillmarkAssets.steelPath} size={20} style={styles.kind} />}
         <Text style={[styles.mission, styles.shadow]} numberOfLines={1}>
           {`${fissure.missionType} | ${fissure.tier}`}
         </Text>
@@ -57,6 +51,5 @@ const styles = StyleSheet.create({
   details: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
   kind: { marginRight: 8 },
   mission: { fontSize: 14, fontWeight: '500', flexShrink: 1 },
-  // Keeps the texts readable on bright skies.
-  shadow: { textShadowColor: Palette.black, textShadowOffset: { width: 1, height: 0 }, textShadowRadius: 3 },
+  shadow: skyTextShadow(3),
 });

@@ -1,9 +1,9 @@
 import type { Fissure } from '@ostrel/halcyn_client';
-import { ViewLoading } from '@ostrel/ostrel_ui';
-import { HolderProvider, useHolder, useHolderListener, useHolderState } from '@ostrel/state_kit';
+import { skyboxCardMargins, ViewLoading } from '@ostrel/ostrel_ui';
+import { HolderProvider, useHolder, useHolderListener, useHolderState } from '@ostrel/state_kit/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useScreenType } from '../../../home/screen_type';
 import { useTabRefreshControl } from '../../feed/tab_refresh';
@@ -11,8 +11,9 @@ import { FissureFilterCubit } from '../../holders/fissure_filter_cubit';
 import { Unfiltred, type FissureFilter } from '../../holders/fissure_filter_state';
 import { SolsystemCubit } from '../../holders/solsystem_cubit';
 import { SolState, type SolsystemState } from '../../holders/solsystem_state';
+import { CardGrid } from '../shared/card_grid';
 import { FissureFilterChips } from './fissure_filter_chips';
-import { fissureCardMargins, FissureWidget } from './fissure_widget';
+import { FissureWidget } from './fissure_widget';
 
 function fissuresOf(state: SolsystemState): readonly Fissure[] {
   return state instanceof SolState ? state.worldstate.fissures : [];
@@ -91,48 +92,28 @@ function MobileFissures({ fissures }: { readonly fissures: readonly Fissure[] })
       windowSize={1 + (2 * buildAhead) / height}
       renderItem={({ item }) => (
         <View style={{ height: rowHeight }}>
-          <FissureWidget fissure={item} height={rowHeight - fissureCardMargins} />
+          <FissureWidget fissure={item} height={rowHeight - skyboxCardMargins} />
         </View>
       )}
     />
   );
 }
-
-const rowGap = 4;
-const columnGap = 2;
 
 function TabletFissures({ fissures }: { readonly fissures: readonly Fissure[] }) {
-  const [width, setWidth] = useState(0);
-  // The list scrolls under the chips; pulled at its top it refreshes the feed's tab.
-  const refreshControl = useTabRefreshControl();
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const cellWidth = (width - columnGap) / 2;
-  const cellHeight = cellWidth / 4;
   return (
-    <FlatList
+    <CardGrid
       testID="fissure-grid"
-      refreshControl={refreshControl}
-      onLayout={onLayout}
-      data={width === 0 ? [] : fissures}
-      numColumns={2}
-      keyExtractor={(fissure) => fissure.id}
-      columnWrapperStyle={styles.columns}
-      ItemSeparatorComponent={RowGap}
-      renderItem={({ item }) => (
-        <View testID="fissure-cell" style={{ width: cellWidth, height: cellHeight }}>
-          <FissureWidget fissure={item} height={cellHeight - fissureCardMargins} />
-        </View>
-      )}
+      cellTestID="fissure-cell"
+      // The grid scrolls under the chips; pulled at its top it refreshes the feed's tab.
+      refreshControl={useTabRefreshControl()}
+      items={fissures}
+      aspect={4}
+      keyOf={(fissure) => fissure.id}
+      renderCard={(fissure, height) => <FissureWidget fissure={fissure} height={height} />}
     />
   );
-}
-
-function RowGap() {
-  return <View style={styles.rowGap} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  columns: { gap: columnGap },
-  rowGap: { height: rowGap },
 });

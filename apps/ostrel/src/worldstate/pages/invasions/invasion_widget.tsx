@@ -1,13 +1,10 @@
 import type { Invasion } from '@ostrel/halcyn_client';
-import { Palette, SkyboxCard } from '@ostrel/ostrel_ui';
+import { Palette, SkyboxCard, skyTextShadow } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { InvasionProgress } from './invasion_progress';
 import { InvasionReward } from './invasion_reward';
-
-/** The card keeps 3 of margin above and below the height it is given. */
-export const invasionCardMargins = 6;
 
 /** The card of one invasion, on the sky of its node's planet; grids that fix cell heights give it theirs. */
 export function InvasionWidget({
@@ -55,7 +52,6 @@ const styles = StyleSheet.create({
   details: { alignItems: 'center' },
   node: { color: Palette.white, fontSize: 15 },
   white: { color: Palette.white },
-  // Keeps the texts readable on bright skies.
-  shadow: { textShadowColor: Palette.black, textShadowOffset: { width: 1, height: 0 }, textShadowRadius: 4 },
+  shadow: skyTextShadow(4),
   progress: { paddingHorizontal: 4, paddingVertical: 8 },
 });

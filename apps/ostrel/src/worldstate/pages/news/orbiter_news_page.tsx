@@ -1,16 +1,14 @@
 import type { News } from '@ostrel/halcyn_client';
 import { ViewLoading } from '@ostrel/ostrel_ui';
-import { useHolder, useHolderState } from '@ostrel/state_kit';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { PullToRefresh } from '../../feed/pull_to_refresh';
 import { TabRefreshScope, useTabRefreshControl, type TabRefresh } from '../../feed/tab_refresh';
-import { SolsystemCubit } from '../../holders/solsystem_cubit';
-import { SolState } from '../../holders/solsystem_state';
 import { useWorldstateRefresh } from '../shared/use_worldstate_refresh';
 import { OrbiterNewsWidget } from './orbiter_news_widget';
 import { usePageView } from '../../../platform/analytics/page_view';
+import { useWorldstate } from '../shared/use_worldstate';
 
 /** Cards are built this far beyond the visible part of the list. */
 const buildAhead = 200;
@@ -18,10 +16,9 @@ const buildAhead = 200;
 /** The game's news, newest first; pulling the list down fetches the world state again. */
 export function OrbiterNewsPage() {
   usePageView('OrbiterNewsPage');
-  const state = useHolderState(useHolder(SolsystemCubit));
   const { refreshing, refresh } = useWorldstateRefresh();
   const pull = useMemo<TabRefresh>(() => ({ refreshing, onRefresh: refresh }), [refreshing, refresh]);
-  const news = state instanceof SolState ? state.worldstate.news : undefined;
+  const news = useWorldstate()?.news;
   return (
     <ViewLoading isLoading={news === undefined}>
       {news !== undefined && (

@@ -5,17 +5,12 @@ import {
   CountdownTimer,
   ListRow,
   Palette,
-  quillmarkGlyph,
+  QuillmarkAssets,
 } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text, useTheme } from 'react-native-paper';
 
 import { useExpiryText } from '../shared/use_expiry_text';
-
-const eliteGlyph = quillmarkGlyph(0xe80d);
-const dailyGlyph = quillmarkGlyph(0xe80c);
-const weeklyGlyph = quillmarkGlyph(0xe804);
-const standingGlyph = quillmarkGlyph(0xe803);
 
 /** One nightwave challenge: its kind, what to do, the standing it pays and when it ends. */
 export function NightwaveChallenge({ challenge }: { readonly challenge: Challenge }) {
@@ -43,7 +38,11 @@ export function NightwaveChallenge({ challenge }: { readonly challenge: Challeng
 }
 
 function NightwaveIcon({ isElite, isDaily }: { readonly isElite: boolean; readonly isDaily: boolean }) {
-  const glyph = isElite ? eliteGlyph : isDaily ? dailyGlyph : weeklyGlyph;
+  const glyph = isElite
+    ? QuillmarkAssets.nightwaveElite
+    : isDaily
+      ? QuillmarkAssets.nightwaveDaily
+      : QuillmarkAssets.nightwaveWeekly;
   return <AppIcon icon={glyph} size={30} />;
 }
 
@@ -52,7 +51,7 @@ function StandingBadge({ challenge }: { readonly challenge: Challenge }) {
   return (
     <ColoredContainer color={Palette.red} padding={4} margin={3} tooltip={reputation}>
       <View style={styles.badge}>
-        <AppIcon icon={standingGlyph} size={20} color={Palette.white} />
+        <AppIcon icon={QuillmarkAssets.standing} size={20} color={Palette.white} />
         <Text style={styles.reputation}>{reputation}</Text>
       </View>
     </ColoredContainer>

@@ -1,4 +1,7 @@
 import type { Instant } from '@ostrel/halcyn_client';
+import { useMemo } from 'react';
+
+import { useAppLocale } from '../../../app/localizations';
 
 // Building a formatter is costly next to using one; a page formats many numbers in one locale.
 const numberFormats = new Map<string, Intl.NumberFormat>();
@@ -28,4 +31,25 @@ export function formatDate(date: Instant | Date, locale: string): string {
   return cached(dateFormats, locale, () => new Intl.DateTimeFormat(locale, { dateStyle: 'medium' })).format(
     moment,
   );
+}
+
+/** Dates and numbers written for the app's language. */
+export interface LocaleFormat {
+  /** The platform's localized date-only form. */
+  readonly date: (moment: Instant | Date) => string;
+  /** A price, padded with zeros to at least two digits (7 reads 07). */
+  readonly price: (amount: number) => string;
+}
+
+function formatsFor(locale: string): LocaleFormat {
+  const prices = new Intl.NumberFormat(locale, { minimumIntegerDigits: 2, maximumFractionDigits: 0 });
+  return {
+    date: (moment) => formatDate(moment, locale),
+    price: (amount) => prices.format(amount),
+  };
+}
+
+export function useLocaleFormat(): LocaleFormat {
+  const locale = useAppLocale().toString();
+  return useMemo(() => formatsFor(locale), [locale]);
 }

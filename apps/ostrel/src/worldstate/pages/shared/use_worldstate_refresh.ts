@@ -3,10 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppLocale } from '../../../app/localizations';
 import { useWorldstateFetch } from '../../../app/worldstate_fetch';
 
-/** A pull-to-refresh of the world state in the app's language; `refreshing` holds until the fetch settles. */
-export function useWorldstateRefresh(): { readonly refreshing: boolean; readonly refresh: () => void } {
-  const fetchWorldstate = useWorldstateFetch();
-  const locale = useAppLocale();
+/** A pull-to-refresh that runs `run`; `refreshing` holds until it settles, however it settles. */
+export function useRefresh(run: () => Promise<void>): {
+  readonly refreshing: boolean;
+  readonly refresh: () => void;
+} {
   const [refreshing, setRefreshing] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -17,9 +18,16 @@ export function useWorldstateRefresh(): { readonly refreshing: boolean; readonly
   }, []);
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void fetchWorldstate(locale).finally(() => {
+    void run().finally(() => {
       if (shown.current) setRefreshing(false);
     });
-  }, [fetchWorldstate, locale]);
+  }, [run]);
   return { refreshing, refresh };
+}
+
+/** A pull-to-refresh of the world state in the app's language. */
+export function useWorldstateRefresh(): { readonly refreshing: boolean; readonly refresh: () => void } {
+  const fetchWorldstate = useWorldstateFetch();
+  const locale = useAppLocale();
+  return useRefresh(useCallback(() => fetchWorldstate(locale), [fetchWorldstate, locale]));
 }

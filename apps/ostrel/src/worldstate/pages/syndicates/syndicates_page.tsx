@@ -1,7 +1,6 @@
 import { Nightwave, type SyndicateMission, type Worldstate } from '@ostrel/halcyn_client';
 import { ViewLoading } from '@ostrel/ostrel_ui';
 import { valueEquals } from '@ostrel/platform_kit';
-import { useHolder, useHolderState } from '@ostrel/state_kit';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -9,13 +8,13 @@ import { Text } from 'react-native-paper';
 import { useOstrelLocalizations } from '../../../app/localizations';
 import { useScreenType } from '../../../home/screen_type';
 import { useTabRefreshControl } from '../../feed/tab_refresh';
-import { SolsystemCubit } from '../../holders/solsystem_cubit';
 import { SolState, type SolsystemState } from '../../holders/solsystem_state';
 import { SyndicateBounties } from '../bounties/syndicate_bounties';
 import { NightwaveChalleneges } from '../nightwave/nightwave_challeneges';
 import { BuildNightwave, BuildSyndicates, type SyndicateTapTarget } from './build_groups';
 import { CrossFade } from './cross_fade';
 import { usePageView } from '../../../platform/analytics/page_view';
+import { useWorldstate } from '../shared/use_worldstate';
 
 function dailies(worldstate: Worldstate) {
   return worldstate.nightwave?.activeChallenges.filter((challenge) => challenge.isDaily) ?? [];
@@ -43,9 +42,8 @@ export function syndicatesChanged(previous: SolsystemState, next: SolsystemState
 /** The syndicates with bounties, then the nightwave season. */
 export function SyndicatePage() {
   usePageView('SyndicatePage');
-  const state = useHolderState(useHolder(SolsystemCubit), syndicatesChanged);
+  const worldstate = useWorldstate(syndicatesChanged);
   const screenType = useScreenType();
-  const worldstate = state instanceof SolState ? state.worldstate : undefined;
   return (
     <ViewLoading isLoading={worldstate === undefined}>
       {worldstate !== undefined &&

@@ -14,8 +14,8 @@ import { Text } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '../../../app/localizations';
 import { ARCHWING_LABEL } from './glyph_labels';
-import { useLocaleFormat } from './locale_format';
-import { useWorldstate } from './use_worldstate';
+import { useLocaleFormat } from '../shared/locale_format';
+import { useWorldstate } from '../shared/use_worldstate';
 
 /** One block per alert, in the order the service lists them. */
 export const AlertsCard = memo(function AlertsCard() {

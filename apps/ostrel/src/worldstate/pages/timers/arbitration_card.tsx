@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '../../../app/localizations';
-import { useLocaleFormat } from './locale_format';
+import { useLocaleFormat } from '../shared/locale_format';
 import { ARBITRATION_LABEL, ARCHWING_LABEL } from './glyph_labels';
-import { useWorldstate } from './use_worldstate';
+import { useWorldstate } from '../shared/use_worldstate';
 
 /** The current arbitration: node, enemy and mission type, and when it rotates. */
 export const ArbitrationCard = memo(function ArbitrationCard() {

@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '../../../app/localizations';
-import { useLocaleFormat } from './locale_format';
+import { useLocaleFormat } from '../shared/locale_format';
 import { expiryChanged } from './redraw_rules';
-import { useWorldstate } from './use_worldstate';
+import { useWorldstate } from '../shared/use_worldstate';
 
 const cyclesChanged = expiryChanged(
   (worldstate) => worldstate.earthCycle.expiry,

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 
 import { useOstrelLocalizations } from '../../../app/localizations';
 import { dailyResetExpiry, nextDailyReset } from './daily_reset';
-import { useLocaleFormat } from './locale_format';
+import { useLocaleFormat } from '../shared/locale_format';
 
 /** The countdown to the next daily reset; it reads no world state, so it never redraws for one. */
 export const DailyReward = memo(function DailyReward() {

@@ -6,9 +6,9 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '../../../app/localizations';
 import { DealWidget } from './deal_widget';
-import { useLocaleFormat } from './locale_format';
+import { useLocaleFormat } from '../shared/locale_format';
 import { listChanged } from './redraw_rules';
-import { useWorldstate } from './use_worldstate';
+import { useWorldstate } from '../shared/use_worldstate';
 
 const dealsChanged = listChanged((worldstate) => worldstate.dailyDeals);
 

@@ -1,6 +1,6 @@
 import type { DailyDeal } from '@ostrel/halcyn_client';
-import { ListRow, Palette } from '@ostrel/ostrel_ui';
-import { useHolder, useHolderState } from '@ostrel/state_kit';
+import { itemImageAddress, ListRow, Palette } from '@ostrel/ostrel_ui';
+import { useHolder, useHolderState } from '@ostrel/state_kit/react';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,8 +8,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { DarvodealCubit } from '../../holders/darvodeal_cubit';
 import { DarvoDealLoaded } from '../../holders/darvodeal_state';
-import { itemImageAddress } from './item_image_address';
-import { useLocaleFormat } from './locale_format';
+import { useLocaleFormat } from '../shared/locale_format';
 
 // Fixed English in every language, as the game's market words them.
 const SALE_PRICE = 'Sale price';

@@ -5,7 +5,7 @@ import { Button, useTheme } from 'react-native-paper';
 import { useOstrelLocalizations } from '../../../app/localizations';
 import { listChanged } from './redraw_rules';
 import { useTimersNavigation } from './timers_navigation';
-import { useWorldstate } from './use_worldstate';
+import { useWorldstate } from '../shared/use_worldstate';
 
 const eventsChanged = listChanged((worldstate) => worldstate.events);
 

@@ -1,15 +1,8 @@
 import { valueEquals } from '@ostrel/platform_kit';
 import type { Instant, Worldstate } from '@ostrel/halcyn_client';
 
-import { SolState, type SolsystemState } from '../../holders/solsystem_state';
-
-/** The world state a card shows: absent while loading or after a failed fetch. */
-export function worldstateOf(state: SolsystemState): Worldstate | undefined {
-  return state instanceof SolState ? state.worldstate : undefined;
-}
-
-/** Whether a card must redraw for the step from one holder state to the next. */
-export type RedrawRule = (previous: SolsystemState, next: SolsystemState) => boolean;
+import type { SolsystemState } from '../../holders/solsystem_state';
+import { worldstateOf, type RedrawRule } from '../shared/use_worldstate';
 
 /** Redraws when the selected list differs element by element; no world state counts as an empty list. */
 export function listChanged(select: (worldstate: Worldstate) => readonly unknown[]): RedrawRule {

@@ -4,9 +4,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useOstrelLocalizations } from '../../../app/localizations';
-import { useLocaleFormat } from './locale_format';
+import { useLocaleFormat } from '../shared/locale_format';
 import { expiryChanged } from './redraw_rules';
-import { useWorldstate } from './use_worldstate';
+import { useWorldstate } from '../shared/use_worldstate';
 
 const archonHuntChanged = expiryChanged((worldstate) => worldstate.archonHunt.expiry);
 const sortieChanged = expiryChanged((worldstate) => worldstate.sortie.expiry);

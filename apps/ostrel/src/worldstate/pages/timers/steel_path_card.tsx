@@ -2,9 +2,9 @@ import { AppCard, CountdownTimer, ListRow } from '@ostrel/ostrel_ui';
 import { memo } from 'react';
 
 import { useOstrelLocalizations } from '../../../app/localizations';
-import { useLocaleFormat } from './locale_format';
+import { useLocaleFormat } from '../shared/locale_format';
 import { expiryChanged } from './redraw_rules';
-import { useWorldstate } from './use_worldstate';
+import { useWorldstate } from '../shared/use_worldstate';
 
 const steelPathChanged = expiryChanged((worldstate) => worldstate.steelPath.expiry);
 

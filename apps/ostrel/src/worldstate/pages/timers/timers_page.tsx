@@ -1,10 +1,7 @@
 import { ViewLoading } from '@ostrel/ostrel_ui';
-import { useHolder, useHolderState } from '@ostrel/state_kit';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageView } from '../../../platform/analytics/page_view';
-import { SolsystemCubit } from '../../holders/solsystem_cubit';
-import { SolState } from '../../holders/solsystem_state';
 import { AlertsCard } from './alerts_card';
 import { ArbitrationCard } from './arbitration_card';
 import { CycleCard } from './cycle_card';
@@ -14,6 +11,7 @@ import { EventCard } from './event_card';
 import { ArchonHuntCard, SortieCard } from './sortie_cards';
 import { SteelPathCard } from './steel_path_card';
 import { TraderCard } from './trader_card';
+import { useWorldstate } from '../shared/use_worldstate';
 
 /** The timers tab: every timed activity of the world state, one card each. */
 export function TimersPage() {
@@ -26,8 +24,7 @@ export function TimersPage() {
  * world state itself and redraws only when its own data changed, so its countdowns keep running.
  */
 function MobileTimers() {
-  const state = useHolderState(useHolder(SolsystemCubit));
-  const worldstate = state instanceof SolState ? state.worldstate : undefined;
+  const worldstate = useWorldstate();
   return (
     <ViewLoading isLoading={worldstate === undefined}>
       <View style={styles.list} testID="timers-page">

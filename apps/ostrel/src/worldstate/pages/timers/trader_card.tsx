@@ -12,9 +12,9 @@ import { StyleSheet } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '../../../app/localizations';
-import { useLocaleFormat } from './locale_format';
+import { useLocaleFormat } from '../shared/locale_format';
 import { useTimersNavigation } from './timers_navigation';
-import { useWorldstate } from './use_worldstate';
+import { useWorldstate } from '../shared/use_worldstate';
 
 /** The void trader: where he is and until when, or when he arrives; opens his wares while he is here. */
 export const TraderCard = memo(function TraderCard() {

@@ -70,6 +70,17 @@ describe('decodeItem chooses the class by category', () => {
     ['Mods of any other type', mod({ type: 'Primary Mod' }), Mod],
     ['Warframes of product category "MechSuits"', necroMech(), NecroMech],
     ['Warframes of any other product category', warframe({ productCategory: 'Suits' }), Warframe],
+    [
+      "Warframes without product category, with a warframe's members",
+      warframe({ productCategory: null }),
+      Warframe,
+    ],
+    ["Warframes without product category nor a warframe's members", entry('Warframes'), Misc],
+    [
+      'Warframes without sex, color, conclave, introduced and sprint',
+      warframe({ sex: null, color: null, conclave: null, introduced: null, sprint: null }),
+      Warframe,
+    ],
     ['a category of no row', entry('Misc'), Misc],
     ['a row in other letter case', entry('mods'), Misc],
     ['a row with a trailing space', entry('Relics '), Misc],
@@ -93,7 +104,6 @@ describe('decodeItem refuses entries whose class it cannot decide', () => {
     ['a number as category', entry('Misc', { category: 5 }), 'category'],
     ['a mod without type', mod({ type: null }), 'type'],
     ['a mod whose type is not text', mod({ type: ['Mod Set Mod'] }), 'type'],
-    ['a warframe without productCategory', warframe({ productCategory: null }), 'productCategory'],
     ['a warframe whose productCategory is not text', warframe({ productCategory: 1 }), 'productCategory'],
     ['an entry that is not an object', ['Warframes'], ''],
   ])('%s', (_, json, key) => {
@@ -114,7 +124,11 @@ describe('decodeItem refuses entries whose class it cannot decide', () => {
 
 describe('decodeSearchResults', () => {
   it('keeps the order of the array', () => {
-    const items = decodeSearchResults([entry('Fish'), gun('Arch-Gun'), entry('Fish', { name: 'Mawfish' })]);
+    const { items } = decodeSearchResults([
+      entry('Fish'),
+      gun('Arch-Gun'),
+      entry('Fish', { name: 'Mawfish' }),
+    ]);
 
     expect(items.map((item) => [item.constructor, item.name])).toEqual([
       [Fish, 'Sample Fish'],
@@ -124,10 +138,10 @@ describe('decodeSearchResults', () => {
   });
 
   it('gives an empty list for an empty array', () => {
-    expect(decodeSearchResults([])).toEqual([]);
+    expect(decodeSearchResults([])).toEqual({ items: [], unreadable: [] });
   });
 
-  it('fails the whole list with the innermost class and key of a bad element deep inside', () => {
+  it('leaves out an entry with a bad element deep inside, naming its innermost class and key', () => {
     const forma = buildable('Resources');
     forma.components = [
       { uniqueName: '/Lotus/Forma/Blueprint', name: 'Blueprint', itemCount: 1 },
@@ -142,19 +156,31 @@ describe('decodeSearchResults', () => {
       },
     ];
 
-    const failure = catchFailure(() => decodeSearchResults([entry('Fish'), forma]));
+    const { items, unreadable } = decodeSearchResults([entry('Fish'), forma, entry('Glyphs')]);
 
+    expect(items.map((item) => item.constructor)).toEqual([Fish, Glyph]);
+    expect(unreadable).toMatchObject([
+      { index: 1, uniqueName: '/Lotus/Types/Resources/Sample', name: 'Sample Resources' },
+    ]);
+    const [{ failure }] = unreadable;
     expect(failure).toBeInstanceOf(ParseFailure);
     expect(failure).toMatchObject({ className: 'Drop', key: 'rarity' });
     expect((failure as ParseFailure).reason).toContain('"rare"');
   });
 
-  it.each<[string, unknown]>([
-    ['a body that is not an array', { items: [] }],
-    ['an element that is not an object', [entry('Fish'), 'Braton']],
-    ['an element without category', [entry('Fish'), { name: 'Braton' }]],
-  ])('fails with the decoder type failure for %s', (_, body) => {
-    expect(() => decodeSearchResults(body)).toThrow(ItemTypeError);
+  it.each<[string, unknown, string | undefined]>([
+    ['an element that is not an object', 'Braton', undefined],
+    ['an element without category', { uniqueName: '/Lotus/Braton', name: 'Braton' }, '/Lotus/Braton'],
+  ])('leaves out %s with the decoder type failure', (_, bad, uniqueName) => {
+    const { items, unreadable } = decodeSearchResults([entry('Fish'), bad]);
+
+    expect(items).toHaveLength(1);
+    expect(unreadable).toMatchObject([{ index: 1, uniqueName }]);
+    expect(unreadable[0].failure).toBeInstanceOf(ItemTypeError);
+  });
+
+  it('fails as a whole for a body that is not an array', () => {
+    expect(() => decodeSearchResults({ items: [] })).toThrow(ItemTypeError);
   });
 });
 

@@ -7,7 +7,11 @@ const samples = join(__dirname, '..', '..', '..', '..', '..', '..', 'tools', 'ha
 const body: unknown = JSON.parse(readFileSync(join(samples, 'items.json'), 'utf8'));
 
 describe('the stand-in catalogue', () => {
-  const items = decodeSearchResults(body);
+  const { items, unreadable } = decodeSearchResults(body);
+
+  it('reads every entry', () => {
+    expect(unreadable).toEqual([]);
+  });
 
   it('holds an entry of every class the decoder chooses', () => {
     expect(new Set(items.map((item) => itemClassOf(item.toJson()).className))).toEqual(
@@ -24,7 +28,7 @@ describe('the stand-in catalogue', () => {
 
   it('reads back from its written form as equal items of the same classes', () => {
     const writtenText = JSON.stringify(items.map((item) => item.toJson()));
-    const again = decodeSearchResults(JSON.parse(writtenText));
+    const again = decodeSearchResults(JSON.parse(writtenText)).items;
 
     expect(again.map((item) => item.constructor)).toEqual(items.map((item) => item.constructor));
     again.forEach((item, i) => expect(item.equals(items[i])).toBe(true));

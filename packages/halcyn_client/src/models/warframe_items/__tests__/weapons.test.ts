@@ -104,19 +104,16 @@ describe('damage', () => {
 });
 
 describe('weapons', () => {
-  it.each<[string, JsonObject, number | 'fails']>([
+  it.each<[string, JsonObject, number | undefined]>([
     ['a primary without disposition', gun('Primary'), 0],
     ['a melee without disposition', gun('Melee'), 0],
     ['a secondary with disposition', gun('Secondary', { disposition: 4 }), 4],
-    ['a secondary without disposition', gun('Secondary'), 'fails'],
+    // Exalted and companion-held secondaries of the real catalogue have none.
+    ['a secondary without disposition', gun('Secondary'), undefined],
   ])('%s', (_, json, disposition) => {
-    if (disposition === 'fails') {
-      expect(() => decodeItem(json)).toThrow(
-        expect.objectContaining({ className: 'Secondary', key: 'disposition' }),
-      );
-    } else {
-      expect(decodeItem(json)).toHaveProperty('disposition', disposition);
-    }
+    const weapon = decodeItem(json);
+    expect(weapon).toHaveProperty('disposition', disposition);
+    expect('disposition' in weapon.toJson()).toBe(disposition !== undefined);
   });
 
   it('a weapon without damage reads without it and writes no damage key', () => {

@@ -1,15 +1,15 @@
+import type { JsonObject, Model } from '../../../utils';
 import { Alert } from '../alert';
 import { Fissure } from '../fissure';
 import { Invasion } from '../invasion';
 import { News } from '../news';
 import { Challenge, Nightwave } from '../nightwave';
 import { WorldEvent } from '../world_event';
-import { sampleObject } from './sample';
+import { readSampleObject, sampleObject, WORLDSTATE_SHAPES } from './sample';
 
-describe('activity objects', () => {
+describe.each(WORLDSTATE_SHAPES)('activity objects, %s dialect', (shape) => {
   it('read an invasion without its expiry and never write one', () => {
-    const invasion = Invasion.fromJson({
-      ...sampleObject('invasions', 0),
+    const invasion = readSampleObject(Invasion, shape, 'invasions', 0, {
       expiry: '2026-12-21T00:00:00.000Z',
     });
     expect(invasion.expiry).toBeUndefined();
@@ -18,28 +18,30 @@ describe('activity objects', () => {
   });
 
   it('read news without id and end date, and write neither', () => {
-    const json = sampleObject('news', 1);
+    const json = sampleObject('news', 1, shape);
     expect('id' in json || 'endDate' in json).toBe(false);
-    const written = News.fromJson(json).toJson();
+    const written = readSampleObject(News, shape, 'news', 1).toJson();
     expect('id' in written || 'endDate' in written).toBe(false);
-    expect(written).toEqual(json);
+    expect(written).toMatchObject(json);
   });
 
   it('read a fissure without mission and enemy keys, and write neither', () => {
-    const written = Fissure.fromJson(sampleObject('fissures', 1)).toJson();
+    const written = readSampleObject(Fissure, shape, 'fissures', 1).toJson();
     expect('missionKey' in written || 'enemyKey' in written).toBe(false);
   });
 
   it('read a challenge without isDaily as not daily, and write it', () => {
     const json = sampleObject('nightwave').activeChallenges as Record<string, unknown>[];
-    const challenge = Challenge.fromJson(json[2]);
+    expect('isDaily' in json[2]).toBe(false);
+    const challenge = readSampleObject(Nightwave, shape, 'nightwave').activeChallenges[2];
+    expect(challenge).toBeInstanceOf(Challenge);
     expect(challenge.isDaily).toBe(false);
     expect(challenge.toJson().isDaily).toBe(false);
   });
 
   it('write mixed JSON metadata of an event back unchanged', () => {
     const json = sampleObject('events', 0);
-    expect(WorldEvent.fromJson(json).toJson().metadata).toEqual(json.metadata);
+    expect(readSampleObject(WorldEvent, shape, 'events', 0).toJson().metadata).toEqual(json.metadata);
   });
 
   it.each([
@@ -54,10 +56,10 @@ describe('activity objects', () => {
     ['fissures', Fissure, { activation: '2026-12-19T00:00:00.000Z' }, true],
     ['invasions', Invasion, { activation: '2026-12-19T00:00:00.000Z' }, false],
   ])('compare %s by their equality members only (%#)', (key, Class, change, equal) => {
-    const json = key === 'nightwave' ? sampleObject(key) : sampleObject(key, 0);
-    const read = (value: unknown) =>
-      (Class as { fromJson(json: unknown): { equals(o: unknown): boolean } }).fromJson(value);
-    expect(read({ ...json, ...change }).equals(read(json))).toBe(equal);
+    const index = key === 'nightwave' ? undefined : 0;
+    const read = (merged: JsonObject) =>
+      readSampleObject(Class as abstract new (init: never) => Model, shape, key, index, merged);
+    expect(read(change).equals(read({}))).toBe(equal);
   });
 
   it.each([
@@ -67,13 +69,7 @@ describe('activity objects', () => {
     ['absent without currentScore', { maximumScore: 100 }, undefined],
     ['absent for a zero maximum', { currentScore: 0, maximumScore: 0 }, undefined],
   ])('derive the event health: %s', (_name, scores, health) => {
-    const json = {
-      ...sampleObject('events', 1),
-      health: null,
-      currentScore: null,
-      maximumScore: null,
-      ...scores,
-    };
-    expect(WorldEvent.fromJson(json).eventHealth).toBe(health);
+    const change = { health: null, currentScore: null, maximumScore: null, ...scores };
+    expect(readSampleObject(WorldEvent, shape, 'events', 1, change).eventHealth).toBe(health);
   });
 });

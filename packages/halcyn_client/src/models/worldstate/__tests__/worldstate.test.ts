@@ -3,7 +3,7 @@ import { ParseFailure } from '../../../utils';
 import { Alert } from '../alert';
 import { Mission } from '../mission';
 import { Worldstate } from '../worldstate';
-import { worldstateSample } from './sample';
+import { WORLDSTATE_SHAPES, worldstateSample as sampleIn, type WorldstateShape } from './sample';
 
 // `any`: the cases reach into the raw sample's nested JSON to change one value.
 type RawJson = Record<string, any>;
@@ -18,7 +18,9 @@ function failureOf(read: () => unknown): ParseFailure {
   throw new Error('the read did not fail');
 }
 
-describe('Worldstate', () => {
+describe.each(WORLDSTATE_SHAPES)('Worldstate, %s shape', (shape: WorldstateShape) => {
+  const worldstateSample = () => sampleIn(shape);
+
   it('reads the stand-in sample, and writing and reading it again gives an equal document', () => {
     const sample = worldstateSample();
     const worldstate = Worldstate.fromJson(sample);
@@ -27,7 +29,8 @@ describe('Worldstate', () => {
     expect(again.equals(worldstate)).toBe(true);
     expect(again).toEqual(worldstate);
     expect(again.toJson()).toEqual(written);
-    expect(Object.keys(written)).toEqual(Object.keys(sample));
+    // Keys the class does not read (today's `calendar`, `descendia`) are not written.
+    expect(Object.keys(written)).toEqual(Object.keys(sampleIn('classic')));
     expect(worldstate.alerts[0]).toBeInstanceOf(Alert);
     expect(worldstate.alerts[0].mission).toBeInstanceOf(Mission);
   });
@@ -83,7 +86,8 @@ describe('Worldstate', () => {
   });
 
   it.each([
-    ['timestamp', (json: RawJson) => (json.timestamp = '2026-12-20T00:01:00.000Z'), true],
+    // Today's relative texts are derived from the time stamp, so they change with it.
+    ['timestamp', (json: RawJson) => (json.timestamp = '2026-12-20T00:01:00.000Z'), shape === 'classic'],
     ['Zariman cycle', (json: RawJson) => (json.zarimanCycle.state = 'corpus'), true],
     ['one fissure tier number', (json: RawJson) => (json.fissures[3].tierNum = 5), false],
     ['one alert tag', (json: RawJson) => (json.alerts[0].tag = 'Other'), false],

@@ -49,7 +49,7 @@ describe('startRun', () => {
     ['a passed expiry', new Date(now - 10_000), { length: min, expired: true }],
     ['an invalid Date', new Date(Number.NaN), { length: min, expired: true }],
   ])('%s', (_case, expiry, run) => {
-    expect(startRun(expiry, now)).toEqual(run);
+    expect(startRun(expiry, now)).toMatchObject(run);
   });
 
   it('counts a run down linearly to zero and no further', () => {

@@ -70,16 +70,18 @@ describe('CountdownTimer', () => {
     ]);
   });
 
-  it('keeps its run when rebuilt with a new expiry, and takes the new one up when the run ends', () => {
+  it.each([
+    ['an expired fallback', -10_000],
+    ['a running countdown', 120_000],
+  ])('shows the true time at once when %s is rebuilt with a new expiry', (_case, firstExpiryMs) => {
     const { rerender } = render(
-      inTheme(<CountdownTimer testID="countdown" expiry={new Date(Date.now() - 10_000)} />),
+      inTheme(<CountdownTimer testID="countdown" expiry={new Date(Date.now() + firstExpiryMs)} />),
     );
     advance(5_000, 100);
     rerender(inTheme(<CountdownTimer testID="countdown" expiry={new Date(Date.now() + 3600_000)} />));
-    advance(50_000, 100);
-    expect(shownText()).toMatch(/^Expired: 0:00:0\d$/);
-    advance(6_000, 100);
-    expect(shownText()).toMatch(/^ 0:59:0\d$/);
+    expect(shownText()).toBe(' 1:00:00');
+    advance(2_000, 100);
+    expect(shownText()).toBe(' 0:59:58');
     advance(300);
     expect(boxColour()).toBe(asRgba(Palette.orange700));
   });

@@ -1,8 +1,9 @@
+import { WORLDSTATE_SHAPES } from '@ostrel/halcyn_standin';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FissureWidget } from '../fissure_widget';
 import { FissuresPage } from '../fissures_page';
-import { fissure, NOW, worldstate } from '../../shared/__tests__/pages_fixtures';
+import { fissure, NOW, worldstateIn } from '../../shared/__tests__/pages_fixtures';
 import {
   glyphText,
   pagesWorld,
@@ -52,7 +53,9 @@ describe('the tier glyph', () => {
   });
 });
 
-describe('the filter chips', () => {
+describe.each(WORLDSTATE_SHAPES)('the filter chips, %s dialect', (shape) => {
+  const worldstate = worldstateIn(shape);
+
   // 10 fissures: 3 storms, 2 hard, one of them both a storm and hard.
   const fissures = [
     fissure('n1'),
@@ -136,7 +139,9 @@ describe('the filter chips', () => {
   });
 });
 
-describe('the layouts', () => {
+describe.each(WORLDSTATE_SHAPES)('the layouts, %s dialect', (shape) => {
+  const worldstate = worldstateIn(shape);
+
   it('a phone lists the fissures in rows of 15 % of the screen height', async () => {
     setWindowSize(phone);
     await world.show(worldstate({ fissures: [fissure('n1'), fissure('n2')] }));

@@ -1,9 +1,10 @@
+import { WORLDSTATE_SHAPES } from '@ostrel/halcyn_standin';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { InvasionsPage } from '../invasions_page';
 import { InvasionProgress } from '../invasion_progress';
 import { ConstructionProgressCard } from '../construction_progress_card';
-import { constructionProgress, invasion, NOW, worldstate } from '../../shared/__tests__/pages_fixtures';
+import { constructionProgress, invasion, NOW, worldstateIn } from '../../shared/__tests__/pages_fixtures';
 import {
   pagesWorld,
   phone,
@@ -49,7 +50,9 @@ describe('the progress bar', () => {
   });
 });
 
-describe('the reward chips', () => {
+describe.each(WORLDSTATE_SHAPES)('the reward chips, %s dialect', (shape) => {
+  const worldstate = worldstateIn(shape);
+
   it.each([
     { vsInfestation: false, chips: ['Detonite Injector', 'Fieldron'] },
     // Against the Infested only the defender pays.
@@ -64,7 +67,9 @@ describe('the reward chips', () => {
   });
 });
 
-describe('the construction card', () => {
+describe.each(WORLDSTATE_SHAPES)('the construction card, %s dialect', (shape) => {
+  const worldstate = worldstateIn(shape);
+
   it.each([
     ['37.5', '37.50%'],
     ['100', '100.00%'],

@@ -1,7 +1,8 @@
+import { WORLDSTATE_SHAPES } from '@ostrel/halcyn_standin';
 import { screen } from '@testing-library/react-native';
 
 import { OrbiterNewsPage } from '../orbiter_news_page';
-import { news, NOW, worldstate } from '../../shared/__tests__/pages_fixtures';
+import { news, NOW, worldstateIn } from '../../shared/__tests__/pages_fixtures';
 import { pagesWorld, renderPage, type PagesWorld } from '../../shared/__tests__/pages_harness';
 
 let world: PagesWorld;
@@ -14,7 +15,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('the news page', () => {
+describe.each(WORLDSTATE_SHAPES)('the news page, %s dialect', (shape) => {
+  const worldstate = worldstateIn(shape);
+
   it.each<{ language: string; translations: Record<string, string>; headline: string }>([
     {
       language: 'de',

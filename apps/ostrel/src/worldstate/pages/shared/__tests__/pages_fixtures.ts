@@ -14,7 +14,13 @@ import {
   WorldEvent,
   Worldstate,
 } from '@ostrel/halcyn_client';
-import { loadSample, SAMPLE_BASE_TIME, shiftInstants } from '@ostrel/halcyn_standin';
+import {
+  inShape,
+  loadSample,
+  SAMPLE_BASE_TIME,
+  shiftInstants,
+  type WorldstateShape,
+} from '@ostrel/halcyn_standin';
 
 /** The fixed clock of the page tests. */
 export const NOW = Date.UTC(2026, 11, 20, 12, 0, 0);
@@ -207,9 +213,18 @@ type Parts = Partial<{
   constructionProgress: ConstructionProgress;
 }>;
 
-/** The stand-in's sample world state, stamped at the test clock, with the given parts in place of its own. */
-export function worldstate(parts: Parts = {}): Worldstate {
-  const json = shiftInstants(loadSample('worldstate'), NOW - SAMPLE_BASE_TIME) as Record<string, unknown>;
+/**
+ * A reader of the stand-in's sample world state in one of its dialects, stamped at the test clock, with
+ * the given parts in place of its own.
+ */
+export const worldstateIn =
+  (shape: WorldstateShape) =>
+  (parts: Parts = {}): Worldstate => {
+    const sample = shiftInstants(loadSample('worldstate'), NOW - SAMPLE_BASE_TIME);
+    return withParts(inShape(shape, sample) as Record<string, unknown>, parts);
+  };
+
+function withParts(json: Record<string, unknown>, parts: Parts): Worldstate {
   for (const [key, value] of Object.entries(parts)) {
     if (value === null) delete json[key];
     else

@@ -1,3 +1,4 @@
+import { WORLDSTATE_SHAPES } from '@ostrel/halcyn_standin';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SyndicatePage, syndicatesChanged } from '../syndicates_page';
@@ -8,7 +9,7 @@ import {
   nightwave,
   NOW,
   syndicateMission,
-  worldstate,
+  worldstateIn,
 } from '../../shared/__tests__/pages_fixtures';
 import {
   pagesWorld,
@@ -32,7 +33,9 @@ afterEach(() => {
 const entrati = syndicateMission('EntratiSyndicate1', 'EntratiSyndicate', [job({ type: 'Caches' })]);
 const season = nightwave([challenge('daily1', { isDaily: true })]);
 
-describe('the syndicates tab', () => {
+describe.each(WORLDSTATE_SHAPES)('the syndicates tab, %s dialect', (shape) => {
+  const worldstate = worldstateIn(shape);
+
   it('on a phone, a syndicate card opens its bounty page and the nightwave card the season', async () => {
     setWindowSize(phone);
     await world.show(worldstate({ syndicateMissions: [entrati], nightwave: season }));
@@ -70,7 +73,9 @@ describe('the syndicates tab', () => {
   });
 });
 
-describe('the redraw rule', () => {
+describe.each(WORLDSTATE_SHAPES)('the redraw rule, %s dialect', (shape) => {
+  const worldstate = worldstateIn(shape);
+
   const shown = new SolState(worldstate({ syndicateMissions: [entrati], nightwave: season }));
   it.each([
     { change: 'the first world state', previous: new SolsystemInitial(), next: shown, redraws: true },

@@ -1,6 +1,7 @@
 import { SocketException, type Item, type Worldstate } from '@ostrel/halcyn_client';
 import { lightColourScheme, paperThemeFromScheme } from '@ostrel/ostrel_ui';
-import { PersistedStateStorage, ValueProvider } from '@ostrel/state_kit';
+import { PersistedStateStorage } from '@ostrel/state_kit';
+import { ValueProvider } from '@ostrel/state_kit/react';
 import type { WorldstateRepository } from '@ostrel/worldstate_repository';
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';

@@ -82,6 +82,25 @@ describe('the card list', () => {
   });
 });
 
+describe('the countdowns', () => {
+  const countdowns = () =>
+    screen
+      .getAllByTestId('countdown', { includeHiddenElements: true })
+      .map((countdown) => String(countdown.props.accessibilityLabel));
+
+  it('count to the real expiries from the first draw after a cold start, not from the fallback', async () => {
+    renderInWorld(world, <TimersPage />);
+    const fallback = countdowns();
+    expect(fallback.filter((text) => text.startsWith('Expired:')).length).toBeGreaterThanOrEqual(9);
+    act(() => jest.advanceTimersByTime(5_000));
+    await world.show(worldstate({ sortie: sortie('Vay Hek', 500) }));
+    const shown = countdowns();
+    // Only the Zariman row stays expired: its cycle has no expiry in this world state.
+    expect(shown.filter((text) => text.startsWith('Expired:'))).toEqual(['Expired: 0:01:00']);
+    expect(shown).toContain(' 8:19:55');
+  });
+});
+
 describe('the trader card', () => {
   it('while away says when he arrives and does not react to taps', async () => {
     renderInWorld(world, <TimersPage />);

@@ -1,0 +1,61 @@
+import { Warframe, type PowerSuit } from '@ostrel/halcyn_client';
+import { CategoryTitle, ListRow } from '@ostrel/ostrel_ui';
+import { StyleSheet, View } from 'react-native';
+
+import { useOstrelLocalizations } from '../../../app/localizations';
+import { htmlBodyText } from '../../shared/html_text';
+import { roundedTo, wholeNumber } from './number_forms';
+import { Polarity, PreinstalledPolarties } from './polarity';
+import { shownRows, Stats, type StatRow } from './stats';
+import { StatsHeading } from './stats_heading';
+
+/** A suit's statistics, then its passive and abilities. */
+export function FrameStats({ suit }: { readonly suit: PowerSuit }) {
+  const texts = useOstrelLocalizations();
+  const warframe = suit instanceof Warframe ? suit : undefined;
+  const whole = (label: string, value: number | undefined): StatRow | false =>
+    value !== undefined && { label, value: wholeNumber(value) };
+  const rows = shownRows([
+    warframe?.aura !== undefined && {
+      label: texts.auraPolarityLabel,
+      value: <Polarity polarity={warframe.aura} />,
+    },
+    suit.polarities !== undefined &&
+      suit.polarities.length > 0 && {
+        label: texts.preinstalledPolaritiesLabel,
+        value: <PreinstalledPolarties polarities={suit.polarities} />,
+      },
+    whole(texts.shieldLabel, suit.shield),
+    whole(texts.armorLabel, suit.armor),
+    whole(texts.healthLabel, suit.health),
+    whole(texts.powerLabel, suit.power),
+    warframe?.sprintSpeed !== undefined && {
+      label: texts.sprintSpeedLabel,
+      value: roundedTo(warframe.sprintSpeed, 2),
+    },
+  ]);
+  return (
+    <View style={styles.column}>
+      <StatsHeading />
+      <Stats rows={rows} />
+      <View style={styles.gap} />
+      <CategoryTitle title={texts.abilitiesTitle} />
+      {warframe?.passiveDescription !== undefined && (
+        <ListRow dense title={texts.passiveLabel} subtitle={htmlBodyText(warframe.passiveDescription)} />
+      )}
+      {(suit.abilities ?? []).map((ability, index) => (
+        <ListRow
+          key={`${ability.name}#${index}`}
+          dense
+          title={ability.name}
+          subtitle={htmlBodyText(ability.description)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  gap: { height: 16 },
+});

@@ -1,0 +1,97 @@
+import { useHolder, useHolderState } from '@ostrel/state_kit/react';
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { IconButton, Menu, useTheme } from 'react-native-paper';
+
+import { FilterCategory, filterCategories } from '../../holders/filter_category';
+import { SearchBloc } from '../../holders/search_bloc';
+import { FilterResults, SearchCodex } from '../../holders/search_event';
+import { CodexSuccessfulSearch } from '../../holders/search_state';
+
+// Fixed English, as the search bar has always worded it.
+const SEARCH_HINT = 'Search here...';
+
+/** The search bar: every change of the text is a query; filters while there are results; a clear button. */
+export function CodexTextEditior() {
+  const searchBloc = useHolder(SearchBloc);
+  const state = useHolderState(searchBloc);
+  const theme = useTheme();
+  const field = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const hasText = text.length > 0;
+
+  const search = (query: string) => searchBloc.add(new SearchCodex(query));
+  const clear = () => {
+    setText('');
+    field.current?.blur();
+    search('');
+  };
+
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        ref={field}
+        testID="codex-search-field"
+        accessibilityLabel={SEARCH_HINT}
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          search(next);
+        }}
+        onSubmitEditing={() => search(text)}
+        placeholder={SEARCH_HINT}
+        placeholderTextColor={theme.colors.onSurfaceVariant}
+        autoCapitalize="words"
+        autoCorrect={false}
+        returnKeyType="done"
+        style={[
+          styles.field,
+          hasText ? theme.fonts.titleMedium : theme.fonts.titleSmall,
+          { color: theme.colors.onSurface },
+        ]}
+      />
+      {state instanceof CodexSuccessfulSearch && (
+        <FilterMenu onChoose={(category) => searchBloc.add(new FilterResults(category))} />
+      )}
+      {hasText && (
+        <IconButton icon="close" accessibilityLabel="Clear search" onPress={clear} testID="codex-clear" />
+      )}
+    </View>
+  );
+}
+
+function FilterMenu({ onChoose }: { readonly onChoose: (category: FilterCategory) => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <IconButton
+          icon="filter-variant"
+          accessibilityLabel="Filter results"
+          testID="codex-filter"
+          onPress={() => setOpen(true)}
+        />
+      }
+    >
+      {filterCategories.map((category) => (
+        <Menu.Item
+          key={category.name}
+          title={category.name}
+          style={styles.menuRow}
+          onPress={() => {
+            setOpen(false);
+            onChoose(category);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, marginHorizontal: 16, paddingVertical: 8, borderWidth: 0, outlineWidth: 0 },
+  menuRow: { height: 48 },
+});

@@ -1,0 +1,54 @@
+import type { Drop } from '@ostrel/halcyn_client';
+import { ListRow } from '@ostrel/ostrel_ui';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { FlatList, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { PageAppBar } from '../../../worldstate/pages/shared/page_app_bar';
+import type { CodexNavigation, CodexRouteParams } from '../../pages/codex_routes';
+import { byChance, percent } from './drop_order';
+import { isRelicPlace, relicQuery } from './relic_query';
+
+/** Past this many drops the rows are dense. */
+const DENSE_ABOVE = 10;
+
+/** The page listing where a component drops, most likely first; a relic opens that relic's entry. */
+export function ComponentDrops() {
+  const { drops } = useRoute<RouteProp<CodexRouteParams, 'component_drops'>>().params;
+  const sorted = byChance(drops);
+  const dense = sorted.length > DENSE_ABOVE;
+  return (
+    <>
+      <PageAppBar title="" />
+      <FlatList
+        testID="component-drops"
+        data={sorted}
+        // About a screen of dense rows, then the rest as they scroll in.
+        initialNumToRender={16}
+        keyExtractor={(drop, index) => `${index} ${drop.location}`}
+        renderItem={({ item }) => <DropRow drop={item} dense={dense} />}
+      />
+    </>
+  );
+}
+
+function DropRow({ drop, dense }: { readonly drop: Drop; readonly dense: boolean }) {
+  const navigation = useNavigation<CodexNavigation>();
+  const row = (
+    <ListRow dense={dense} title={drop.location} subtitle={`${percent(drop.chance)}% drop chance`} />
+  );
+  return (
+    <View testID="drop-row">
+      {isRelicPlace(drop.location) ? (
+        <TouchableRipple
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('relic_entry', { query: relicQuery(drop.location) })}
+        >
+          {row}
+        </TouchableRipple>
+      ) : (
+        row
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,123 @@
+import { Logger } from '../logging/logger';
+import type { BoxBackend, BoxBackendFactory } from './key_value_box';
+import { isOutOfRoom } from './out_of_room';
+
+const log = new Logger('KeyValueBox');
+
+/** What boxes need from an asynchronous store of texts (IndexedDB on the web). */
+export interface EntryStore {
+  entries(): Promise<[string, string][]>;
+  set(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+// Between a box's id and an entry's key in the store, as local storage's boxes have it.
+const SEPARATOR = '\\';
+
+class MirroredBoxBackend implements BoxBackend {
+  constructor(
+    private readonly id: string,
+    private readonly entries: Map<string, string>,
+    private readonly writeThrough: (key: string, value: string | undefined) => void,
+  ) {}
+
+  getString(key: string): string | undefined {
+    return this.entries.get(key);
+  }
+
+  set(key: string, value: string): void {
+    this.entries.set(key, value);
+    this.writeThrough(`${this.id}${SEPARATOR}${key}`, value);
+  }
+
+  remove(key: string): boolean {
+    const had = this.entries.delete(key);
+    this.writeThrough(`${this.id}${SEPARATOR}${key}`, undefined);
+    return had;
+  }
+
+  getAllKeys(): string[] {
+    return [...this.entries.keys()];
+  }
+
+  clearAll(): void {
+    for (const key of this.getAllKeys()) this.remove(key);
+  }
+}
+
+/**
+ * The boxes named in `moved` over one asynchronous store with far more room than local storage; every
+ * other box stays with `others`. The store is read once, before the first box opens, and kept in memory,
+ * so that reads stay synchronous; every change is written through in the order made. A change the store
+ * refuses (no room) leaves the value before in the store, for the next start to read, and is reported
+ * once per key until a write of it lands. A moved box that still has entries in `others` (where it was
+ * kept before) gets them moved over.
+ */
+export async function mirroredBoxBackends(
+  store: EntryStore,
+  moved: readonly string[],
+  others: BoxBackendFactory,
+): Promise<BoxBackendFactory> {
+  const boxes = new Map<string, Map<string, string>>();
+  for (const [storeKey, value] of await store.entries()) {
+    const at = storeKey.indexOf(SEPARATOR);
+    if (at < 0) continue;
+    const id = storeKey.slice(0, at);
+    const entries = boxes.get(id) ?? new Map<string, string>();
+    entries.set(storeKey.slice(at + 1), value);
+    boxes.set(id, entries);
+  }
+
+  const failing = new Set<string>();
+  /** Writes one change through; yields whether it landed. */
+  const writeThrough = (storeKey: string, value: string | undefined): Promise<boolean> => {
+    const write = value === undefined ? store.delete(storeKey) : store.set(storeKey, value);
+    return write.then(
+      () => {
+        failing.delete(storeKey);
+        return true;
+      },
+      (error: unknown) => {
+        if (!failing.has(storeKey)) {
+          const what = isOutOfRoom(error) ? 'has no room for' : 'could not store';
+          log.severe(`The box store ${what} "${storeKey}"; it keeps the value before`, error);
+        }
+        failing.add(storeKey);
+        return false;
+      },
+    );
+  };
+
+  return (name, directory) => {
+    if (!moved.includes(name)) return others(name, directory);
+    const id = `${directory}.${name}`;
+    if (id.includes(SEPARATOR)) throw new Error(`A box id cannot hold "${SEPARATOR}": ${id}`);
+    let entries = boxes.get(id);
+    if (entries === undefined) {
+      entries = new Map();
+      boxes.set(id, entries);
+    }
+    if (entries.size === 0) moveOver(others(name, directory), id, entries, writeThrough);
+    return new MirroredBoxBackend(id, entries, (storeKey, value) => void writeThrough(storeKey, value));
+  };
+}
+
+/** Takes over a box's entries from where it was kept before; that copy goes once all of them landed. */
+function moveOver(
+  from: BoxBackend,
+  id: string,
+  entries: Map<string, string>,
+  writeThrough: (storeKey: string, value: string) => Promise<boolean>,
+): void {
+  const writes: Promise<boolean>[] = [];
+  for (const key of from.getAllKeys()) {
+    const value = from.getString(key);
+    if (value === undefined) continue;
+    entries.set(key, value);
+    writes.push(writeThrough(`${id}${SEPARATOR}${key}`, value));
+  }
+  if (writes.length === 0) return;
+  void Promise.all(writes).then((landed) => {
+    if (landed.every(Boolean)) from.clearAll();
+  });
+}

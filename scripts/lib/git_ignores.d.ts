@@ -1,0 +1,2 @@
+export function lintIgnorePattern(line: string): string | undefined;
+export function gitIgnorePatterns(file: string): string[];

@@ -1,0 +1,2 @@
+export { PICTURE_ROUTES, picturesServer, type PictureRoute } from './routes';
+export { newsPictureAddress, standinPictureSettings, withLocalNewsPictures } from './addresses';
