@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { inShape, loadCatalogue } from '@ostrel/halcyn_standin';
 import * as fc from 'fast-check';
 
 import {
@@ -110,11 +111,30 @@ const inFreeFormJson = (path: readonly (string | number)[]) =>
 
 it.each<[string, () => void]>([
   ['the world-state reader', () => check(worldstate, mutated(sample('worldstate'), inFreeFormJson))],
-  ['the item decoder', () => check(item, fc.constantFrom(...items).chain(mutated))],
+  [
+    "the world-state reader, in today's dialect",
+    () => check(worldstate, mutated(inShape('today', sample('worldstate')), inFreeFormJson)),
+  ],
+  [
+    'the item decoder',
+    () =>
+      check(
+        item,
+        fc.constantFrom(...items).chain((entry) => mutated(entry)),
+      ),
+  ],
+  [
+    'the item decoder, over the public catalogue',
+    () =>
+      check(
+        item,
+        fc.constantFrom(...loadCatalogue()).chain((entry) => mutated(entry)),
+      ),
+  ],
   ['the search-result decoder', () => check(searchResults, mutated(items))],
   ['the synthesis-target decoder', () => check(synthTargets, mutated(sample('synthtargets')))],
 ])(
-  '%s refuses a mutated sample document with its own failure, or reads what it can write, store and read back equal',
+  '%s refuses a mutated document with its own failure, or reads what it can write, store and read back equal',
   (_reader, run) => run(),
   30_000,
 );
