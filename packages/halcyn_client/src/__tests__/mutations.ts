@@ -66,8 +66,9 @@ const texts = fc.oneof(
   fc.integer({ min: 10_000, max: 200_000 }).map((length) => 'x'.repeat(length)),
 );
 
+// Around the readers' limit of 256 levels, and far past what JSON.stringify can write back.
 const deep = fc
-  .tuple(fc.integer({ min: 250, max: 300 }), fc.boolean())
+  .tuple(fc.oneof(fc.integer({ min: 250, max: 300 }), fc.constant(20_000)), fc.boolean())
   .map(([levels, inArrays]) => nested(levels, inArrays));
 
 const oddKeys = fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf', '');
@@ -103,7 +104,14 @@ function resolve(root: unknown, path: readonly Step[]): unknown {
   return value;
 }
 
-function apply(root: unknown, paths: readonly Step[][], path: readonly Step[], edit: Change): unknown {
+/** Applies one change to `root`, a copy of `document` (the source of swapped values). */
+function apply(
+  document: unknown,
+  root: unknown,
+  paths: readonly Step[][],
+  path: readonly Step[],
+  edit: Change,
+): unknown {
   const value = resolve(root, path);
   if (edit.kind === 'addKey') {
     if (value !== null && typeof value === 'object' && !Array.isArray(value))
@@ -112,7 +120,7 @@ function apply(root: unknown, paths: readonly Step[][], path: readonly Step[], e
   }
   const replacement =
     edit.kind === 'swap'
-      ? structuredClone(resolve(root, paths[edit.from % paths.length]))
+      ? structuredClone(resolve(document, paths[edit.from % paths.length]))
       : edit.kind === 'replace'
         ? edit.value
         : undefined;
@@ -130,7 +138,10 @@ function apply(root: unknown, paths: readonly Step[][], path: readonly Step[], e
  * Copies of `document` with one to four changes at random places: keys deleted, values of another kind,
  * extreme numbers and instants, deep nesting, long and odd texts, prototype keys.
  */
-export function mutated(document: unknown): fc.Arbitrary<unknown> {
+export function mutated(
+  document: unknown,
+  focus?: (path: readonly Step[]) => boolean,
+): fc.Arbitrary<unknown> {
   const paths = pathsOf(document);
   const holding = (type: string) => paths.filter((path) => typeof resolve(document, path) === type);
   // Numbers and texts get changes of their own too, so that the few number members are hit as often.
@@ -142,10 +153,15 @@ export function mutated(document: unknown): fc.Arbitrary<unknown> {
     ...at(paths, change),
     ...at(holding('number'), replace(numbers)),
     ...at(holding('string'), replace(fc.oneof(instants, texts))),
+    // Members few among many, such as free-form JSON, get changes of their own.
+    ...at(focus === undefined ? [] : paths.filter(focus), fc.oneof(replace(deep), change)),
   );
   return fc
     .array(edit, { minLength: 1, maxLength: 4 })
     .map((list) =>
-      list.reduce<unknown>((root, [path, one]) => apply(root, paths, path, one), structuredClone(document)),
+      list.reduce<unknown>(
+        (root, [path, one]) => apply(document, root, paths, path, one),
+        structuredClone(document),
+      ),
     );
 }

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { inShape, loadCatalogue } from '@ostrel/halcyn_standin';
 import * as fc from 'fast-check';
 
 import {
@@ -104,13 +105,36 @@ function check<T>(reader: Reader<T>, documents: fc.Arbitrary<unknown>): void {
 
 const items = sample('items') as JsonValue[];
 
+/** Inside the world state's free-form JSON members: dark sectors, event metadata, nightwave parameters. */
+const inFreeFormJson = (path: readonly (string | number)[]) =>
+  path.some((step) => step === 'darkSectors' || step === 'metadata' || step === 'params');
+
 it.each<[string, () => void]>([
-  ['the world-state reader', () => check(worldstate, mutated(sample('worldstate')))],
-  ['the item decoder', () => check(item, fc.constantFrom(...items).chain(mutated))],
+  ['the world-state reader', () => check(worldstate, mutated(sample('worldstate'), inFreeFormJson))],
+  [
+    "the world-state reader, in today's dialect",
+    () => check(worldstate, mutated(inShape('today', sample('worldstate')), inFreeFormJson)),
+  ],
+  [
+    'the item decoder',
+    () =>
+      check(
+        item,
+        fc.constantFrom(...items).chain((entry) => mutated(entry)),
+      ),
+  ],
+  [
+    'the item decoder, over the public catalogue',
+    () =>
+      check(
+        item,
+        fc.constantFrom(...loadCatalogue()).chain((entry) => mutated(entry)),
+      ),
+  ],
   ['the search-result decoder', () => check(searchResults, mutated(items))],
   ['the synthesis-target decoder', () => check(synthTargets, mutated(sample('synthtargets')))],
 ])(
-  '%s refuses a mutated sample document with its own failure, or reads what it can write, store and read back equal',
+  '%s refuses a mutated document with its own failure, or reads what it can write, store and read back equal',
   (_reader, run) => run(),
   30_000,
 );

@@ -113,14 +113,14 @@ export class Codec {
           name,
           field.key ?? name,
           PRESENCE_CODE[field.presence],
-          deepFreeze(field.value),
+          field.value,
           compileKind(field.kind),
         ),
     );
     this.written = this.fields.filter((field) => field.presence !== FIXED);
     this.equality = equality;
     const generated = generating
-      ? generateCodec(this, { rebuildValue, writeValue, copyJson, copyTextMap })
+      ? generateCodec(this, { rebuildValue, writeValue, copyJson, copyTextMap, ownDefault })
       : undefined;
     this.generated = generated !== undefined;
     this.fill = named(
@@ -176,13 +176,13 @@ export class Codec {
     for (let i = 0; i < fields.length; i++) {
       const field = fields[i];
       if (field.presence === FIXED) {
-        target[field.name] = field.value;
+        target[field.name] = ownDefault(field);
         continue;
       }
       const raw = json[field.key];
       if (raw === undefined || raw === null) {
         if (field.presence === REQUIRED) throw this.mismatch(field, field.kind, raw, -1);
-        target[field.name] = field.value;
+        target[field.name] = ownDefault(field);
       } else {
         target[field.name] = this.readValue(field, field.kind, raw, -1);
       }
@@ -194,7 +194,8 @@ export class Codec {
     for (let i = 0; i < fields.length; i++) {
       const field = fields[i];
       const raw = field.presence === FIXED ? undefined : json[field.key];
-      target[field.name] = raw === undefined || raw === null ? field.value : rebuildValue(field.kind, raw);
+      target[field.name] =
+        raw === undefined || raw === null ? ownDefault(field) : rebuildValue(field.kind, raw);
     }
   }
 
@@ -202,7 +203,7 @@ export class Codec {
   fillInit(target: Record<string, unknown>, init: Readonly<Record<string, unknown>>): void {
     for (const field of this.fields) {
       const value = field.presence === FIXED ? undefined : init[field.name];
-      target[field.name] = value === undefined ? field.value : holdValue(field.kind, value);
+      target[field.name] = value === undefined ? ownDefault(field) : holdValue(field.kind, value);
     }
   }
 
@@ -364,13 +365,10 @@ function holdValue(kind: CompiledKind, value: unknown): unknown {
   }
 }
 
-/** Fixed values and defaults are shared by every instance, so nothing may change them. */
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null) {
-    for (const member of Object.values(value)) deepFreeze(member);
-    Object.freeze(value);
-  }
-  return value;
+/** A default or fixed value for one instance: lists and maps are its own, so that no instance shares them. */
+export function ownDefault(field: CompiledField): unknown {
+  const value = field.value;
+  return typeof value === 'object' && value !== null ? holdValue(field.kind, value) : value;
 }
 
 function writeValue(kind: CompiledKind, value: unknown): JsonValue {

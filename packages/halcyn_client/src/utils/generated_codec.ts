@@ -107,18 +107,23 @@ function readStatements(field: CompiledField, i: number, trusted: boolean): stri
     : `${store} = codec.readValue(F[${i}], F[${i}].kind, raw, -1);`;
 }
 
+/** Source of field `i`'s default or fixed value: primitives as they are, lists and maps copied. */
+function defaultValue(field: CompiledField, i: number): string {
+  return typeof field.value === 'object' && field.value !== null ? `ownDefault(F[${i}])` : `F[${i}].value`;
+}
+
 function fillSource(fields: readonly CompiledField[], trusted: boolean): string {
   const lines = ['var raw, v, e, j, c, list;'];
   fields.forEach((field, i) => {
     const store = `target[${JSON.stringify(field.name)}]`;
     if (field.presence === FIXED) {
-      lines.push(`${store} = F[${i}].value;`);
+      lines.push(`${store} = ${defaultValue(field, i)};`);
       return;
     }
     const absent =
       field.presence === REQUIRED && !trusted
         ? `throw codec.mismatch(F[${i}], F[${i}].kind, raw, -1);`
-        : `${store} = F[${i}].value;`;
+        : `${store} = ${defaultValue(field, i)};`;
     lines.push(
       `raw = json[${JSON.stringify(field.key)}];`,
       `if (raw === undefined || raw === null) { ${absent} } else { ${readStatements(field, i, trusted)} }`,
@@ -185,6 +190,7 @@ export function generateCodec(
     readonly writeValue: (kind: CompiledKind, value: unknown) => unknown;
     readonly copyJson: (value: unknown, level: number) => unknown;
     readonly copyTextMap: (value: JsonObject) => unknown;
+    readonly ownDefault: (field: CompiledField) => unknown;
   },
 ): GeneratedCodec | undefined {
   const fields = codec.fields;
@@ -204,6 +210,7 @@ export function generateCodec(
         'writeObjects',
         'copyJson',
         'copyTextMap',
+        'ownDefault',
         `return function (${params}) {\n${body}\n};`,
       ) as Factory;
     const args = [
@@ -215,6 +222,7 @@ export function generateCodec(
       writeObjects,
       helpers.copyJson,
       helpers.copyTextMap,
+      helpers.ownDefault,
     ];
     return {
       fill: make('target, json', fillSource(fields, false))(...args) as Fill,

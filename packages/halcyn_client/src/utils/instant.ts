@@ -1,4 +1,8 @@
-import { civilFromDays, daysFromCivil, daysInMonth } from './calendar';
+import * as calendar from './calendar';
+
+// Bound once: CommonJS builds (tsx, Jest) turn every use of an imported function into a getter call, which
+// cost the world-state reader a tenth of its time.
+const { civilFromDays, daysFromCivil, daysInMonth } = calendar;
 
 const MS_PER_DAY = 86_400_000;
 /** The span that a Date can hold: 100,000,000 days either side of the epoch. */

@@ -336,13 +336,19 @@ describe.each([
       expect(built.toJson()).toMatchObject({ tags: ['a'], meta: { list: [1] } });
     });
 
-    it('share no fixed list between instances', () => {
-      class Fixed extends model(Model, 'Fixed', { leaves: fixed(listOf(objectOf(fixtures.Leaf)), []) }, [
-        'leaves',
-      ]) {}
-      const first = Fixed.fromJson({});
-      expect(() => first.leaves.push(fixtures.Leaf.fromJson({ name: 'a' }))).toThrow(TypeError);
-      expect(Fixed.fromJson({}).leaves).toEqual([]);
+    it('share no default or fixed list between instances', () => {
+      class Lists extends model(
+        Model,
+        'Lists',
+        { tags: defaulted(listOf(text), []), leaves: fixed(listOf(objectOf(fixtures.Leaf)), []) },
+        'all',
+      ) {}
+      for (const make of [() => Lists.fromJson({}), () => Lists.fromValidatedJson({}), () => new Lists({})]) {
+        const first = make();
+        first.tags.push('a');
+        first.leaves.push(fixtures.Leaf.fromJson({ name: 'a' }));
+        expect(make()).toMatchObject({ tags: [], leaves: [] });
+      }
     });
 
     it('read -0 as 0, which it is written back as', () => {

@@ -40,9 +40,8 @@ describe('fixed, defaulted and left-out members', () => {
     expect(Object.keys(part.toJson())).toEqual(['uniqueName', 'name', 'tradable', 'itemCount']);
   });
 
-  it("a component's empty patch list, shared by every component, cannot be changed", () => {
-    const part = Component.fromJson(component({}));
-    expect(() => (part.patchlogs as unknown[]).push({})).toThrow(TypeError);
+  it('every component has an empty patch list of its own', () => {
+    (Component.fromJson(component({})).patchlogs as unknown[]).push('changed');
     expect(Component.fromJson(component({})).patchlogs).toEqual([]);
   });
 
