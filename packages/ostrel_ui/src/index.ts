@@ -3,7 +3,16 @@ export { Palette, type PaletteColour } from './colours/palette';
 export { lightColourScheme, darkColourScheme, type ColourScheme } from './colours/colour_schemes';
 export { paperThemeFromScheme } from './colours/paper_theme';
 export { skyboxTheme, SkyboxTheme } from './colours/skybox_theme';
-export { withOpacity, blend, parseColour, opaqueHex, lerpColour, type Rgba } from './colours/colour_math';
+export {
+  withOpacity,
+  blend,
+  parseColour,
+  opaqueHex,
+  lerpColour,
+  contrastRatio,
+  inkOn,
+  type Rgba,
+} from './colours/colour_math';
 
 // Icons
 export type { IconGlyph } from './icons/icon_glyph';
@@ -16,6 +25,7 @@ export {
 export { useQuillmarkFont, loadQuillmarkFont } from './icons/use_quillmark_font';
 export { IconTheme, useIconTheme, type IconThemeData } from './icons/icon_theme';
 export { AppIcon, type AppIconProps } from './icons/app_icon';
+export { toolkitIconSettings } from './icons/toolkit_icon';
 export { factionFromText, factionColor, factionGlyph } from './icons/factions';
 export { syndicateFromId, syndicateCardColor, syndicateGlyph } from './icons/syndicates';
 export { FactionIcon, type FactionIconProps } from './icons/faction_icon';
@@ -27,6 +37,7 @@ export { ListRow, type ListRowProps } from './layout/list_row';
 export { CategoryTitle, type CategoryTitleProps } from './layout/category_title';
 export { RowItem, type RowItemProps } from './layout/row_item';
 export { SliverTopbar, type SliverTopbarProps } from './layout/sliver_topbar';
+export { InertView, type InertViewProps } from './layout/inert_view';
 export { useTopbarScroll, topbarRowHeight, type TopbarScroll } from './layout/topbar_scroll';
 export {
   ScrollIntoViewScope,
@@ -58,6 +69,10 @@ export { SkyboxCard, type SkyboxCardProps } from './elements/skybox_card';
 export { skyboxImageUrl } from './elements/skybox_address';
 export { ViewLoading, type ViewLoadingProps } from './elements/view_loading';
 export { OstrelDialog, type OstrelDialogProps } from './elements/ostrel_dialog';
+export { ChoiceChip, type ChoiceChipProps } from './elements/choice_chip';
+export { HintTooltip, type HintTooltipProps } from './elements/hint_tooltip';
+export { FontSafeText, type FontSafeTextProps } from './elements/font_safe_text';
+export { DialogFrame, type DialogFrameProps } from './elements/dialog/dialog_frame';
 export { OstrelErrorWidget, type OstrelErrorWidgetProps } from './elements/ostrel_error_widget';
 export {
   SortieCard,

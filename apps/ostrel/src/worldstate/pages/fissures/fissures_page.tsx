@@ -13,6 +13,8 @@ import { SolsystemCubit } from '../../holders/solsystem_cubit';
 import { SolState, type SolsystemState } from '../../holders/solsystem_state';
 import { FissureFilterChips } from './fissure_filter_chips';
 import { fissureCardMargins, FissureWidget } from './fissure_widget';
+import { useOstrelLocalizations } from '../../../app/localizations';
+import { keyboardScrollable } from '../shared/keyboard_scrollable';
 
 function fissuresOf(state: SolsystemState): readonly Fissure[] {
   return state instanceof SolState ? state.worldstate.fissures : [];
@@ -81,8 +83,10 @@ function MobileFissures({ fissures }: { readonly fissures: readonly Fissure[] })
   const refreshControl = useTabRefreshControl();
   // Every row is as high as the others, so the list never lays out cards to find where it is.
   const rowHeight = height * 0.15;
+  const l10n = useOstrelLocalizations();
   return (
     <FlatList
+      {...keyboardScrollable(l10n.fissuresTitle)}
       testID="fissure-list"
       refreshControl={refreshControl}
       data={fissures}
@@ -108,8 +112,10 @@ function TabletFissures({ fissures }: { readonly fissures: readonly Fissure[] })
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const cellWidth = (width - columnGap) / 2;
   const cellHeight = cellWidth / 4;
+  const l10n = useOstrelLocalizations();
   return (
     <FlatList
+      {...keyboardScrollable(l10n.fissuresTitle)}
       testID="fissure-grid"
       refreshControl={refreshControl}
       onLayout={onLayout}

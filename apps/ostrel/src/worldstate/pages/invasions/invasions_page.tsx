@@ -11,6 +11,8 @@ import { SolState } from '../../holders/solsystem_state';
 import { ConstructionProgressCard } from './construction_progress_card';
 import { invasionCardMargins, InvasionWidget } from './invasion_widget';
 import { usePageView } from '../../../platform/analytics/page_view';
+import { useOstrelLocalizations } from '../../../app/localizations';
+import { keyboardScrollable } from '../shared/keyboard_scrollable';
 
 /** The running invasions, on phones after the armadas' construction progress. */
 export function InvasionsPage() {
@@ -32,8 +34,10 @@ export function InvasionsPage() {
 
 /** One list that can always be pulled, however short, so that the tab's refresh works on it. */
 function MobileInvasions({ worldstate }: { readonly worldstate: Worldstate }) {
+  const l10n = useOstrelLocalizations();
   return (
     <FlatList
+      {...keyboardScrollable(l10n.invasionsTitle)}
       testID="invasion-list"
       alwaysBounceVertical
       contentContainerStyle={styles.content}
@@ -56,8 +60,10 @@ function TabletInvasions({ invasions }: { readonly invasions: readonly Invasion[
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const cellWidth = (width - columnGap) / 2;
   const cellHeight = cellWidth / aspect;
+  const l10n = useOstrelLocalizations();
   return (
     <ScrollView
+      {...keyboardScrollable(l10n.invasionsTitle)}
       testID="invasion-grid"
       onLayout={onLayout}
       alwaysBounceVertical
