@@ -36,7 +36,8 @@ for (const { name: screen, viewport } of SCREENS) {
         await openHome(page);
         await route.open(page);
         const { violations } = await new AxeBuilder({ page }).options({ rules: EXTRA_RULES }).analyze();
-        for (const violation of violations.filter(gated)) found.push(describeViolation(route.name, violation));
+        for (const violation of violations.filter(gated))
+          found.push(describeViolation(route.name, violation));
       }
       expect(found).toEqual([]);
     });

@@ -35,7 +35,13 @@ export function ChoiceChip({ label, selected, onPress, testID }: ChoiceChipProps
     >
       <View style={styles.content}>
         {selected && (
-          <MaterialCommunityIcons name="check" size={checkSize} color={ink} aria-hidden style={styles.check} />
+          <MaterialCommunityIcons
+            name="check"
+            size={checkSize}
+            color={ink}
+            aria-hidden
+            style={styles.check}
+          />
         )}
         <Text variant="labelLarge" numberOfLines={1} style={{ color: ink }}>
           {label}

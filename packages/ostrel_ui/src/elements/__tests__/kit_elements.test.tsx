@@ -103,7 +103,9 @@ describe('FontSafeText', () => {
     inPaper(<FontSafeText>{shrug}</FontSafeText>);
     type Node = ReturnType<typeof screen.getByLabelText>;
     const drawn = (node: Node): string =>
-      node.children.map((child) => (typeof child === 'string' ? child : drawn(child))).join('');
+      node.children
+        .map((child: string | Node) => (typeof child === 'string' ? child : drawn(child)))
+        .join('');
     expect(drawn(screen.getByLabelText(shrug))).toBe('Something happened ¯\\_()_/¯');
   });
 
