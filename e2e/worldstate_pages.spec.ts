@@ -125,7 +125,7 @@ async function walkTimersRoutes(page: Page, screen: Screen, shot: string): Promi
   await expectRealPage(page);
   await shoot(page, `${shot}_baro`);
   if (screen === 'tablet') {
-    await page.getByRole('button', { name: 'chevron-right' }).click();
+    await page.getByRole('button', { name: 'Next page' }).click();
     await expect(page.getByText('Void Trader Offer 13')).toBeVisible();
     await shoot(page, `${shot}_baro_last_page`);
   }

@@ -9,7 +9,8 @@ export {
   parseColour,
   opaqueHex,
   lerpColour,
-  relativeLuminance,
+  contrastRatio,
+  inkOn,
   type Rgba,
 } from './colours/colour_math';
 
@@ -26,6 +27,7 @@ export { IconTheme, useIconTheme, type IconThemeData } from './icons/icon_theme'
 export { AppIcon, type AppIconProps } from './icons/app_icon';
 export { MaterialIcons } from './icons/material_icons';
 export { MATERIAL_ICON_NAMES, type MaterialIconName } from './icons/material_icon_names';
+export { toolkitIconSettings } from './icons/toolkit_icon';
 export { factionFromText, factionColor, factionGlyph } from './icons/factions';
 export { syndicateFromId, syndicateCardColor, syndicateGlyph } from './icons/syndicates';
 export { FactionIcon, type FactionIconProps } from './icons/faction_icon';
@@ -37,6 +39,7 @@ export { ListRow, type ListRowProps } from './layout/list_row';
 export { CategoryTitle, type CategoryTitleProps } from './layout/category_title';
 export { RowItem, type RowItemProps } from './layout/row_item';
 export { SliverTopbar, type SliverTopbarProps } from './layout/sliver_topbar';
+export { InertView, type InertViewProps } from './layout/inert_view';
 export { useTopbarScroll, topbarRowHeight, type TopbarScroll } from './layout/topbar_scroll';
 export {
   ScrollIntoViewScope,
@@ -70,6 +73,10 @@ export { itemImageAddress } from './elements/item_image_address';
 export { assetAddress, polarityIconAddress } from './elements/asset_address';
 export { ViewLoading, type ViewLoadingProps } from './elements/view_loading';
 export { OstrelDialog, type OstrelDialogProps } from './elements/ostrel_dialog';
+export { ChoiceChip, type ChoiceChipProps } from './elements/choice_chip';
+export { HintTooltip, type HintTooltipProps } from './elements/hint_tooltip';
+export { FontSafeText, type FontSafeTextProps } from './elements/font_safe_text';
+export { DialogFrame, type DialogFrameProps } from './elements/dialog/dialog_frame';
 export { OstrelErrorWidget, type OstrelErrorWidgetProps } from './elements/ostrel_error_widget';
 export {
   SortieCard,

@@ -1,3 +1,4 @@
+import { FontSafeText } from '@ostrel/ostrel_ui';
 import {
   createContext,
   useCallback,
@@ -9,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** A short message at the bottom of the screen. */
@@ -94,6 +95,7 @@ const dismissDistance = 32;
 
 function SwipeableMessage(props: { message: Queued; bottomInset: number; dismiss: (id: number) => void }) {
   const { message, bottomInset, dismiss } = props;
+  const theme = useTheme();
   const [drag] = useState(() => new Animated.Value(0));
   const onDismiss = useCallback(() => dismiss(message.id), [dismiss, message.id]);
   const responder = useMemo(() => {
@@ -107,11 +109,14 @@ function SwipeableMessage(props: { message: Queued; bottomInset: number; dismiss
   }, [drag, onDismiss]);
   return (
     <Animated.View
+      role="status"
       style={[styles.message, { bottom: bottomInset, transform: [{ translateY: drag }] }]}
       {...responder.panHandlers}
     >
       <Snackbar visible duration={message.durationMs} onDismiss={onDismiss} wrapperStyle={styles.wrapper}>
-        {message.text}
+        <FontSafeText variant="bodyMedium" style={{ color: theme.colors.inverseOnSurface }}>
+          {message.text}
+        </FontSafeText>
       </Snackbar>
     </Animated.View>
   );

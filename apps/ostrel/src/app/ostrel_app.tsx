@@ -1,3 +1,4 @@
+import { toolkitIconSettings } from '@ostrel/ostrel_ui';
 import { useHolder, useHolderState } from '@ostrel/state_kit/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -7,6 +8,7 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useSpaceActivation } from '../platform/keyboard/space_activation';
 import { UserSettingsCubit } from '../settings/holders/user_settings_cubit';
 import { UserSettingsSuccess } from '../settings/holders/user_settings_state';
 import { AppLocale } from '../settings/store/app_locale';
@@ -57,6 +59,7 @@ function AppRoot() {
   const fetchWorldstate = useWorldstateFetch();
 
   useNotificationSetup();
+  useSpaceActivation();
 
   // The service texts follow the device's locale here; the app's chosen language only applies below.
   const deviceLocaleRef = useRef(deviceLocale);
@@ -86,7 +89,7 @@ function AppRoot() {
 
   return (
     <OstrelLocalizationsProvider locale={appLocale}>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={toolkitIconSettings}>
         <StatusBar style={theme.dark ? 'light' : 'dark'} />
         <MessageHost>
           <View style={[styles.pageArea, { backgroundColor: theme.colors.background }]}>

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { HomeView } from '../home/home_view';
 import { LicencesPage } from '../settings/pages/licences_page';
@@ -13,9 +14,14 @@ import type { OstrelRouteParams } from './route_params';
 
 const Stack = createNativeStackNavigator<OstrelRouteParams>();
 
-// Each page fails on its own: a page that throws while being drawn is replaced by the error page.
+// Each page fails on its own: a page that throws while being drawn is replaced by the error page. Each
+// page is the main landmark of the screen while it is on top.
 function pageLayout({ children }: { children: ReactNode }) {
-  return <AppErrorBoundary>{children}</AppErrorBoundary>;
+  return (
+    <View role="main" style={styles.page}>
+      <AppErrorBoundary>{children}</AppErrorBoundary>
+    </View>
+  );
 }
 
 /** The home page and the app's named routes; each page reads its argument from its route. */
@@ -32,3 +38,7 @@ export function OstrelRoutes() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

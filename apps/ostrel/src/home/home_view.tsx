@@ -37,7 +37,9 @@ function Home() {
           {onTop && <MessageOutlet inPage />}
         </View>
       </SafeAreaInsetsContext.Provider>
-      <CustomNavigationBar />
+      <View role="navigation">
+        <CustomNavigationBar />
+      </View>
     </View>
   );
 }

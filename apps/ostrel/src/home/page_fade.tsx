@@ -23,11 +23,17 @@ export function PageFade({ page }: { page: ComponentType }) {
   const [fade, setFade] = useState<Fade>({ nextKey: 1, shown: [{ key: 0, Page: page, leaving: false }] });
   const top = fade.shown[fade.shown.length - 1];
   if (top.Page !== page) {
-    // A new page: adjusting state while drawing lets the fade start in the same frame.
-    const entering: Shown = { key: fade.nextKey, Page: page, leaving: false };
+    // A new page: adjusting state while drawing lets the fade start in the same frame. A page chosen
+    // again while it is still fading out fades back in as it is: two of one page would be two
+    // navigators under one screen.
+    const returning = fade.shown.find((s) => s.Page === page);
+    const entering: Shown =
+      returning === undefined
+        ? { key: fade.nextKey, Page: page, leaving: false }
+        : { ...returning, leaving: false };
     setFade({
       nextKey: fade.nextKey + 1,
-      shown: [...fade.shown.map((s) => ({ ...s, leaving: true })), entering],
+      shown: [...fade.shown.filter((s) => s !== returning).map((s) => ({ ...s, leaving: true })), entering],
     });
   }
   const gone = useCallback(

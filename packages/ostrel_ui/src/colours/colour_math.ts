@@ -65,11 +65,33 @@ export function blend(base: string, over: string, opacity: number): string {
   return `rgb(${mix(a.r, b.r)}, ${mix(a.g, b.g)}, ${mix(a.b, b.b)})`;
 }
 
-/** WCAG relative luminance of an sRGB colour, 0 for black to 1 for white. */
-export function relativeLuminance(colour: Rgba): number {
+/** WCAG relative luminance of an opaque colour. */
+function luminance({ r, g, b }: Rgba): number {
   const linear = (channel: number) => {
     const c = channel / 255;
     return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   };
-  return 0.2126 * linear(colour.r) + 0.7152 * linear(colour.g) + 0.0722 * linear(colour.b);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** WCAG contrast ratio of two opaque colours, from 1 to 21; alpha is ignored. */
+export function contrastRatio(a: string, b: string): number {
+  const [x, y] = [a, b].map((text) => {
+    const colour = parseColour(text);
+    if (colour === undefined) throw new Error(`Expected a colour, got "${text}"`);
+    return luminance(colour);
+  });
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}
+
+/** The contrast that body text needs (WCAG AA). */
+export const bodyTextContrast = 4.5;
+
+/**
+ * The text colour for a filled box: white where it reads as body text (WCAG AA), else black, so that
+ * every fill keeps its colour and its text stays readable.
+ */
+export function inkOn(fill: string, white = '#FFFFFF', black = '#000000'): string {
+  if (parseColour(fill) === undefined) return white;
+  return contrastRatio(white, fill) >= bodyTextContrast ? white : black;
 }

@@ -1,18 +1,22 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Text, Tooltip, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
-import { Palette } from '../colours/palette';
+import { inkOn } from '../colours/colour_math';
 import { marginStyle, paddingStyle, type EdgeInsets } from '../layout/edge_insets';
 import { useAnimatedColour } from './animated_colour';
 import { ContentColour } from './content_colour';
+import { HintTooltip } from './hint_tooltip';
 
 export interface ColoredContainerProps {
   /** Shown on long press and on hover. */
   readonly tooltip?: string;
   readonly padding?: EdgeInsets;
   readonly margin?: EdgeInsets;
-  /** The fill; the theme's inverse-primary colour when absent. Texts inside default to white with a fill. */
+  /**
+   * The fill; the theme's inverse-primary colour when absent. Texts inside a given fill default to white,
+   * or to black where white would not read on it.
+   */
   readonly color?: string;
   readonly children?: ReactNode;
   readonly style?: StyleProp<ViewStyle>;
@@ -42,10 +46,10 @@ export function ColoredContainer({
       accessibilityHint={tooltip}
       style={[styles.box, marginStyle(margin), paddingStyle(padding), { backgroundColor }, style]}
     >
-      {color === undefined ? children : <ContentColour color={Palette.white}>{children}</ContentColour>}
+      {color === undefined ? children : <ContentColour color={inkOn(color)}>{children}</ContentColour>}
     </Animated.View>
   );
-  return tooltip === undefined ? box : <Tooltip title={tooltip}>{box}</Tooltip>;
+  return tooltip === undefined ? box : <HintTooltip title={tooltip}>{box}</HintTooltip>;
 }
 
 export interface ColoredTextProps {
@@ -55,13 +59,15 @@ export interface ColoredTextProps {
   readonly margin?: EdgeInsets;
   /** 6 on every side when absent. */
   readonly padding?: EdgeInsets;
+  /** Wraps a long text over lines instead of cutting it, where there is room below. */
+  readonly wrap?: boolean;
 }
 
-/** The text form: one line, cut with an ellipsis, that is also the tooltip. */
-export function ColoredText({ text, color, margin = 3, padding = 6 }: ColoredTextProps) {
+/** The text form: one line, cut with an ellipsis unless it may wrap, that is also the tooltip. */
+export function ColoredText({ text, color, margin = 3, padding = 6, wrap = false }: ColoredTextProps) {
   return (
     <ColoredContainer tooltip={text} color={color} margin={margin} padding={padding}>
-      <Text numberOfLines={1} ellipsizeMode="tail">
+      <Text numberOfLines={wrap ? undefined : 1} ellipsizeMode="tail">
         {text}
       </Text>
     </ColoredContainer>

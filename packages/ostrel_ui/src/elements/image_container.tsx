@@ -35,6 +35,8 @@ export function ImageContainer({
         contentFit="cover"
         onError={onError}
         accessible={false}
+        // A backdrop: an empty text (the alt text on the web) tells screen readers to pass over it.
+        accessibilityLabel=""
       />
       <BottomShade />
       <View style={[styles.content, paddingStyle(padding)]}>{children}</View>

@@ -2,8 +2,12 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
+import { DialogFrame } from './dialog/dialog_frame';
+
 export interface OstrelDialogProps {
   readonly visible: boolean;
+  /** The dialog's name for assistive technology; the title when that is a text. */
+  readonly label?: string;
   /** Called on a tap outside the dialog and on the back button. */
   readonly onDismiss?: () => void;
   /** A text, or an element for titles made of more than text. */
@@ -17,6 +21,7 @@ export interface OstrelDialogProps {
 /** The app's dialog frame: a title, flexible content and a button bar. */
 export function OstrelDialog({
   visible,
+  label,
   onDismiss,
   title,
   content,
@@ -26,7 +31,11 @@ export function OstrelDialog({
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
-        <View style={styles.column}>
+        <DialogFrame
+          label={label ?? (typeof title === 'string' ? title : '')}
+          onDismiss={onDismiss}
+          style={styles.column}
+        >
           {title !== undefined && (
             <View style={styles.title} accessibilityRole="header">
               {typeof title === 'string' ? <Text variant="titleLarge">{title}</Text> : title}
@@ -34,7 +43,7 @@ export function OstrelDialog({
           )}
           <View style={styles.content}>{content}</View>
           {actions.length > 0 && <Dialog.Actions>{Children.toArray(actions)}</Dialog.Actions>}
-        </View>
+        </DialogFrame>
       </Dialog>
     </Portal>
   );

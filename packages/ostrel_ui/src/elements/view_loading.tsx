@@ -12,6 +12,8 @@ export interface ViewLoadingProps {
 const fadeMs = 200;
 // The platform spinner draws its stroke at a tenth of its size: 40 gives the stroke of 4.
 const spinnerSize = 40;
+// The kit shows no text of its own otherwise: the spinner's name is English.
+const loadingLabel = 'Loading';
 
 /**
  * Cross-fades between a spinner, while loading, and the content. Both stay built, as the content must
@@ -36,7 +38,7 @@ export function ViewLoading({ isLoading, children, style }: ViewLoadingProps) {
         pointerEvents={isLoading ? 'auto' : 'none'}
         {...hiddenFromReaders(!isLoading)}
       >
-        <ActivityIndicator size={spinnerSize} />
+        <ActivityIndicator size={spinnerSize} aria-label={loadingLabel} />
       </Animated.View>
       <Animated.View
         style={[isLoading ? styles.hidden : styles.active, { opacity: shown }]}

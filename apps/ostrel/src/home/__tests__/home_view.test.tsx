@@ -66,6 +66,18 @@ describe('home page', () => {
     expect(mockPages.mounts).toEqual(['feed']);
   });
 
+  it('fades a page chosen again while it still fades out back in, never drawing it twice', () => {
+    startHome();
+    choose('News');
+    act(() => jest.advanceTimersByTime(pageFadeMs / 2));
+    choose('Home');
+    expect(screen.getAllByText('feed page')).toHaveLength(1);
+    fadeOut();
+    expect(screen.getAllByText('feed page')).toHaveLength(1);
+    expect(screen.queryByText('news page')).toBeNull();
+    expect(mockPages.mounts).toEqual(['feed', 'news']);
+  });
+
   it('shows the destination chosen before after returning from the settings page', () => {
     startHome();
     choose('News');

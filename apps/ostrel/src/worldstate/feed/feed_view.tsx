@@ -1,13 +1,14 @@
 import type { OstrelLocalizations } from '@ostrel/gen_l10n';
-import { SliverTopbar, useTopbarScroll } from '@ostrel/ostrel_ui';
+import { InertView, SliverTopbar, useTopbarScroll } from '@ostrel/ostrel_ui';
 import {
   createMaterialTopTabNavigator,
   MaterialTopTabBar,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '../../app/localizations';
 import { useFeedMessages } from './feed_messages';
@@ -31,18 +32,27 @@ function labelOf(tab: Tabs, texts: OstrelLocalizations): string {
   }
 }
 
+/** A tab's content; out of reach while another tab shows, so the keyboard never lands in a hidden pane. */
+function TabPane({ tab }: { tab: Tabs }) {
+  return (
+    <InertView inert={!useIsFocused()}>
+      <TabView tab={tab} />
+    </InertView>
+  );
+}
+
 // One screen component per tab, made once, so that the navigator keeps each tab's content mounted.
 function TimersTab() {
-  return <TabView tab={Tabs.timers} />;
+  return <TabPane tab={Tabs.timers} />;
 }
 function FissuresTab() {
-  return <TabView tab={Tabs.fissures} />;
+  return <TabPane tab={Tabs.fissures} />;
 }
 function InvasionsTab() {
-  return <TabView tab={Tabs.invasions} />;
+  return <TabPane tab={Tabs.invasions} />;
 }
 function SyndicatesTab() {
-  return <TabView tab={Tabs.syndicates} />;
+  return <TabPane tab={Tabs.syndicates} />;
 }
 
 const tabScreens: Readonly<Record<Tabs, ComponentType>> = {
@@ -51,6 +61,21 @@ const tabScreens: Readonly<Record<Tabs, ComponentType>> = {
   invasions: InvasionsTab,
   syndicates: SyndicatesTab,
 };
+
+/**
+ * A tab's label. The tab bar draws its label twice, in the active and the inactive colour, and
+ * cross-fades them; the text would then show, and be read, twice. The label is drawn once, in the
+ * inactive layer (which sizes the tab) in the colour of the tab's state, and the active layer stays empty.
+ */
+function TabLabel({ text, focused, layer }: { text: string; focused: boolean; layer: string }) {
+  const theme = useTheme();
+  if (layer === theme.colors.primary) return null;
+  return (
+    <Text variant="titleSmall" style={[styles.label, { color: focused ? theme.colors.primary : layer }]}>
+      {text}
+    </Text>
+  );
+}
 
 /** The tab bar in the kit's pinned top bar: it stays at the top and stays opaque. */
 function FeedTabBar(props: MaterialTopTabBarProps) {
@@ -80,7 +105,6 @@ export function FeedView() {
         tabBarActiveTintColor: theme.colors.primary,
         tabBarInactiveTintColor: theme.colors.onSurfaceVariant,
         tabBarIndicatorStyle: { backgroundColor: theme.colors.primary, height: 3 },
-        tabBarLabelStyle: styles.label,
         tabBarPressColor: theme.colors.primaryContainer,
         sceneStyle: { backgroundColor: theme.colors.background },
       }}
@@ -90,7 +114,13 @@ export function FeedView() {
           key={tab}
           name={tab}
           component={tabScreens[tab]}
-          options={{ tabBarLabel: labelOf(tab, texts), tabBarButtonTestID: `feed-tab-${tab}` }}
+          options={{
+            title: labelOf(tab, texts),
+            tabBarLabel: ({ color, focused }) => (
+              <TabLabel text={labelOf(tab, texts)} focused={focused} layer={color} />
+            ),
+            tabBarButtonTestID: `feed-tab-${tab}`,
+          }}
         />
       ))}
     </TabNavigator.Navigator>
@@ -100,5 +130,5 @@ export function FeedView() {
 const styles = StyleSheet.create({
   tabBar: { flex: 1, alignSelf: 'stretch' },
   transparentBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-  label: { fontWeight: '500', textTransform: 'none', fontSize: 14 },
+  label: { textAlign: 'center', margin: 4 },
 });

@@ -10,6 +10,8 @@ const triggerDistance = 72;
 const maxPull = 112;
 const resistance = 1.5;
 const indicatorSize = 40;
+// The message table has no word for it; like the top bar's buttons it is English.
+const refreshingLabel = 'Refreshing';
 
 /** True when no scrolling element between the touched one and the frame is scrolled down. */
 function atTop(event: GestureResponderEvent, frame: unknown): boolean {
@@ -62,9 +64,15 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
   return (
     <View ref={setFrame} style={styles.frame} {...responder.panHandlers}>
       {children}
-      <Animated.View style={[styles.indicatorRow, indicatorStyle]}>
+      {/* Only a running refresh is news to a screen reader; the pull itself is the user's own gesture. */}
+      <Animated.View style={[styles.indicatorRow, indicatorStyle]} aria-hidden={!refreshing}>
         <Surface elevation={3} style={styles.indicator}>
-          <ActivityIndicator size={20} animating={refreshing} hidesWhenStopped={false} />
+          <ActivityIndicator
+            size={20}
+            animating={refreshing}
+            hidesWhenStopped={false}
+            aria-label={refreshingLabel}
+          />
         </Surface>
       </Animated.View>
     </View>

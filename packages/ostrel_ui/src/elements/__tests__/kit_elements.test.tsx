@@ -6,6 +6,7 @@ import { Sortie } from '@ostrel/ostrel_ui/sortie';
 
 import { QuillmarkAssets } from '../../icons/quillmark_assets';
 import { ColoredText } from '../colored_container';
+import { FontSafeText } from '../font_safe_text';
 import { SortieCard } from '../sortie_card';
 import { ViewLoading } from '../view_loading';
 
@@ -75,11 +76,41 @@ describe('ViewLoading', () => {
 });
 
 describe('ColoredText', () => {
-  it('writes its one line in white on the given colour, as its own tooltip', () => {
+  it('writes its one line on the given colour, as its own tooltip', () => {
     inPaper(<ColoredText text="OUT OF STOCK" color="#F44336" />);
     const line = screen.getByText('OUT OF STOCK');
-    expect(line).toHaveStyle({ color: '#FFFFFF' });
     expect(line.props.numberOfLines).toBe(1);
     expect(within(screen.getByHintText('OUT OF STOCK')).getByText('OUT OF STOCK')).toBe(line);
+  });
+
+  it.each([
+    ['the void trader purple', '#82598B', '#FFFFFF'],
+    ['grineer red', '#D32F2F', '#FFFFFF'],
+    ['the warning green', '#4CAF50', '#000000'],
+    ['the warning orange', '#F57C00', '#000000'],
+    ['the warning red', '#F44336', '#000000'],
+    ['corrupted yellow', '#FFF176', '#000000'],
+  ])('writes white on %s only where it reaches body-text contrast', (_name, fill, ink) => {
+    inPaper(<ColoredText text="Kuva" color={fill} />);
+    expect(screen.getByText('Kuva')).toHaveStyle({ color: ink });
+  });
+});
+
+describe('FontSafeText', () => {
+  const shrug = 'Something happened ¯\\_(ツ)_/¯';
+
+  it('draws the TSU of the shrug as a shape, needing no Japanese font, and is read as the whole text', () => {
+    inPaper(<FontSafeText>{shrug}</FontSafeText>);
+    type Node = ReturnType<typeof screen.getByLabelText>;
+    const drawn = (node: Node): string =>
+      node.children
+        .map((child: string | Node) => (typeof child === 'string' ? child : drawn(child)))
+        .join('');
+    expect(drawn(screen.getByLabelText(shrug))).toBe('Something happened ¯\\_()_/¯');
+  });
+
+  it('leaves a text without one as it is', () => {
+    inPaper(<FontSafeText>Failed to contact server</FontSafeText>);
+    expect(screen.getByText('Failed to contact server')).toBeTruthy();
   });
 });

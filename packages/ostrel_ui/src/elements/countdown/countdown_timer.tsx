@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { Palette } from '../../colours/palette';
+import { inkOn } from '../../colours/colour_math';
 import type { EdgeInsets } from '../../layout/edge_insets';
 import { ColoredContainer } from '../colored_container';
 import type { CountdownExpiry } from './countdown_run';
@@ -22,7 +22,8 @@ export interface CountdownTimerProps {
 /**
  * A live countdown to `expiry` in a coloured box. It is paced by display frames and redraws only when
  * its text or colour changes. Once the expiry has passed it shows "Expired:" and counts down one
- * minute over and over; a new `expiry` is taken up when the current run ends.
+ * minute over and over; a new `expiry` takes effect at once. The text is white, or black on the fills
+ * where white would not read.
  */
 export function CountdownTimer({
   expiry,
@@ -36,18 +37,23 @@ export function CountdownTimer({
   const theme = useTheme();
   const { text, expired, warningColor } = useCountdown(expiry, color === undefined);
   const expiredColour = theme.dark ? theme.colors.primaryContainer : theme.colors.primary;
+  const box = expired ? expiredColour : (color ?? warningColor);
   return (
     <ColoredContainer
       testID={testID}
       tooltip={tooltip}
       padding={padding}
       margin={margin}
-      color={expired ? expiredColour : (color ?? warningColor)}
+      color={box}
       accessibilityLabel={text}
     >
       <Text
         variant="bodyMedium"
-        style={[styles.text, size !== undefined && { fontSize: size, lineHeight: size * 1.25 }]}
+        style={[
+          styles.text,
+          { color: inkOn(box) },
+          size !== undefined && { fontSize: size, lineHeight: size * 1.25 },
+        ]}
       >
         {text}
       </Text>
@@ -57,5 +63,5 @@ export function CountdownTimer({
 
 const styles = StyleSheet.create({
   // Figures of one width keep the box from twitching as the seconds change.
-  text: { color: Palette.white, fontVariant: ['tabular-nums'] },
+  text: { fontVariant: ['tabular-nums'] },
 });

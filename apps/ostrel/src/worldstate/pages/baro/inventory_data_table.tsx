@@ -1,9 +1,11 @@
 import type { TraderItem } from '@ostrel/halcyn_client';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { useOstrelLocalizations } from '../../../app/localizations';
 import { useScreenType } from '../../../home/screen_type';
 import { TabletInventoryDataTable } from './tablet_inventory_data_table';
 import { TraderItemView } from './trader_item_view';
+import { keyboardScrollable } from '../shared/keyboard_scrollable';
 
 /** The trader's offers: cards on a phone, a paginated table on a tablet. */
 export function InventoryDataTable({ items }: { readonly items: readonly TraderItem[] }) {
@@ -15,8 +17,10 @@ export function InventoryDataTable({ items }: { readonly items: readonly TraderI
 }
 
 function MobileInventoryDataTable({ items }: { readonly items: readonly TraderItem[] }) {
+  const l10n = useOstrelLocalizations();
   return (
     <FlatList
+      {...keyboardScrollable(l10n.baroInventoryTitle)}
       testID="inventory-list"
       contentContainerStyle={styles.content}
       data={items}

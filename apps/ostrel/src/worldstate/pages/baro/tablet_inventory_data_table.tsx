@@ -1,7 +1,7 @@
 import type { TraderItem } from '@ostrel/halcyn_client';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { Card, DataTable, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Card, DataTable, IconButton, Text } from 'react-native-paper';
 
 import { InventoryDataSource } from './inventory_data_source';
 
@@ -45,17 +45,52 @@ export function TabletInventoryDataTable({ items }: { readonly items: readonly T
               </DataTable.Row>
             );
           })}
-          <DataTable.Pagination
+          <Pagination
             page={shownPage}
-            numberOfPages={pages}
+            pages={pages}
             onPageChange={setPage}
             label={`${source.rowCount === 0 ? 0 : first + 1}–${last} of ${source.rowCount}`}
-            numberOfItemsPerPage={rowsPerPage}
-            showFastPaginationControls
           />
         </DataTable>
       </Card>
     </ScrollView>
+  );
+}
+
+// The toolkit's page buttons draw their glyphs past its glyph setting, unnamed for screen readers; these
+// buttons say what they do, in English as the toolkit's own names are.
+const pageButtons = [
+  { icon: 'page-first', label: 'First page', target: () => 0 },
+  { icon: 'chevron-left', label: 'Previous page', target: (page: number) => page - 1 },
+  { icon: 'chevron-right', label: 'Next page', target: (page: number) => page + 1 },
+  { icon: 'page-last', label: 'Last page', target: (_page: number, pages: number) => pages - 1 },
+] as const;
+
+function Pagination(props: {
+  readonly page: number;
+  readonly pages: number;
+  readonly onPageChange: (page: number) => void;
+  readonly label: string;
+}) {
+  const { page, pages, onPageChange, label } = props;
+  return (
+    <View style={styles.pagination}>
+      <Text variant="bodyMedium" style={styles.pageLabel}>
+        {label}
+      </Text>
+      {pageButtons.map(({ icon, label: name, target }) => {
+        const next = target(page, pages);
+        return (
+          <IconButton
+            key={icon}
+            icon={icon}
+            accessibilityLabel={name}
+            disabled={next < 0 || next >= pages || next === page}
+            onPress={() => onPageChange(next)}
+          />
+        );
+      })}
+    </View>
   );
 }
 
@@ -78,4 +113,6 @@ function HeaderTitle({
 const styles = StyleSheet.create({
   content: { padding: 8 },
   wide: { flex: 3 },
+  pagination: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingLeft: 16 },
+  pageLabel: { marginRight: 16 },
 });

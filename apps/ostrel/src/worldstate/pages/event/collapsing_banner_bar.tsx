@@ -2,8 +2,11 @@ import { buildSettings } from '@ostrel/platform_kit';
 import { derelictImage, Palette } from '@ostrel/ostrel_ui';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
+
+import { backButtonLabel, backGlyph } from '../shared/page_app_bar';
 
 /** The banner behind an event's title; it lives on the content host, a setting of the deployment. */
 export const eventBannerUrl = `${buildSettings.contentHost}/quillmark/webp/event_banner.webp`;
@@ -49,13 +52,19 @@ export function CollapsingBannerBar({ title, scrollY, expandedHeight, insetTop }
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
+  // The tall bar has room for a long title on two lines; the toolbar it shrinks to has room for one.
+  const [collapsed, setCollapsed] = useState(false);
+  useEffect(() => {
+    const listener = scrollY.addListener(({ value }) => setCollapsed(value > travel / 2));
+    return () => scrollY.removeListener(listener);
+  }, [scrollY, travel]);
   const titleScale = scrollY.interpolate({
     inputRange: [0, travel],
     outputRange: [expandedTitleScale, 1],
     extrapolate: 'clamp',
   });
-  // The title is scaled from its start: its box narrows as it grows, so that it ends with an ellipsis
-  // inside the bar rather than beyond it.
+  // The title is scaled from its start: its box narrows as it grows, so that it wraps (or, in the
+  // toolbar, ends with an ellipsis) inside the bar rather than beyond it.
   const titleWidth = Animated.divide(useWindowDimensions().width - titleStart - titleEnd, titleScale);
   const onPrimary = theme.colors.onPrimary;
   // White reads on the darkened banner; the toolbar it shrinks to is the theme's primary colour.
@@ -81,11 +90,13 @@ export function CollapsingBannerBar({ title, scrollY, expandedHeight, insetTop }
           placeholderContentFit="cover"
           contentFit="cover"
           accessible={false}
+          // A backdrop: an empty text (the alt text on the web) tells screen readers to pass over it.
+          accessibilityLabel=""
         />
         <View style={[StyleSheet.absoluteFill, { backgroundColor: bannerShade }]} />
       </Animated.View>
       <Animated.Text
-        numberOfLines={1}
+        numberOfLines={collapsed ? 1 : 2}
         accessibilityRole="header"
         style={[
           theme.fonts.titleLarge,
@@ -100,10 +111,15 @@ export function CollapsingBannerBar({ title, scrollY, expandedHeight, insetTop }
           <View>
             {/* The white arrow under the one in the toolbar's colour, which takes the presses. */}
             <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-              <Appbar.BackAction color={Palette.white} />
+              <Appbar.Action icon={backGlyph} color={Palette.white} focusable={false} />
             </View>
             <Animated.View style={[StyleSheet.absoluteFill, { opacity: onToolbar }]}>
-              <Appbar.BackAction color={onPrimary} onPress={() => navigation.goBack()} />
+              <Appbar.Action
+                icon={backGlyph}
+                color={onPrimary}
+                accessibilityLabel={backButtonLabel}
+                onPress={() => navigation.goBack()}
+              />
             </Animated.View>
           </View>
         )}

@@ -1,5 +1,5 @@
 import type { SyndicateJob } from '@ostrel/halcyn_client';
-import { AppCard, ListRow } from '@ostrel/ostrel_ui';
+import { AppCard, DialogFrame, ListRow } from '@ostrel/ostrel_ui';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
@@ -32,6 +32,7 @@ function BuildBounties({ jobs }: { readonly jobs: readonly SyndicateJob[] }) {
           <TouchableRipple
             key={`${job.id}-${index}`}
             onPress={() => setShown(job)}
+            testID="event-bounty"
             accessibilityRole="button"
           >
             <ListRow
@@ -61,14 +62,16 @@ function RewardPoolDialog({
   return (
     <Portal>
       <Dialog visible={job !== undefined} onDismiss={onDismiss}>
-        <Dialog.Title>{job?.type ?? ''}</Dialog.Title>
-        <Dialog.ScrollArea>
-          <ScrollView contentContainerStyle={padding}>
-            {job?.rewardPool.map((reward, index) => (
-              <ListRow key={index} title={reward} />
-            ))}
-          </ScrollView>
-        </Dialog.ScrollArea>
+        <DialogFrame label={job?.type ?? ''} onDismiss={onDismiss}>
+          <Dialog.Title>{job?.type ?? ''}</Dialog.Title>
+          <Dialog.ScrollArea>
+            <ScrollView contentContainerStyle={padding}>
+              {job?.rewardPool.map((reward, index) => (
+                <ListRow key={index} title={reward} />
+              ))}
+            </ScrollView>
+          </Dialog.ScrollArea>
+        </DialogFrame>
       </Dialog>
     </Portal>
   );

@@ -1,6 +1,6 @@
+import { ChoiceChip, HintTooltip } from '@ostrel/ostrel_ui';
 import { useHolder, useHolderState } from '@ostrel/state_kit/react';
 import { StyleSheet, View } from 'react-native';
-import { Chip, Tooltip } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '../../../app/localizations';
 import { FissureFilterCubit } from '../../holders/fissure_filter_cubit';
@@ -17,24 +17,18 @@ export function FissureFilterChips({ onChoose }: { readonly onChoose: (filter: F
     steelPath: l10n.steelPathTitle,
   };
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={styles.row} role="radiogroup">
       {FissureFilter.values.map((filter) => {
         const selected = state.fissureFilter === filter;
         return (
-          <Tooltip key={filter} title={labels[filter]}>
-            <Chip
+          <HintTooltip key={filter} title={labels[filter]}>
+            <ChoiceChip
               testID={`fissure-filter-${filter}`}
-              // Outlined until chosen, filled once chosen, as Material 3 filter chips are.
-              mode={selected ? 'flat' : 'outlined'}
+              label={labels[filter]}
               selected={selected}
               onPress={() => onChoose(filter)}
-              accessibilityRole="radio"
-              accessibilityState={{ selected, checked: selected }}
-              compact
-            >
-              {labels[filter]}
-            </Chip>
-          </Tooltip>
+            />
+          </HintTooltip>
         );
       })}
     </View>

@@ -14,6 +14,8 @@ import { SolState, type SolsystemState } from '../../holders/solsystem_state';
 import { CardGrid } from '../shared/card_grid';
 import { FissureFilterChips } from './fissure_filter_chips';
 import { FissureWidget } from './fissure_widget';
+import { useOstrelLocalizations } from '../../../app/localizations';
+import { keyboardScrollable } from '../shared/keyboard_scrollable';
 
 function fissuresOf(state: SolsystemState): readonly Fissure[] {
   return state instanceof SolState ? state.worldstate.fissures : [];
@@ -82,8 +84,10 @@ function MobileFissures({ fissures }: { readonly fissures: readonly Fissure[] })
   const refreshControl = useTabRefreshControl();
   // Every row is as high as the others, so the list never lays out cards to find where it is.
   const rowHeight = height * 0.15;
+  const l10n = useOstrelLocalizations();
   return (
     <FlatList
+      {...keyboardScrollable(l10n.fissuresTitle)}
       testID="fissure-list"
       refreshControl={refreshControl}
       data={fissures}
@@ -100,8 +104,10 @@ function MobileFissures({ fissures }: { readonly fissures: readonly Fissure[] })
 }
 
 function TabletFissures({ fissures }: { readonly fissures: readonly Fissure[] }) {
+  const l10n = useOstrelLocalizations();
   return (
     <CardGrid
+      label={l10n.fissuresTitle}
       testID="fissure-grid"
       cellTestID="fissure-cell"
       // The grid scrolls under the chips; pulled at its top it refreshes the feed's tab.

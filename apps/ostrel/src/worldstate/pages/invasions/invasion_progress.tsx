@@ -1,8 +1,8 @@
 import type { Invasion } from '@ostrel/halcyn_client';
-import { factionColor, factionFromText, useAnimatedColour } from '@ostrel/ostrel_ui';
+import { factionColor, factionFromText, HintTooltip, useAnimatedColour } from '@ostrel/ostrel_ui';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Surface, Tooltip } from 'react-native-paper';
+import { Surface } from 'react-native-paper';
 
 const animationMs = 500;
 
@@ -36,7 +36,7 @@ export function InvasionProgress({ invasion }: { readonly invasion: Invasion }) 
   );
   const versus = `${invasion.attacker.factionKey} vs ${invasion.defender.factionKey}`;
   return (
-    <Tooltip title={versus}>
+    <HintTooltip title={versus}>
       <Surface elevation={4} style={styles.surface}>
         <Animated.View
           testID="invasion-progress"
@@ -59,7 +59,7 @@ export function InvasionProgress({ invasion }: { readonly invasion: Invasion }) 
           <View style={styles.rest} />
         </Animated.View>
       </Surface>
-    </Tooltip>
+    </HintTooltip>
   );
 }
 

@@ -9,6 +9,8 @@ import { InvasionWidget } from './invasion_widget';
 import { usePageView } from '../../../platform/analytics/page_view';
 import { CardGrid } from '../shared/card_grid';
 import { useWorldstate } from '../shared/use_worldstate';
+import { useOstrelLocalizations } from '../../../app/localizations';
+import { keyboardScrollable } from '../shared/keyboard_scrollable';
 
 /** The running invasions, on phones after the armadas' construction progress. */
 export function InvasionsPage() {
@@ -29,8 +31,10 @@ export function InvasionsPage() {
 
 /** One list that can always be pulled, however short, so that the tab's refresh works on it. */
 function MobileInvasions({ worldstate }: { readonly worldstate: Worldstate }) {
+  const l10n = useOstrelLocalizations();
   return (
     <FlatList
+      {...keyboardScrollable(l10n.invasionsTitle)}
       testID="invasion-list"
       alwaysBounceVertical
       contentContainerStyle={styles.content}
@@ -45,8 +49,10 @@ function MobileInvasions({ worldstate }: { readonly worldstate: Worldstate }) {
 
 /** Two columns of cells 2.5 times as wide as high. */
 function TabletInvasions({ invasions }: { readonly invasions: readonly Invasion[] }) {
+  const l10n = useOstrelLocalizations();
   return (
     <CardGrid
+      label={l10n.invasionsTitle}
       testID="invasion-grid"
       refreshControl={useTabRefreshControl()}
       items={invasions}

@@ -20,7 +20,6 @@ export function OrbiterNewsWidget({ news }: { readonly news: News }) {
         borderless
         onPress={() => openLink(news.link)}
         accessibilityRole="link"
-        accessibilityLabel={headline}
       >
         <BackgroundImage imageUrl={news.imageLink} style={styles.fill}>
           <ListRow

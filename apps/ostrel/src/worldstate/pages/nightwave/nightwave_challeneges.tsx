@@ -1,7 +1,11 @@
 import type { Challenge, Nightwave } from '@ostrel/halcyn_client';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { keyboardScrollable } from '../shared/keyboard_scrollable';
 import { NightwaveChallenge } from './nightwave_challenge';
+
+/** The fixed title of the nightwave page, also the name of its list. */
+export const nightwaveTitle = 'Nightwave';
 
 /** The active challenges with the daily ones first, each group in the season's own order. */
 export function dailiesFirst(challenges: readonly Challenge[]): Challenge[] {
@@ -12,6 +16,7 @@ export function dailiesFirst(challenges: readonly Challenge[]): Challenge[] {
 export function NightwaveChalleneges({ nightwave }: { readonly nightwave: Nightwave }) {
   return (
     <FlatList
+      {...keyboardScrollable(nightwaveTitle)}
       style={styles.list}
       contentContainerStyle={styles.content}
       data={dailiesFirst(nightwave.activeChallenges)}

@@ -3,6 +3,7 @@ import {
   AppIcon,
   ColoredContainer,
   CountdownTimer,
+  inkOn,
   ListRow,
   Palette,
   QuillmarkAssets,
@@ -51,8 +52,8 @@ function StandingBadge({ challenge }: { readonly challenge: Challenge }) {
   return (
     <ColoredContainer color={Palette.red} padding={4} margin={3} tooltip={reputation}>
       <View style={styles.badge}>
-        <AppIcon icon={QuillmarkAssets.standing} size={20} color={Palette.white} />
-        <Text style={styles.reputation}>{reputation}</Text>
+        <AppIcon icon={QuillmarkAssets.standing} size={20} color={inkOn(Palette.red)} />
+        <Text>{reputation}</Text>
       </View>
     </ColoredContainer>
   );
@@ -64,5 +65,4 @@ const styles = StyleSheet.create({
   desc: { fontSize: 14 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   badge: { flexDirection: 'row', alignItems: 'center' },
-  reputation: { color: Palette.white },
 });

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import type { OstrelRouteParams } from '../../../app/route_params';
 import { PageAppBar } from '../shared/page_app_bar';
-import { NightwaveChalleneges } from './nightwave_challeneges';
+import { NightwaveChalleneges, nightwaveTitle } from './nightwave_challeneges';
 import { usePageView } from '../../../platform/analytics/page_view';
 
 /** The active challenges of the nightwave season. */
@@ -14,7 +14,7 @@ export function NightwavesPage() {
   const nightwave = useRoute<RouteProp<OstrelRouteParams, '/nightwave'>>().params?.nightwave;
   return (
     <View style={styles.page}>
-      <PageAppBar title="Nightwave" color={Palette.nightwaveCard} />
+      <PageAppBar title={nightwaveTitle} color={Palette.nightwaveCard} />
       {nightwave === undefined ? (
         <View style={styles.none}>
           <Text variant="bodyLarge">No active Nightwave</Text>

@@ -2,11 +2,15 @@ import { skyboxCardMargins } from '@ostrel/ostrel_ui';
 import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type RefreshControlProps } from 'react-native';
 
+import { keyboardScrollable } from './keyboard_scrollable';
+
 const rowGap = 4;
 const columnGap = 2;
 
 export interface CardGridProps<T> {
   readonly items: readonly T[];
+  /** What the grid is called when it takes the keyboard focus to scroll. */
+  readonly label: string;
   /** Width of a cell over its height. */
   readonly aspect: number;
   readonly keyOf: (item: T) => string;
@@ -20,6 +24,7 @@ export interface CardGridProps<T> {
 /** The tablet form of a card list: two columns of equal cells, laid out once the width is known. */
 export function CardGrid<T>({
   items,
+  label,
   aspect,
   keyOf,
   renderCard,
@@ -33,6 +38,7 @@ export function CardGrid<T>({
   const cellHeight = cellWidth / aspect;
   return (
     <FlatList
+      {...keyboardScrollable(label)}
       testID={testID}
       refreshControl={refreshControl}
       alwaysBounceVertical

@@ -1,8 +1,12 @@
+import { inkOn } from '@ostrel/ostrel_ui';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { contentColourOn } from './content_colour';
+// The toolkit's own name for the button, in English as its other controls are.
+export const backButtonLabel = 'Back';
+// A named glyph, so that the toolkit's glyph setting draws it (hidden from screen readers).
+export const backGlyph = 'arrow-left';
 
 export interface PageAppBarProps {
   readonly title: string;
@@ -15,10 +19,17 @@ export interface PageAppBarProps {
 /** The top bar of a page pushed over the home page, with a way back. */
 export function PageAppBar({ title, color, tightTitle = false }: PageAppBarProps) {
   const navigation = useNavigation();
-  const onColour = color === undefined ? undefined : contentColourOn(color);
+  const onColour = color === undefined ? undefined : inkOn(color);
   return (
     <Appbar.Header testID="page-app-bar" style={color === undefined ? undefined : { backgroundColor: color }}>
-      {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} color={onColour} />}
+      {navigation.canGoBack() && (
+        <Appbar.Action
+          icon={backGlyph}
+          accessibilityLabel={backButtonLabel}
+          onPress={() => navigation.goBack()}
+          color={onColour}
+        />
+      )}
       <Appbar.Content
         title={title}
         color={onColour}

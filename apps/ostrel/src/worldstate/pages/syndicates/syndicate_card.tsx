@@ -1,6 +1,7 @@
 import { Syndicates, type Nightwave, type SyndicateMission } from '@ostrel/halcyn_client';
 import {
   AppCard,
+  inkOn,
   ListRow,
   syndicateCardColor,
   syndicateFromId,
@@ -12,7 +13,6 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '../../../app/localizations';
-import { contentColourOn } from '../shared/content_colour';
 
 export interface SyndicateCardProps {
   readonly name?: string;
@@ -31,7 +31,7 @@ export function SyndicateCard({ name, caption, mission, nightwave, onTap }: Synd
   const syndicate = syndicateFromId(mission?.id ?? name ?? '');
   const title = mission?.syndicateKey ?? name ?? '';
   const color = syndicateCardColor(syndicate);
-  const content = contentColourOn(color);
+  const content = inkOn(color);
   const open = () => {
     if (onTap !== undefined) onTap();
     else if (syndicate === Syndicates.nightwave) navigation.navigate('/nightwave', { nightwave });
@@ -44,7 +44,6 @@ export function SyndicateCard({ name, caption, mission, nightwave, onTap }: Synd
         style={styles.tap}
         borderless
         accessibilityRole="button"
-        accessibilityLabel={title}
         testID={`syndicate-card-${syndicate}`}
       >
         <ListRow
@@ -56,7 +55,8 @@ export function SyndicateCard({ name, caption, mission, nightwave, onTap }: Synd
             </Text>
           }
           subtitle={
-            <Text variant="bodySmall" style={{ color: withOpacity(content, 0.7) }}>
+            // 90 % rather than 70 %: the caption must still read on the lightest card (Cetus).
+            <Text variant="bodySmall" style={{ color: withOpacity(content, 0.9) }}>
               {caption ?? l10n.tapForMoreDetails}
             </Text>
           }

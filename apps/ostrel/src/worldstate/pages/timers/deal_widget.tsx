@@ -37,6 +37,8 @@ export function DealWidget({ deal }: { readonly deal: DailyDeal }) {
               style={styles.picture}
               contentFit="cover"
               accessible={false}
+              // The item's name stands beside its picture.
+              accessibilityLabel=""
             />
           )}
         </View>

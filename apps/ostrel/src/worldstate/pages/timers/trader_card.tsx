@@ -9,7 +9,7 @@ import {
 } from '@ostrel/ostrel_ui';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '../../../app/localizations';
 import { useLocaleFormat } from '../shared/locale_format';
@@ -29,35 +29,39 @@ export const TraderCard = memo(function TraderCard() {
   const subtitle = `${active ? l10n.leavesOn : l10n.arrivesOn} ${dateText}`;
   const open =
     active && trader !== undefined ? () => navigation.openBaroInventory(trader.inventory) : undefined;
+  const banner = (
+    <SkyboxTheme>
+      <ImageContainer image={baroBannerImage} style={styles.banner}>
+        <ListRow
+          style={styles.row}
+          title={
+            <Text variant="titleMedium" style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+          }
+          subtitle={<Text variant="bodyMedium">{subtitle}</Text>}
+          trailing={
+            <CountdownTimer
+              testID="countdown"
+              expiry={date}
+              color={Palette.voidTrader}
+              tooltip={l10n.endsOn(dateText)}
+            />
+          }
+        />
+      </ImageContainer>
+    </SkyboxTheme>
+  );
+  // One press target, the banner, so the card is one tab stop; an absent trader's card takes none.
   return (
-    <Card
-      testID="timers-trader"
-      theme={skyboxTheme}
-      style={styles.card}
-      onPress={open}
-      accessibilityRole={open === undefined ? undefined : 'button'}
-    >
-      <SkyboxTheme>
-        <ImageContainer image={baroBannerImage} style={styles.banner}>
-          <ListRow
-            style={styles.row}
-            title={
-              <Text variant="titleMedium" style={styles.title} numberOfLines={1}>
-                {title}
-              </Text>
-            }
-            subtitle={<Text variant="bodyMedium">{subtitle}</Text>}
-            trailing={
-              <CountdownTimer
-                testID="countdown"
-                expiry={date}
-                color={Palette.voidTrader}
-                tooltip={l10n.endsOn(dateText)}
-              />
-            }
-          />
-        </ImageContainer>
-      </SkyboxTheme>
+    <Card testID="timers-trader" theme={skyboxTheme} style={styles.card}>
+      {open === undefined ? (
+        banner
+      ) : (
+        <TouchableRipple onPress={open} accessibilityRole="button" borderless style={styles.banner}>
+          {banner}
+        </TouchableRipple>
+      )}
     </Card>
   );
 });

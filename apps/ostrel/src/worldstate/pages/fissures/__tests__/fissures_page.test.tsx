@@ -81,7 +81,7 @@ describe.each(WORLDSTATE_SHAPES)('the filter chips, %s dialect', (shape) => {
     renderPage(world, <FissuresPage />);
     fireEvent.press(screen.getByTestId(`fissure-filter-${filter}`));
     expect(shownNodes()).toEqual(nodes.map((id) => `Node ${id} (Earth)`));
-    expect(screen.getByTestId(`fissure-filter-${filter}`)).toBeSelected();
+    expect(screen.getByTestId(`fissure-filter-${filter}`)).toBeChecked();
   });
 
   it('a filter without fissures shows the spinner, and the chips stay usable', async () => {
@@ -103,7 +103,7 @@ describe.each(WORLDSTATE_SHAPES)('the filter chips, %s dialect', (shape) => {
     await world.show(worldstate({ fissures: [fissure('new', { isStorm: true }), fissure('n1')] }));
     renderPage(world, <FissuresPage />);
     expect(shownNodes()).toEqual(['Node new (Earth)']);
-    expect(screen.getByTestId('fissure-filter-voidStorm')).toBeSelected();
+    expect(screen.getByTestId('fissure-filter-voidStorm')).toBeChecked();
   });
 
   it('applies the filter to the current fissures each time the tab is shown', async () => {

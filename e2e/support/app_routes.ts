@@ -1,0 +1,165 @@
+import { expect, type Page } from '@playwright/test';
+
+import { loadSample } from '../../tools/halcyn_standin/src';
+
+export const SCREENS = [
+  { name: 'phone', viewport: { width: 412, height: 915 } },
+  { name: 'tablet', viewport: { width: 1280, height: 800 } },
+] as const;
+
+export type ScreenName = (typeof SCREENS)[number]['name'];
+
+export const COLOR_SCHEMES = ['light', 'dark'] as const;
+
+/** The sample world state with the void trader in, carrying enough offers for two pages of the table. */
+export function worldstateWithTrader(): unknown {
+  const document = loadSample('worldstate') as Record<string, Record<string, unknown>>;
+  const inventory = Array.from({ length: 13 }, (_, index) => ({
+    item: index === 0 ? 'Primed Continuity' : `Void Trader Offer ${index + 1}`,
+    ducats: 100 + index * 25,
+    credits: 100_000 * (index + 1),
+  }));
+  return {
+    ...document,
+    voidTrader: {
+      ...document.voidTrader,
+      active: true,
+      activation: '2026-12-19T00:00:00.000Z',
+      expiry: '2026-12-21T12:00:00.000Z',
+      inventory,
+    },
+  };
+}
+
+/** Opens the app on its home page and waits until the world state is drawn and faded in. */
+export async function openHome(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByTestId('timers-events')).toBeVisible({ timeout: 30_000 });
+  await settle(page);
+}
+
+/** Lets cross-fades (200-250 ms) and pushed pages come to rest. */
+export const settle = (page: Page) => page.waitForTimeout(400);
+
+const destination = (page: Page, name: string) => page.getByTestId(`destination-${name}`);
+
+/** A page or state of the app that the checks visit, opened from the home page showing the world state. */
+export interface AppRoute {
+  readonly name: string;
+  /** The screens on which the route exists; every screen when absent. */
+  readonly screens?: readonly ScreenName[];
+  open(page: Page): Promise<void>;
+}
+
+/** Opens a feed tab by its member name, whatever the language. */
+async function openFeedTab(page: Page, tab: string): Promise<void> {
+  await page.getByTestId(`feed-tab-${tab}`).click();
+  await settle(page);
+}
+
+/**
+ * Every page of the app and the states of a page that show other controls (dialogs, panels). A new page
+ * is one more row here; the accessibility, keyboard and overflow checks all walk this table.
+ */
+export const APP_ROUTES: readonly AppRoute[] = [
+  { name: 'timers', open: async () => {} },
+  { name: 'fissures', open: (page) => openFeedTab(page, 'fissures') },
+  { name: 'invasions', open: (page) => openFeedTab(page, 'invasions') },
+  { name: 'syndicates', open: (page) => openFeedTab(page, 'syndicates') },
+  {
+    name: 'syndicates, nightwave panel',
+    screens: ['tablet'],
+    open: async (page) => {
+      await openFeedTab(page, 'syndicates');
+      await page.getByTestId('syndicate-card-nightwave').click();
+      await settle(page);
+    },
+  },
+  {
+    name: 'syndicates, bounties panel',
+    screens: ['tablet'],
+    open: async (page) => {
+      await openFeedTab(page, 'syndicates');
+      await page.getByTestId('syndicate-card-entrati').click();
+      await page.getByTestId('syndicate-panel').getByText('Defend the Necramech Excavation').click();
+      await settle(page);
+    },
+  },
+  {
+    name: '/bounties',
+    screens: ['phone'],
+    open: async (page) => {
+      await openFeedTab(page, 'syndicates');
+      await page.getByTestId('syndicate-card-entrati').click();
+      await page.getByText('Defend the Necramech Excavation').click();
+      await settle(page);
+    },
+  },
+  {
+    name: '/nightwave',
+    screens: ['phone'],
+    open: async (page) => {
+      await openFeedTab(page, 'syndicates');
+      await page.getByTestId('syndicate-card-nightwave').click();
+      await expect(page.getByText('Mixologist')).toBeVisible();
+      await settle(page);
+    },
+  },
+  {
+    name: 'event_information',
+    open: async (page) => {
+      await page.getByTestId('timers-events').getByRole('button').last().click();
+      await expect(page.getByTestId('event-information')).toBeVisible();
+      await settle(page);
+    },
+  },
+  {
+    name: 'event_information, bounty dialog',
+    open: async (page) => {
+      await page.getByTestId('timers-events').getByRole('button').last().click();
+      await page.getByTestId('event-bounty').first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await settle(page);
+    },
+  },
+  {
+    name: '/baro_inventory',
+    open: async (page) => {
+      await page.getByTestId('timers-trader').click();
+      await expect(page.getByText('Primed Continuity')).toBeVisible();
+      await settle(page);
+    },
+  },
+  {
+    name: 'news',
+    open: async (page) => {
+      await destination(page, 'warframeNews').click();
+      await expect(page.getByTestId('news-list')).toBeVisible();
+      await settle(page);
+    },
+  },
+  {
+    name: 'codex',
+    open: async (page) => {
+      await destination(page, 'codex').click();
+      await settle(page);
+    },
+  },
+  {
+    name: 'synthesis targets',
+    open: async (page) => {
+      await destination(page, 'synthTargets').click();
+      await settle(page);
+    },
+  },
+  {
+    name: '/settings',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await settle(page);
+    },
+  },
+];
+
+export const routesFor = (screen: ScreenName) =>
+  APP_ROUTES.filter((route) => route.screens === undefined || route.screens.includes(screen));
