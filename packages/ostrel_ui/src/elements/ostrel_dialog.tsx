@@ -1,6 +1,8 @@
-import { Children, type ReactNode } from 'react';
+import { Children, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
+
+import { useDialogKeyboard } from './dialog_keyboard';
 
 export interface OstrelDialogProps {
   readonly visible: boolean;
@@ -23,10 +25,12 @@ export function OstrelDialog({
   actions = [],
   testID,
 }: OstrelDialogProps) {
+  const frame = useRef<View>(null);
+  useDialogKeyboard(visible, onDismiss, frame);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
-        <View style={styles.column}>
+        <View ref={frame} style={styles.column}>
           {title !== undefined && (
             <View style={styles.title} accessibilityRole="header">
               {typeof title === 'string' ? <Text variant="titleLarge">{title}</Text> : title}
