@@ -78,20 +78,24 @@ for (const { name, viewport } of SCREENS) {
 
     test('a ticked topic is still ticked after a reload', async ({ page, standin }) => {
       await openSettings(page, standin);
-      await page.getByText('Resources', { exact: true }).click();
+      await page.getByTestId('settings-list').getByText('Resources', { exact: true }).click();
       const row = page.getByRole('checkbox', { name: 'Forma' });
       await row.click();
       await expect(row).toBeChecked();
       await page.screenshot({ path: `test-results/screens/settings_${name}_checklist.png` });
-      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await expect(page.getByTestId('filter-dialog')).toHaveCount(0);
       const baro = page.getByRole('switch', { name: "Baro Ki'Teer" });
-      await baro.click();
+      // The platform switch draws its own track over a transparent checkbox input.
+      await baro.click({ force: true });
       await expect(baro).toBeChecked();
 
+      // A reload starts on the home page.
       await page.reload();
+      await page.getByRole('button', { name: 'Settings' }).click();
       await expect(page.getByRole('heading', { name: 'Behavior' })).toBeVisible();
       await expect(page.getByRole('switch', { name: "Baro Ki'Teer" })).toBeChecked();
-      await page.getByText('Resources', { exact: true }).click();
+      await page.getByTestId('settings-list').getByText('Resources', { exact: true }).click();
       await expect(page.getByRole('checkbox', { name: 'Forma' })).toBeChecked();
     });
 
@@ -107,7 +111,11 @@ for (const { name, viewport } of SCREENS) {
         { entry: 'About app', testId: 'about-app', close: 'Escape' },
       ];
       for (const { entry, testId, close } of dialogs) {
-        await page.getByText(entry, { exact: true }).locator('xpath=ancestor::*[@tabindex="0"][1]').focus();
+        await page
+          .getByTestId('settings-list')
+          .getByText(entry, { exact: true })
+          .locator('xpath=ancestor::*[@tabindex="0"][1]')
+          .focus();
         await page.keyboard.press('Enter');
         const dialog = page.getByTestId(testId);
         await expect(dialog).toBeVisible();
@@ -118,7 +126,7 @@ for (const { name, viewport } of SCREENS) {
         if (close === 'Escape') {
           await page.keyboard.press('Escape');
         } else {
-          await page.getByRole('button', { name: 'Close' }).focus();
+          await page.getByRole('button', { name: 'Close', exact: true }).focus();
           await page.keyboard.press('Enter');
         }
         await expect(dialog).toHaveCount(0);

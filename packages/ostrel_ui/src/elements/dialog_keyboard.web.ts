@@ -19,11 +19,15 @@ export function useDialogKeyboard(
   useEffect(() => {
     if (!visible) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    // The dialog's elements exist from the next frame on.
-    const focusInside = requestAnimationFrame(() => {
-      const element = frame.current as unknown as HTMLElement | null;
-      element?.querySelector<HTMLElement>(focusable)?.focus();
-    });
+    // The dialog is mounted through a portal a few frames after it is asked for.
+    let framesLeft = 30;
+    let focusInside = 0;
+    const moveFocus = () => {
+      const target = (frame.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>(focusable);
+      if (target !== null && target !== undefined) target.focus();
+      else if (framesLeft-- > 0) focusInside = requestAnimationFrame(moveFocus);
+    };
+    focusInside = requestAnimationFrame(moveFocus);
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && dismiss.current !== undefined) {
         event.preventDefault();
