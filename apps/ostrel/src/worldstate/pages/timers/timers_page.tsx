@@ -1,4 +1,4 @@
-import { ViewLoading } from '@ostrel/ostrel_ui';
+import { readableColumn, ViewLoading } from '@ostrel/ostrel_ui';
 import { useHolder, useHolderState } from '@ostrel/state_kit';
 import { StyleSheet, View } from 'react-native';
 
@@ -48,5 +48,5 @@ function MobileTimers() {
 
 const styles = StyleSheet.create({
   // On wide screens the column keeps a readable width, centred, rather than stretching rows apart.
-  list: { paddingVertical: 4, width: '100%', maxWidth: 840, alignSelf: 'center' },
+  list: { ...readableColumn, paddingVertical: 4 },
 });
