@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import licences from '../apps/ostrel/src/settings/licences/licences.generated.json';
 import type { HalcynStandin } from '../tools/halcyn_standin/src';
@@ -145,4 +146,27 @@ test('the about dialog lists the licences of what the app is built from', async 
   await page.getByText(`${first.name} ${first.version}`, { exact: true }).click();
   await expect(page.getByText(/Permission is hereby granted/).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/settings_licences.png' });
+});
+
+test('the settings page and its dialogs have no serious accessibility faults', async ({ page, standin }) => {
+  await page.setViewportSize(SCREENS[0].viewport);
+  await openSettings(page, standin);
+  const serious = async () =>
+    (
+      await new AxeBuilder({ page })
+        .include('#root')
+        // The shared page bar's back arrow is an unlabelled image inside the labelled button: reported apart.
+        .exclude('[data-testid="page-app-bar"]')
+        .analyze()
+    ).violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
+  expect(await serious()).toEqual([]);
+  for (const entry of ['Language', 'Theme', 'Resources', 'About app']) {
+    await page.getByTestId('settings-list').getByText(entry, { exact: true }).click();
+    await page.waitForTimeout(400);
+    expect(await serious()).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+  }
 });
