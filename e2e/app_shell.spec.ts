@@ -80,7 +80,7 @@ test.describe('home frame', () => {
     await expect(page.getByTestId('timers-page')).toHaveCount(0);
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect(page.getByText('Settings', { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/app_shell_settings_pending.png' });
+    await page.screenshot({ path: 'test-results/screens/app_shell_settings.png' });
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('tab', { name: 'Codex' })).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('tab', { name: 'Home' }).click();

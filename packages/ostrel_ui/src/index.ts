@@ -37,6 +37,7 @@ export { SyndicateIcon, type SyndicateIconProps } from './icons/syndicate_icon';
 export { paddingStyle, marginStyle, type EdgeInsets } from './layout/edge_insets';
 export { ListRow, type ListRowProps } from './layout/list_row';
 export { CategoryTitle, type CategoryTitleProps } from './layout/category_title';
+export { readableColumn } from './layout/readable_column';
 export { RowItem, type RowItemProps } from './layout/row_item';
 export { SliverTopbar, type SliverTopbarProps } from './layout/sliver_topbar';
 export { InertView, type InertViewProps } from './layout/inert_view';

@@ -50,7 +50,8 @@ export function OstrelDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 8 },
+  // A long list scrolls inside the dialog instead of pushing it off the screen.
+  dialog: { borderRadius: 8, maxHeight: '90%' },
   // The toolkit's dialog sets its first child 24 down; the title's own padding does that here.
   column: { marginTop: 0, flexShrink: 1 },
   title: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 20 },

@@ -83,7 +83,7 @@ describe('home page', () => {
     choose('News');
     fadeOut();
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
-    expect(screen.getByText('Behavior')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Behavior' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('news page')).toBeTruthy();

@@ -28,7 +28,9 @@ export function AboutApp({ texts, visible, onDismiss, openLink, onViewLicenses }
   const labels = useToolkitLabels();
   const theme = useTheme();
   const [version, setVersion] = useState('');
+  // Read when first opened; the text stays empty until then.
   useEffect(() => {
+    if (!visible || version !== '') return;
     let shown = true;
     void installedVersion().then((text) => {
       if (shown) setVersion(text);
@@ -36,7 +38,7 @@ export function AboutApp({ texts, visible, onDismiss, openLink, onViewLicenses }
     return () => {
       shown = false;
     };
-  }, []);
+  }, [visible, version]);
 
   const link = (label: string, address: string): ReactNode => (
     <Text

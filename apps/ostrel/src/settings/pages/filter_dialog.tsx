@@ -2,9 +2,10 @@ import type { SimpleTopics, Topic } from '@ostrel/notification_repository';
 import { OstrelDialog } from '@ostrel/ostrel_ui';
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
-import { Button, Checkbox, useTheme } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useToolkitLabels } from '../../app/toolkit_labels';
+import { ChoiceRow } from './choice_row';
 import { useTopicChange } from './use_topic_change';
 import { useLoadedSettings } from './use_settings_state';
 
@@ -45,15 +46,9 @@ export function FilterDialog({ topics, visible, onDismiss }: FilterDialogProps) 
 
 /** One row of the checklist: ticked while the topic is switched on. */
 function NotificationCheckBox({ title, topic }: { readonly title: string; readonly topic: Topic }) {
-  const { colors } = useTheme();
   const checked = useLoadedSettings()?.toggles.get(topic.name) === true;
   const change = useTopicChange();
   return (
-    <Checkbox.Item
-      label={title}
-      status={checked ? 'checked' : 'unchecked'}
-      color={colors.secondary}
-      onPress={() => change(topic, !checked)}
-    />
+    <ChoiceRow kind="checkbox" label={title} checked={checked} onPress={() => change(topic, !checked)} />
   );
 }

@@ -1,13 +1,14 @@
 import { OstrelDialog } from '@ostrel/ostrel_ui';
 import { useHolder } from '@ostrel/state_kit/react';
-import { ScrollView } from 'react-native';
-import { Button, RadioButton, useTheme } from 'react-native-paper';
+import { ScrollView, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { useAppLocale } from '../../app/localizations';
 import { useToolkitLabels } from '../../app/toolkit_labels';
 import { useWorldstateFetch } from '../../app/worldstate_fetch';
 import { UserSettingsCubit } from '../holders/user_settings_cubit';
 import { AppLocale } from '../store/app_locale';
+import { ChoiceRow } from './choice_row';
 import { offeredLanguages } from './offered_languages';
 import { useLoadedSettings } from './use_settings_state';
 
@@ -22,11 +23,11 @@ export interface LanguagePickerProps {
  */
 export function LanguagePicker({ visible, onDismiss }: LanguagePickerProps) {
   const labels = useToolkitLabels();
-  const { colors } = useTheme();
   const settings = useHolder(UserSettingsCubit);
   const loaded = useLoadedSettings();
   const appLocale = useAppLocale();
   const fetchWorldstate = useWorldstateFetch();
+  const selected = (loaded?.language ?? appLocale).languageCode;
   const confirm = () => {
     onDismiss();
     void fetchWorldstate(appLocale);
@@ -38,19 +39,17 @@ export function LanguagePicker({ visible, onDismiss }: LanguagePickerProps) {
       onDismiss={onDismiss}
       content={
         <ScrollView>
-          <RadioButton.Group
-            value={(loaded?.language ?? appLocale).languageCode}
-            onValueChange={(code) => settings.setLanguage(new AppLocale(code))}
-          >
+          <View role="radiogroup">
             {offeredLanguages.map((language) => (
-              <RadioButton.Item
+              <ChoiceRow
                 key={language.code}
-                value={language.code}
+                kind="radio"
                 label={language.nativeName}
-                color={colors.secondary}
+                checked={language.code === selected}
+                onPress={() => settings.setLanguage(new AppLocale(language.code))}
               />
             ))}
-          </RadioButton.Group>
+          </View>
         </ScrollView>
       }
       actions={[

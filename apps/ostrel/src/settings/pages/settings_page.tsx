@@ -1,4 +1,5 @@
 import { MultiTopic, NotificationTopics, type SimpleTopics } from '@ostrel/notification_repository';
+import { readableColumn } from '@ostrel/ostrel_ui';
 import { useHolder } from '@ostrel/state_kit/react';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
@@ -188,6 +189,6 @@ function SwitchRow(props: {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingBottom: 16, width: '100%', maxWidth: 840, alignSelf: 'center' },
+  list: { ...readableColumn, paddingBottom: 16 },
   value: { justifyContent: 'center', paddingLeft: 8 },
 });

@@ -1,11 +1,13 @@
 import { OstrelDialog } from '@ostrel/ostrel_ui';
 import { useHolder } from '@ostrel/state_kit/react';
-import { Button, RadioButton, useTheme } from 'react-native-paper';
+import { View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '../../app/localizations';
 import { useToolkitLabels } from '../../app/toolkit_labels';
 import { UserSettingsCubit } from '../holders/user_settings_cubit';
 import { ThemeMode } from '../store/theme_mode';
+import { ChoiceRow } from './choice_row';
 import { useLoadedSettings } from './use_settings_state';
 
 export interface ThemePickerProps {
@@ -17,7 +19,6 @@ export interface ThemePickerProps {
 export function ThemePicker({ visible, onDismiss }: ThemePickerProps) {
   const texts = useOstrelLocalizations();
   const labels = useToolkitLabels();
-  const { colors } = useTheme();
   const settings = useHolder(UserSettingsCubit);
   const loaded = useLoadedSettings();
   const modes: readonly (readonly [ThemeMode, string])[] = [
@@ -25,8 +26,9 @@ export function ThemePicker({ visible, onDismiss }: ThemePickerProps) {
     [ThemeMode.dark, texts.themeDark],
     [ThemeMode.system, texts.themeSystem],
   ];
-  const choose = (mode: string) => {
-    if (loaded !== undefined) settings.setTheme(ThemeMode.byName(mode));
+  const selected = loaded?.themeMode ?? ThemeMode.light;
+  const choose = (mode: ThemeMode) => {
+    if (loaded !== undefined) settings.setTheme(mode);
     onDismiss();
   };
   return (
@@ -36,11 +38,17 @@ export function ThemePicker({ visible, onDismiss }: ThemePickerProps) {
       onDismiss={onDismiss}
       title={texts.themeTitle}
       content={
-        <RadioButton.Group value={loaded?.themeMode ?? ThemeMode.light} onValueChange={choose}>
+        <View role="radiogroup">
           {modes.map(([mode, label]) => (
-            <RadioButton.Item key={mode} value={mode} label={label} color={colors.secondary} />
+            <ChoiceRow
+              key={mode}
+              kind="radio"
+              label={label}
+              checked={mode === selected}
+              onPress={() => choose(mode)}
+            />
           ))}
-        </RadioButton.Group>
+        </View>
       }
       actions={[
         <Button key="cancel" onPress={onDismiss}>

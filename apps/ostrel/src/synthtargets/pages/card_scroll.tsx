@@ -8,12 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, type View } from 'react-native';
 
 /** An expanded card waits this long, then takes this long to scroll up to the top of the list. */
 export const scrollDelayMs = 250;
@@ -37,12 +32,10 @@ export interface OffsetScrollable {
   scrollToOffset(options: { offset: number; animated?: boolean }): void;
 }
 
-/** The list's side: its offset, viewport and content height, and the scope its cards scroll through. */
+/** The list's side: its offset and viewport, and the scope its cards scroll through. */
 export function useCardScrollHost(list: RefObject<OffsetScrollable | null>) {
   const offset = useRef(0);
   const viewport = useRef<View | null>(null);
-  const viewportHeight = useRef(0);
-  const contentHeight = useRef(0);
   const frame = useRef<number | undefined>(undefined);
   useEffect(
     () => () => {
@@ -58,8 +51,8 @@ export function useCardScrollHost(list: RefObject<OffsetScrollable | null>) {
         if (frameView === null) return;
         void Promise.all([topOf(frameView), topOf(card)]).then(([listTop, cardTop]) => {
           const from = offset.current;
-          const furthest = Math.max(0, contentHeight.current - viewportHeight.current);
-          const to = Math.min(furthest, Math.max(0, from + cardTop - listTop));
+          // The list stops the scroll where its content ends: its full height is unknown while it builds lazily.
+          const to = Math.max(0, from + cardTop - listTop);
           if (to === from) return;
           const start = Date.now();
           const step = () => {
@@ -80,9 +73,6 @@ export function useCardScrollHost(list: RefObject<OffsetScrollable | null>) {
       ref: (view: View | null) => {
         viewport.current = view;
       },
-      onLayout: (event: LayoutChangeEvent) => {
-        viewportHeight.current = event.nativeEvent.layout.height;
-      },
     }),
     [],
   );
@@ -90,9 +80,6 @@ export function useCardScrollHost(list: RefObject<OffsetScrollable | null>) {
     () => ({
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         offset.current = event.nativeEvent.contentOffset.y;
-      },
-      onContentSizeChange: (_width: number, height: number) => {
-        contentHeight.current = height;
       },
     }),
     [],

@@ -1,4 +1,5 @@
 import type { SynthTarget } from '@ostrel/halcyn_client';
+import { readableColumn } from '@ostrel/ostrel_ui';
 import { HolderProvider, useHolder, useHolderState, useProvided } from '@ostrel/state_kit/react';
 import { WorldstateRepository } from '@ostrel/worldstate_repository';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -89,5 +90,5 @@ function TargetList({ targets }: { readonly targets: readonly SynthTarget[] }) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingVertical: 4 },
+  content: { ...readableColumn, paddingVertical: 4 },
 });

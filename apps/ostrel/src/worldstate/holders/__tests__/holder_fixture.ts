@@ -4,12 +4,7 @@ import {
   type BackgroundWorker,
   type WorkerEntry,
 } from '@ostrel/platform_kit';
-import {
-  HolderKit,
-  PersistedStateStorage,
-  type PersistedStateStore,
-  type StateHolder,
-} from '@ostrel/state_kit';
+import { HolderKit, PersistedStateStorage, type PersistedStateStore, type StateHolder } from '@ostrel/state_kit';
 import type { HalcynStandin } from '@ostrel/halcyn_standin';
 import { HalcynCache, WorldstateComputeRunners, WorldstateRepository } from '@ostrel/worldstate_repository';
 

@@ -1,4 +1,4 @@
-import { ViewLoading } from '@ostrel/ostrel_ui';
+import { readableColumn, ViewLoading } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageView } from '../../../platform/analytics/page_view';
@@ -45,5 +45,5 @@ function MobileTimers() {
 
 const styles = StyleSheet.create({
   // On wide screens the column keeps a readable width, centred, rather than stretching rows apart.
-  list: { paddingVertical: 4, width: '100%', maxWidth: 840, alignSelf: 'center' },
+  list: { ...readableColumn, paddingVertical: 4 },
 });
