@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { KeyValueBox, MemoryBoxBackend, type BoxValue } from '../packages/platform_kit/src';
 import type { HalcynStandin } from '../tools/halcyn_standin/src';
 
 import { expect, test } from './support/fixtures';
+import { boxEntry } from './support/settings_box';
 
 const phone = { width: 412, height: 915 };
 const tablet = { width: 1280, height: 800 };
@@ -32,15 +32,6 @@ async function pullToRefresh(page: Page): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 25);
   await page.mouse.up();
-}
-
-/** A value as a box keeps it in its backend. */
-function boxEntry(value: BoxValue): string {
-  const backend = new MemoryBoxBackend();
-  new KeyValueBox('user_settings', 'documents', backend).put('entry', value);
-  const entry = backend.getString('entry');
-  if (entry === undefined) throw new Error('The box kept nothing');
-  return entry;
 }
 
 const backgroundOf = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);

@@ -18,7 +18,9 @@ async function nextStop(page: Page): Promise<Stop> {
   return page.evaluate(() => {
     const focused = document.activeElement as HTMLElement | null;
     const role = focused?.getAttribute('role') ?? focused?.tagName.toLowerCase() ?? 'none';
-    const name = (focused?.getAttribute('aria-label') ?? focused?.innerText ?? '').replace(/\s+/g, ' ').trim();
+    const name = (focused?.getAttribute('aria-label') ?? focused?.innerText ?? '')
+      .replace(/\s+/g, ' ')
+      .trim();
     const scrolledSideways =
       window.scrollX !== 0 || [...document.querySelectorAll('*')].some((element) => element.scrollLeft !== 0);
     return { label: `${role} ${name}`, scrolledSideways };
@@ -56,7 +58,7 @@ test('Tab walks the home page in order, past no read-only text, and never scroll
   expect(stops.filter((stop) => stop.scrolledSideways)).toEqual([]);
 });
 
-test('Enter and Space press tabs, chips and destinations; Escape closes a dialog', async ({ page, standin }) => {
+test('Enter and Space press tabs, chips and destinations', async ({ page, standin }) => {
   standin.setDocument('worldstate', worldstateWithTrader());
   await openHome(page);
   const fissuresTab = page.getByRole('tab', { name: 'Fissures', exact: true });
@@ -83,7 +85,14 @@ test('Enter and Space press tabs, chips and destinations; Escape closes a dialog
   await page.getByTestId('destination-timers').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('timers-events')).toBeVisible();
+});
 
+test('a bounty dialog opens with Enter, takes the focus and closes with Escape', async ({
+  page,
+  standin,
+}) => {
+  standin.setDocument('worldstate', worldstateWithTrader());
+  await openHome(page);
   await page.getByTestId('timers-events').getByRole('button').last().focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('event-bounty').first().focus();

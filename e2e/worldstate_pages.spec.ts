@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { loadSample, type WorldstateShape } from '../tools/halcyn_standin/src';
+import type { WorldstateShape } from '../tools/halcyn_standin/src';
+import { worldstateWithTrader } from './support/app_routes';
 import { expect, test } from './support/fixtures';
 
 const NOT_IN_THIS_BUILD = 'This page is not in this build yet.';
@@ -11,26 +12,6 @@ const SCREENS = [
 ] as const;
 
 type Screen = (typeof SCREENS)[number]['name'];
-
-/** The sample world state with the void trader in, carrying enough offers for two pages of the table. */
-function worldstateWithTrader(): unknown {
-  const document = loadSample('worldstate') as Record<string, Record<string, unknown>>;
-  const inventory = Array.from({ length: 13 }, (_, index) => ({
-    item: index === 0 ? 'Primed Continuity' : `Void Trader Offer ${index + 1}`,
-    ducats: 100 + index * 25,
-    credits: 100_000 * (index + 1),
-  }));
-  return {
-    ...document,
-    voidTrader: {
-      ...document.voidTrader,
-      active: true,
-      activation: '2026-12-19T00:00:00.000Z',
-      expiry: '2026-12-21T12:00:00.000Z',
-      inventory,
-    },
-  };
-}
 
 async function shoot(page: Page, name: string): Promise<void> {
   // Lets cross-fades and images settle.

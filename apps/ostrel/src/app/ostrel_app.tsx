@@ -13,10 +13,13 @@ import { UserSettingsCubit } from '../settings/holders/user_settings_cubit';
 import { UserSettingsSuccess } from '../settings/holders/user_settings_state';
 import { AppLocale } from '../settings/store/app_locale';
 import { ThemeMode } from '../settings/store/theme_mode';
+import { SolsystemCubit } from '../worldstate/holders/solsystem_cubit';
+import { SolState } from '../worldstate/holders/solsystem_state';
 import { AppErrorBoundary } from './app_error_boundary';
 import { useCrashReporter } from './crash_reporter_context';
 import { useDeviceLocale } from './device_locale';
 import { deviceDynamicPalette } from './dynamic_palette';
+import { pageAddresses } from './page_addresses';
 import { resolveAppLocale } from './locale_resolution';
 import { OstrelLocalizationsProvider } from './localizations';
 import { MessageHost, MessageOutlet } from './messenger';
@@ -106,10 +109,16 @@ function AppRoot() {
 
 function PageArea({ theme }: { theme: ReturnType<typeof navigationThemeOf> }) {
   const reporter = useCrashReporter();
+  const solsystem = useHolder(SolsystemCubit);
   const [navigationRef] = useState(() => createNavigationContainerRef<OstrelRouteParams>());
+  // An address read at start finds its page's objects in the world state kept from the last run.
+  const [linking] = useState(() =>
+    pageAddresses(() => (solsystem.state instanceof SolState ? solsystem.state.worldstate : undefined)),
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       theme={theme}
       documentTitle={{ formatter: () => appTitle }}
       onReady={() => reporter.registerNavigationContainer(navigationRef)}

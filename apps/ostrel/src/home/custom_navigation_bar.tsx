@@ -2,7 +2,8 @@ import type { OstrelLocalizations } from '@ostrel/gen_l10n';
 import { MaterialIcons } from '@ostrel/ostrel_ui';
 import { useHolder, useHolderState } from '@ostrel/state_kit/react';
 import { useMemo, type ComponentProps } from 'react';
-import { BottomNavigation, TouchableRipple } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '../app/localizations';
 import { destinationIndexOf, NavigationCubit } from './navigation_cubit';
@@ -60,6 +61,12 @@ export function CustomNavigationBar() {
       navigationState={{ index: destinationIndexOf(page), routes }}
       onTabPress={({ route }) => navigation.navigate(route.key)}
       renderIcon={({ route, color }) => <MaterialIcons name={icons[route.key]} size={24} color={color} />}
+      // A long label ("Objetivos de síntesis") takes a second line within the bar rather than being cut.
+      renderLabel={({ route, color }) => (
+        <Text variant="labelMedium" numberOfLines={2} style={[styles.label, { color }]}>
+          {route.title}
+        </Text>
+      )}
       renderTouchable={({ key, route: _route, ...touchable }) => (
         // The browser build reads the selected destination from aria-selected only.
         <TouchableRipple key={key} {...touchable} aria-selected={touchable.accessibilityState?.selected} />
@@ -67,3 +74,7 @@ export function CustomNavigationBar() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  label: { textAlign: 'center', lineHeight: 14, paddingHorizontal: 2 },
+});

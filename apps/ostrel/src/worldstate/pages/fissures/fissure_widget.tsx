@@ -29,7 +29,8 @@ export function FissureWidget({
 function FissureInfo({ fissure }: { readonly fissure: Fissure }) {
   return (
     <View style={styles.info}>
-      <Text style={[styles.node, styles.shadow]} numberOfLines={1}>
+      {/* A long node name wraps to a second line, for which a card has room, rather than being cut. */}
+      <Text style={[styles.node, styles.shadow]} numberOfLines={2}>
         {fissure.node}
       </Text>
       <View style={styles.details}>

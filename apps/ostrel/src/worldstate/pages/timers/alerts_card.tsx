@@ -49,7 +49,8 @@ function AlertWidget({ alert }: { readonly alert: Alert }) {
   return (
     <View style={styles.alert}>
       <RowItem icons={archwing} text={<Text variant="bodyLarge">{mission.node}</Text>}>
-        <ColoredText text={mission.reward?.itemString ?? ''} />
+        {/* A long reward wraps: the alert's block has room below, and its reward is its point. */}
+        <ColoredText text={mission.reward?.itemString ?? ''} wrap />
       </RowItem>
       <RowItem
         text={<Text variant="bodySmall">{`${mission.type} (${mission.faction ?? ''}) | ${levels}`}</Text>}

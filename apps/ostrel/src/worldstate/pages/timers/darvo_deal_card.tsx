@@ -1,6 +1,6 @@
 import type { DailyDeal } from '@ostrel/halcyn_client';
 import { AppCard, ColoredText, CountdownTimer, Palette } from '@ostrel/ostrel_ui';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -53,21 +53,36 @@ export const DarvoDealCard = memo(function DarvoDealCard() {
   );
 });
 
-/** A diagonal band across the top-start corner, as on a shop's sale tag. */
+/**
+ * A diagonal band across the top-start corner, as on a shop's sale tag. The band sits as far from the
+ * corner as its text needs: a longer text ("45% RABATT!") moves it inwards, where the corner is wider.
+ */
 function CornerRibbon({ text }: { readonly text: string }) {
+  const [textWidth, setTextWidth] = useState(0);
+  const centre = Math.max(ribbonCentre, (textWidth + ribbonHeight + ribbonInset) / (2 * Math.SQRT2));
   return (
-    <View style={styles.ribbon} pointerEvents="none">
-      <Text style={styles.ribbonText} numberOfLines={1}>
+    <View
+      style={[styles.ribbon, { left: centre - ribbonWidth / 2, top: centre - ribbonHeight / 2 }]}
+      pointerEvents="none"
+    >
+      <Text
+        style={styles.ribbonText}
+        numberOfLines={1}
+        onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
+      >
         {text}
       </Text>
     </View>
   );
 }
 
-const ribbonWidth = 120;
+// Long enough to cross the corner wherever the band sits; the card clips what lies beyond its edges.
+const ribbonWidth = 240;
 const ribbonHeight = 16;
-// Where the band's centre lies on the corner's diagonal, from the card's edges.
+// Where the band's centre lies on the corner's diagonal, from the card's edges, for a short text.
 const ribbonCentre = 26;
+// Room left between the text's ends and the card's edges.
+const ribbonInset = 8;
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
@@ -79,8 +94,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: ribbonWidth,
     height: ribbonHeight,
-    left: ribbonCentre - ribbonWidth / 2,
-    top: ribbonCentre - ribbonHeight / 2,
     transform: [{ rotate: '-45deg' }],
     backgroundColor: Palette.red700,
     alignItems: 'center',

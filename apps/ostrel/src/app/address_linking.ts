@@ -1,0 +1,96 @@
+import type { Worldstate } from '@ostrel/halcyn_client';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { OstrelRouteParams } from './route_params';
+
+type AnyState = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
+type Params = Record<string, unknown> | undefined;
+
+/**
+ * The address of each page. Pages are handed whole world-state objects; an address names them by id
+ * (or not at all, for the one nightwave and the one trader), and is read back against the world state
+ * shown.
+ */
+const screens = {
+  '/': {
+    path: '',
+    screens: { timers: '', fissures: 'fissures', invasions: 'invasions', syndicates: 'syndicates' },
+  },
+  '/settings': 'settings',
+  '/nightwave': 'nightwave',
+  '/bounties': 'bounties/:mission',
+  '/baro_inventory': 'baro_inventory',
+  event_information: 'event/:event',
+};
+
+/** The route's parameters as the address writes them. */
+function addressParams(name: string, params: Params): Params {
+  switch (name) {
+    case '/bounties':
+    case 'event_information': {
+      const key = name === '/bounties' ? 'mission' : 'event';
+      const object = params?.[key] as { id?: string } | undefined;
+      return { [key]: object?.id ?? '' };
+    }
+    case '/nightwave':
+    case '/baro_inventory':
+      return undefined;
+    default:
+      return params;
+  }
+}
+
+/** The route's parameters found again in the world state, or undefined when it no longer has them. */
+function pageParams(name: string, params: Params, worldstate: Worldstate | undefined): Params | null {
+  switch (name) {
+    case '/bounties': {
+      const mission = worldstate?.syndicateMissions.find((m) => m.id === params?.mission);
+      return mission === undefined ? null : { mission };
+    }
+    case 'event_information': {
+      const event = worldstate?.events.find((e) => e.id === params?.event);
+      return event === undefined ? null : { event };
+    }
+    case '/nightwave':
+      return { nightwave: worldstate?.nightwave };
+    case '/baro_inventory':
+      return { inventory: worldstate?.voidTrader?.inventory };
+    default:
+      return params;
+  }
+}
+
+function mapRoutes<S extends AnyState>(state: S, map: (name: string, params: Params) => Params | null): S {
+  const routes = state.routes.flatMap((route) => {
+    const params = map(route.name, route.params as Params);
+    if (params === null) return [];
+    const nested = route.state === undefined ? undefined : mapRoutes(route.state as AnyState, map);
+    return [{ ...route, params, ...(nested === undefined ? {} : { state: nested }) }];
+  });
+  return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) };
+}
+
+/**
+ * The web build's addresses: the address bar and the back button follow the pages, and a page's
+ * address, reloaded or shared, opens it again with the world state at hand (the home page when that
+ * no longer holds the page's bounty or event).
+ */
+export function ostrelLinking(worldstate: () => Worldstate | undefined): LinkingOptions<OstrelRouteParams> {
+  return {
+    prefixes: [],
+    config: { initialRouteName: '/', screens },
+    getPathFromState: (state, options) => getPathFromState(mapRoutes(state, addressParams), options),
+    getStateFromPath: (path, options) => {
+      const state = getStateFromPath(path, options);
+      return state === undefined
+        ? undefined
+        : mapRoutes(state, (name, params) => pageParams(name, params, worldstate()));
+    },
+  };
+}

@@ -1,0 +1,12 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { Worldstate } from '@ostrel/halcyn_client';
+
+import type { OstrelRouteParams } from './route_params';
+
+/** Phones open the app on its home page: pages have no addresses there. */
+export function pageAddresses(
+  _worldstate: () => Worldstate | undefined,
+): LinkingOptions<OstrelRouteParams> | undefined {
+  return undefined;
+}
