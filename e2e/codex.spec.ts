@@ -51,6 +51,10 @@ for (const { name, viewport } of SCREENS) {
       await filterBy(page, 'Primary');
       await expect(rowTitled(page, 'Soma Prime')).toBeVisible();
       await expect(rowTitled(page, 'Aksomati')).toHaveCount(0);
+      // Opened again at once, while the last choice's menu still fades out, the menu opens all the same.
+      await filterBy(page, 'Secondary');
+      await filterBy(page, 'Primary');
+      await expect(rowTitled(page, 'Soma Prime')).toBeVisible();
 
       await rowTitled(page, 'Soma Prime').click();
       await expect(page.getByText('Critical Chance', { exact: true })).toBeVisible();

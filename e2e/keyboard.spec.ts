@@ -82,9 +82,12 @@ test('Enter and Space press tabs, chips and destinations', async ({ page, standi
   await page.getByTestId('destination-warframeNews').focus();
   await page.keyboard.press('Space');
   await expect(page.getByTestId('news-list')).toBeVisible();
+  // Once the feed has faded out it is dropped: coming back starts it afresh, on its first tab.
+  await settle(page);
   await page.getByTestId('destination-timers').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('timers-events')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Timers', exact: true })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a bounty dialog opens with Enter, takes the focus and closes with Escape', async ({

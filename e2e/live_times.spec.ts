@@ -93,7 +93,7 @@ test('right after start every cycle, the sortie, the archon hunt and the trader 
   await expectRealRemainingTimes(page, await served(standin), Date.now() + 61_000);
 });
 
-test('a cycle that reaches zero rolls over to the next one with the next refresh', async ({
+test('a cycle that reaches zero shows "Expired:" until a refresh brings the next one, then its true time', async ({
   page,
   standin,
 }) => {
@@ -102,19 +102,21 @@ test('a cycle that reaches zero rolls over to the next one with the next refresh
   const before = await served(standin);
   expect(before.vallisCycle.state).toBe('warm');
   await expect(page.getByRole('img', { name: 'Orb Vallis Warm' })).toBeVisible();
+  const vallis = countdown(page, 'cycles').nth(CYCLES.indexOf('vallisCycle'));
 
-  // Past the warm spell's end, on both clocks; the jump fires the app's once-a-minute refresh.
+  // Past the warm spell's end on the player's clock only: the jump's refresh finds the service not yet
+  // rolled over, still sending the spell that has just ended.
   const jump = Date.parse(before.vallisCycle.expiry) - Date.now() + 5_000;
-  standin.advanceClock(jump);
   await page.clock.fastForward(jump);
+  await expect(vallis).toContainText('Expired:');
+  await expect(page.getByRole('img', { name: 'Orb Vallis Warm' })).toBeVisible();
 
+  // The service catches up; the next refresh brings the cold spell, counted from its first frame.
+  standin.advanceClock(jump + 60_000);
+  await page.clock.fastForward(60_000);
   await expect(page.getByRole('img', { name: 'Orb Vallis Cold' })).toBeVisible();
   const after = await served(standin);
   expect(after.vallisCycle.state).toBe('cold');
-  // A countdown that reached zero shows its minute of "Expired:" and then takes up the new expiry.
-  await expect(countdown(page, 'cycles').nth(CYCLES.indexOf('vallisCycle'))).toContainText('Expired:');
-  standin.advanceClock(60_000);
-  await page.clock.fastForward(60_000);
-  await expect(countdown(page, 'cycles').nth(CYCLES.indexOf('vallisCycle'))).not.toContainText('Expired:');
-  await expectRealRemainingTimes(page, await served(standin), Date.now() + jump + 60_000);
+  await expect(vallis).not.toContainText('Expired:');
+  await expectRealRemainingTimes(page, after, Date.now() + jump + 60_000);
 });

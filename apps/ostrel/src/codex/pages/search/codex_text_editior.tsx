@@ -64,22 +64,23 @@ function FilterMenu({ onChoose }: { readonly onChoose: (category: FilterCategory
   const [open, setOpen] = useState(false);
   // The toolkit's menu moves the keyboard focus to its button whenever it is drawn closed, the first
   // time included, which would take the focus from the search field as soon as results show. So the
-  // menu comes into being only once it is first opened.
-  const [opened, setOpened] = useState(false);
+  // menu comes into being only once it is first opened. Each opening draws a menu of its own: one
+  // opened again while its closing fade still runs would stay hidden once that fade ends.
+  const [openings, setOpenings] = useState(0);
   const button = (
     <IconButton
       icon="filter-variant"
       accessibilityLabel="Filter results"
       testID="codex-filter"
       onPress={() => {
-        setOpened(true);
+        setOpenings((count) => count + 1);
         setOpen(true);
       }}
     />
   );
-  if (!opened) return button;
+  if (openings === 0) return button;
   return (
-    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={button}>
+    <Menu key={openings} visible={open} onDismiss={() => setOpen(false)} anchor={button}>
       {filterCategories.map((category) => (
         <Menu.Item
           key={category.name}
