@@ -3,9 +3,8 @@ import { screen, within } from '@testing-library/react-native';
 
 import { BaroInventory } from '../baro_inventory';
 import { InventoryDataSource } from '../inventory_data_source';
-import { NOW } from '../../shared/__tests__/pages_fixtures';
 import {
-  pagesWorld,
+  eachTestInPagesWorld,
   phone,
   renderPage,
   tablet,
@@ -15,13 +14,7 @@ import {
 
 let world: PagesWorld;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  world = pagesWorld();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+eachTestInPagesWorld((fresh) => (world = fresh));
 
 const primedFlow = new TraderItem({ item: 'Primed Flow', ducats: 350, credits: 1_000_000 });
 const openInventory = (params?: object, language = 'en') =>

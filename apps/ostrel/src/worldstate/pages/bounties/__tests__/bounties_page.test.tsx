@@ -1,18 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BountiesPage } from '../bounties_page';
-import { job, NOW, syndicateMission } from '../../shared/__tests__/pages_fixtures';
-import { pagesWorld, renderPage, type PagesWorld } from '../../shared/__tests__/pages_harness';
+import { job, syndicateMission } from '../../shared/__tests__/pages_fixtures';
+import { eachTestInPagesWorld, renderPage, type PagesWorld } from '../../shared/__tests__/pages_harness';
 
 let world: PagesWorld;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  world = pagesWorld();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+eachTestInPagesWorld((fresh) => (world = fresh));
 
 function openBounties(
   mission = syndicateMission('EntratiSyndicate1', 'EntratiSyndicate', [job({ type: 'Caches' })]),

@@ -2,18 +2,12 @@ import { screen, within } from '@testing-library/react-native';
 
 import { EventInformation } from '../event_information';
 import { rewardChipTexts } from '../reward_chips';
-import { job, NOW, reward, worldEvent } from '../../shared/__tests__/pages_fixtures';
-import { pagesWorld, renderPage, type PagesWorld } from '../../shared/__tests__/pages_harness';
+import { job, reward, worldEvent } from '../../shared/__tests__/pages_fixtures';
+import { eachTestInPagesWorld, renderPage, type PagesWorld } from '../../shared/__tests__/pages_harness';
 
 let world: PagesWorld;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  world = pagesWorld();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+eachTestInPagesWorld((fresh) => (world = fresh));
 
 const openEvent = (event = worldEvent()) =>
   renderPage(world, <EventInformation />, { route: { name: 'event_information', params: { event } } });

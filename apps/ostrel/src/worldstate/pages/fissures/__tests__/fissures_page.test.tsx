@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FissureWidget } from '../fissure_widget';
 import { FissuresPage } from '../fissures_page';
-import { fissure, NOW, worldstateIn } from '../../shared/__tests__/pages_fixtures';
+import { fissure, worldstateIn } from '../../shared/__tests__/pages_fixtures';
 import {
   glyphText,
-  pagesWorld,
+  eachTestInPagesWorld,
   phone,
   renderPage,
   tablet,
@@ -16,14 +16,8 @@ import {
 
 let world: PagesWorld;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  world = pagesWorld();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+eachTestInPagesWorld((fresh) => (world = fresh));
+afterEach(() => jest.restoreAllMocks());
 
 const hidden = { includeHiddenElements: true };
 

@@ -4,9 +4,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { InvasionsPage } from '../invasions_page';
 import { InvasionProgress } from '../invasion_progress';
 import { ConstructionProgressCard } from '../construction_progress_card';
-import { constructionProgress, invasion, NOW, worldstateIn } from '../../shared/__tests__/pages_fixtures';
+import { constructionProgress, invasion, worldstateIn } from '../../shared/__tests__/pages_fixtures';
 import {
-  pagesWorld,
+  eachTestInPagesWorld,
   phone,
   renderPage,
   tablet,
@@ -16,13 +16,7 @@ import {
 
 let world: PagesWorld;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  world = pagesWorld();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+eachTestInPagesWorld((fresh) => (world = fresh));
 
 describe('the progress bar', () => {
   it.each<{ completion: number; share: `${number}%` }>([

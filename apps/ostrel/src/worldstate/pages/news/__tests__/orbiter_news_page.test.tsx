@@ -2,18 +2,12 @@ import { WORLDSTATE_SHAPES } from '@ostrel/halcyn_standin';
 import { screen } from '@testing-library/react-native';
 
 import { OrbiterNewsPage } from '../orbiter_news_page';
-import { news, NOW, worldstateIn } from '../../shared/__tests__/pages_fixtures';
-import { pagesWorld, renderPage, type PagesWorld } from '../../shared/__tests__/pages_harness';
+import { news, worldstateIn } from '../../shared/__tests__/pages_fixtures';
+import { eachTestInPagesWorld, renderPage, type PagesWorld } from '../../shared/__tests__/pages_harness';
 
 let world: PagesWorld;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  world = pagesWorld();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+eachTestInPagesWorld((fresh) => (world = fresh));
 
 describe.each(WORLDSTATE_SHAPES)('the news page, %s dialect', (shape) => {
   const worldstate = worldstateIn(shape);

@@ -1,18 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
 import { NightwavesPage } from '../nightwaves_page';
-import { challenge, nightwave, NOW } from '../../shared/__tests__/pages_fixtures';
-import { glyphText, pagesWorld, renderPage, type PagesWorld } from '../../shared/__tests__/pages_harness';
+import { challenge, nightwave } from '../../shared/__tests__/pages_fixtures';
+import {
+  glyphText,
+  eachTestInPagesWorld,
+  renderPage,
+  type PagesWorld,
+} from '../../shared/__tests__/pages_harness';
 
 let world: PagesWorld;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  world = pagesWorld();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+eachTestInPagesWorld((fresh) => (world = fresh));
 
 const openNightwave = (params?: object) =>
   renderPage(world, <NightwavesPage />, { route: { name: '/nightwave', params } });

@@ -18,6 +18,7 @@ import { MessageHost } from '../../../../app/messenger';
 import { FakeCrashReporter } from '../../../../platform/crash/fake_crash_reporter';
 import { AppLocale } from '../../../../settings/store/app_locale';
 import { SolsystemCubit } from '../../../holders/solsystem_cubit';
+import { NOW } from './pages_fixtures';
 
 // The platform's icons load their font when first drawn, which would redraw them after each test's checks.
 beforeAll(() => loadAsync(MaterialCommunityIcons.font));
@@ -125,3 +126,12 @@ export function renderPage(world: PagesWorld, page: ReactElement, options: Rende
 
 /** The glyph an icon-font text shows. */
 export const glyphText = (codePoint: number) => String.fromCodePoint(codePoint);
+
+/** Each test of the file starts at `NOW` on fake timers, with a fresh world handed to `receive`. */
+export function eachTestInPagesWorld(receive: (world: PagesWorld) => void): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+    receive(pagesWorld());
+  });
+  afterEach(() => jest.useRealTimers());
+}

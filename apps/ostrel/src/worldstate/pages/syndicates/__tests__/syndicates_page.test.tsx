@@ -7,12 +7,11 @@ import {
   challenge,
   job,
   nightwave,
-  NOW,
   syndicateMission,
   worldstateIn,
 } from '../../shared/__tests__/pages_fixtures';
 import {
-  pagesWorld,
+  eachTestInPagesWorld,
   phone,
   renderPage,
   tablet,
@@ -22,13 +21,7 @@ import {
 
 let world: PagesWorld;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  world = pagesWorld();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+eachTestInPagesWorld((fresh) => (world = fresh));
 
 const entrati = syndicateMission('EntratiSyndicate1', 'EntratiSyndicate', [job({ type: 'Caches' })]);
 const season = nightwave([challenge('daily1', { isDaily: true })]);
