@@ -6,14 +6,16 @@ import { worldstateAnswer } from '../index';
 const sample = loadSample('worldstate') as Record<string, unknown>;
 
 describe('worldstateAnswer', () => {
-  it('numbers each world state and tells whether it equals the one answered before it', () => {
+  it('gives a document equal to the one answered before it that one’s number, and a new one otherwise', () => {
     const first = worldstateAnswer(Worldstate.fromJson(sample));
     // A refetch whose only change is its time stamp is the same world state.
     const again = worldstateAnswer(Worldstate.fromJson({ ...sample, timestamp: '2027-01-01T00:00:00.000Z' }));
+    const thrice = worldstateAnswer(Worldstate.fromJson(sample));
     const changed = worldstateAnswer(Worldstate.fromJson({ ...sample, alerts: [] }));
 
-    expect(again).toMatchObject({ id: first.id + 1, previous: { id: first.id, equal: true } });
-    expect(changed).toMatchObject({ id: first.id + 2, previous: { id: first.id + 1, equal: false } });
+    expect(again).toEqual({ text: again.text, id: first.id });
+    expect(thrice).toEqual({ text: thrice.text, id: first.id });
+    expect(changed).toMatchObject({ id: first.id + 1, previous: first.id });
     expect(JSON.parse(changed.text)).toEqual(Worldstate.fromJson({ ...sample, alerts: [] }).toJson());
   });
 });
