@@ -55,8 +55,9 @@ export class WorldstateComputeRunners {
     const answer = await this.worker.run(getWorldstate, { args: language, service: this.service });
     if (answer === null) return undefined;
     const { text } = answer;
-    // Parsing a large document, rebuilding its models and publishing them (equality checks, screens
+    // Receiving a large document's text, parsing it, rebuilding its models and publishing them (screens
     // redrawing) each take a good part of a frame: each gets a task of its own.
+    await nextTask();
     const json: unknown = JSON.parse(text);
     await nextTask();
     const value = Worldstate.fromValidatedJson(json);
