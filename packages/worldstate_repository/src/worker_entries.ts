@@ -29,15 +29,37 @@ export type SearchArgs = readonly [ignored: string, query: string, language: Lan
  * graph, and the screen side can rebuild the models from it without validating again.
  */
 
+/** Where one top-level member's JSON value lies in a document's text: its key, first index and end. */
+export type MemberSpan = readonly [key: string, start: number, end: number];
+
 /**
  * A world state as the writer's text, and its number. Equal documents answered in a row share a number,
  * so that a holder still showing the first of them can tell that the third equals it too.
  */
 export interface WorldstateAnswer {
   readonly text: string;
+  /** The text's top-level members in order, so that the screen side can parse it a part at a time. */
+  readonly members: readonly MemberSpan[];
   readonly id: number;
   /** The number of the document answered before this one, when this one differs from it. */
   readonly previous?: number;
+}
+
+/** `JSON.stringify(json)`, written member by member so as to know where each member's value lies. */
+function writeMembers(json: JsonObject): Pick<WorldstateAnswer, 'text' | 'members'> {
+  const parts: string[] = [];
+  const members: MemberSpan[] = [];
+  let at = 1;
+  for (const [key, value] of Object.entries(json)) {
+    // Undefined for a member the whole-document writer leaves out too.
+    const valueText = JSON.stringify(value) as string | undefined;
+    if (valueText === undefined) continue;
+    const head = `${parts.length > 0 ? ',' : ''}${JSON.stringify(key)}:`;
+    members.push([key, at + head.length, at + head.length + valueText.length]);
+    parts.push(head + valueText);
+    at += head.length + valueText.length;
+  }
+  return { text: `{${parts.join('')}}`, members };
 }
 
 // The last world state answered on this thread: comparing with it here spares the screen thread a deep
@@ -48,14 +70,16 @@ let numbered = 0;
 /** Writes a world state out, and numbers it: anew unless it equals the one answered before it. */
 export function worldstateAnswer(worldstate: Worldstate): WorldstateAnswer {
   const before = last;
-  const text = JSON.stringify(worldstate.toJson());
+  const written = writeMembers(worldstate.toJson());
   if (before !== undefined && before.worldstate.equals(worldstate)) {
     last = { id: before.id, worldstate };
-    return { text, id: before.id };
+    return { ...written, id: before.id };
   }
   numbered += 1;
   last = { id: numbered, worldstate };
-  return before === undefined ? { text, id: numbered } : { text, id: numbered, previous: before.id };
+  return before === undefined
+    ? { ...written, id: numbered }
+    : { ...written, id: numbered, previous: before.id };
 }
 
 export const getWorldstate: WorkerEntry<WorkerCall<Language>, WorldstateAnswer | null> = defineWorkerEntry(

@@ -1,9 +1,10 @@
 import { Worldstate } from '@ostrel/halcyn_client';
 import { loadSample } from '@ostrel/halcyn_standin';
 
-import { worldstateAnswer } from '../index';
+import { worldstateAnswer, type WorldstateAnswer } from '../index';
 
 const sample = loadSample('worldstate') as Record<string, unknown>;
+const numbers = ({ id, previous }: WorldstateAnswer) => ({ id, previous });
 
 describe('worldstateAnswer', () => {
   it('gives a document equal to the one answered before it that one’s number, and a new one otherwise', () => {
@@ -13,9 +14,19 @@ describe('worldstateAnswer', () => {
     const thrice = worldstateAnswer(Worldstate.fromJson(sample));
     const changed = worldstateAnswer(Worldstate.fromJson({ ...sample, alerts: [] }));
 
-    expect(again).toEqual({ text: again.text, id: first.id });
-    expect(thrice).toEqual({ text: thrice.text, id: first.id });
-    expect(changed).toMatchObject({ id: first.id + 1, previous: first.id });
+    expect(numbers(again)).toEqual({ id: first.id, previous: undefined });
+    expect(numbers(thrice)).toEqual({ id: first.id, previous: undefined });
+    expect(numbers(changed)).toEqual({ id: first.id + 1, previous: first.id });
     expect(JSON.parse(changed.text)).toEqual(Worldstate.fromJson({ ...sample, alerts: [] }).toJson());
+  });
+
+  it('writes the text the whole-document writer would, and where each member’s value lies in it', () => {
+    const worldstate = Worldstate.fromJson(sample);
+    const { text, members } = worldstateAnswer(worldstate);
+    expect(text).toBe(JSON.stringify(worldstate.toJson()));
+    expect(members.map(([key]) => key)).toEqual(Object.keys(JSON.parse(text) as object));
+    for (const [key, start, end] of members) {
+      expect(JSON.parse(text.slice(start, end))).toEqual((JSON.parse(text) as Record<string, unknown>)[key]);
+    }
   });
 });
