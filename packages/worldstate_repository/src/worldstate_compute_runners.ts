@@ -42,8 +42,8 @@ function rebuildItem(json: JsonObject): Item {
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** About what JSON.parse gets through in a millisecond or two. */
-const PARSE_SLICE_CHARS = 256 * 1024;
+/** About what JSON.parse gets through in two milliseconds: below what rebuilding or storing the document takes. */
+const PARSE_SLICE_CHARS = 512 * 1024;
 
 /** Parses a document's text a few members at a time, a task each, so that no task parses all of it. */
 async function parseByMembers(text: string, members: readonly MemberSpan[]): Promise<unknown> {
