@@ -2,10 +2,10 @@ import { registerRootComponent } from 'expo';
 import { loadQuillmarkFont } from '@ostrel/ostrel_ui';
 import { buildSettings, Logger } from '@ostrel/platform_kit';
 import { deviceBoxBackends } from '@ostrel/platform_kit/mmkv';
-import { HalcynCache } from '@ostrel/worldstate_repository';
 import { Platform } from 'react-native';
 
-import { bootstrap, PERSISTED_STATE_BOX } from './src/bootstrap';
+import { bootstrap } from './src/bootstrap';
+import { LARGE_BOXES } from './src/device_boxes';
 import { OstrelApp } from './src/app/ostrel_app';
 import { createAnalyticsTracker } from './src/platform/analytics/create_analytics_tracker';
 import { recordAppSideBreadcrumbs } from './src/platform/crash/app_side_breadcrumbs';
@@ -41,7 +41,7 @@ async function mainProd(): Promise<void> {
         await initPushMessaging();
         return createPushMessaging();
       },
-      boxBackends: await deviceBoxBackends([HalcynCache.boxName, PERSISTED_STATE_BOX]),
+      boxBackends: await deviceBoxBackends(LARGE_BOXES),
       directories: deviceDirectories,
       backgroundWorker: createBackgroundWorker,
       show: (Root) => registerRootComponent(Root),

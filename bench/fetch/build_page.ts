@@ -15,9 +15,12 @@ export async function buildBenchPage(outDir: string): Promise<void> {
     format: 'iife',
     platform: 'browser',
     target: 'chrome120',
+    // The web build's own modules, as the app's bundler picks them.
+    resolveExtensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.json'],
     minify: true,
     // Build settings are read from the environment at bundle time in the app; here they keep their defaults.
-    define: { 'process.env': '{}' },
+    // The app's bundler also gives `global` (react-native-mmkv's web storage reads it).
+    define: { 'process.env': '{}', global: 'globalThis' },
     logLevel: 'warning',
   });
   writeFileSync(

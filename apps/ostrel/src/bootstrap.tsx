@@ -7,6 +7,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { AppBlocObserver } from './app/app_bloc_observer';
 import { CrashReporterContext } from './app/crash_reporter_context';
+import { PERSISTED_STATE_BOX } from './device_boxes';
 import type { AnalyticsTracker } from './platform/analytics/analytics_tracker';
 import { AnalyticsContext } from './platform/analytics/page_view';
 import type { CrashReporter } from './platform/crash/crash_reporter';
@@ -33,8 +34,6 @@ export interface StartupPlatform {
 }
 
 export type RootBuilder = () => Promise<ReactElement>;
-
-export const PERSISTED_STATE_BOX = 'persisted_state';
 
 /** Brings up storage and the app-wide services in a fixed order, then shows the tree. */
 export async function bootstrap(builder: RootBuilder, platform: StartupPlatform): Promise<void> {

@@ -1,13 +1,19 @@
 import { Worldstate, WorldstateClient, type HalcynService } from '@ostrel/halcyn_client';
-import { KeyValueStore, WebBackgroundWorker, type BackgroundWorker } from '@ostrel/platform_kit';
+import {
+  KeyValueStore,
+  WebBackgroundWorker,
+  type BackgroundWorker,
+  type BoxBackendFactory,
+} from '@ostrel/platform_kit';
+import { deviceBoxBackends } from '@ostrel/platform_kit/mmkv';
 import { KeyValueBoxStateStore, PersistedStateStorage } from '@ostrel/state_kit';
 import { HalcynCache, WorldstateComputeRunners, WorldstateRepository } from '@ostrel/worldstate_repository';
 
+import { LARGE_BOXES, PERSISTED_STATE_BOX } from '../../../apps/ostrel/src/device_boxes';
 import { SolsystemCubit } from '../../../apps/ostrel/src/worldstate/holders/solsystem_cubit';
 import { tidyWorldstate } from '../../../apps/ostrel/src/worldstate/holders/tidy_worldstate';
 import { parsedDocument, textDocument } from './bench_entries';
 import { InlineComputeRunners } from './inline_runners';
-import { localStorageBackends } from './local_storage_backend';
 
 /** How one fetch went, as seen from inside the page. */
 export interface PageRun {
@@ -44,6 +50,26 @@ function timed(step: () => unknown, repetitions = 5): number {
   return median(times);
 }
 
+/** The next task: by then the promise continuations a step left (an IndexedDB put, say) have run. */
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+
+/** `timed` for a step that leaves work to promise continuations, which is timed with it. */
+async function timedWithContinuations(step: () => unknown, repetitions = 5): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < repetitions; i++) {
+    const start = performance.now();
+    step();
+    await nextTask();
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
 /** Notes when a worker's answer reaches the screen thread, so the handling after it can be timed. */
 class ArrivalClock {
   arrivedAt = 0;
@@ -69,20 +95,27 @@ const quiet = () => new Promise((resolve) => setTimeout(resolve, 50));
 class Bench {
   private readonly clock = new ArrivalClock();
   private readonly worker: BackgroundWorker = new WebBackgroundWorker(this.clock.spawn);
+  // The holder's own worker: in the app the holder is the only one asking for world states, so the
+  // worker compares each document with the one it gave the holder before.
+  private readonly holderWorker: BackgroundWorker = new WebBackgroundWorker(this.clock.spawn);
   private readonly repositories: Readonly<Record<'worker' | 'inline', WorldstateRepository>>;
   private readonly cubits: Readonly<Record<'holder' | 'inlineHolder', SolsystemCubit>>;
 
-  constructor(private readonly service: HalcynService) {
-    localStorage.clear();
-    const store = new KeyValueStore('documents', localStorageBackends);
-    const cache = new HalcynCache(store.openBox('worldstate_cache', 'cache'));
-    PersistedStateStorage.install(new KeyValueBoxStateStore(store.openBox('persisted_state', 'documents')));
+  constructor(
+    private readonly service: HalcynService,
+    private readonly boxBackends: BoxBackendFactory,
+  ) {
+    const store = new KeyValueStore('documents', boxBackends);
+    const cache = new HalcynCache(store.openBox(HalcynCache.boxName, 'cache'));
+    PersistedStateStorage.install(new KeyValueBoxStateStore(store.openBox(PERSISTED_STATE_BOX, 'documents')));
     this.repositories = {
       worker: new WorldstateRepository(cache, new WorldstateComputeRunners(this.worker, service)),
       inline: new WorldstateRepository(cache, new InlineComputeRunners(service)),
     };
     this.cubits = {
-      holder: new SolsystemCubit(this.repositories.worker),
+      holder: new SolsystemCubit(
+        new WorldstateRepository(cache, new WorldstateComputeRunners(this.holderWorker, service)),
+      ),
       inlineHolder: new SolsystemCubit(this.repositories.inline),
     };
   }
@@ -110,7 +143,7 @@ class Bench {
     const worldstate = Worldstate.fromValidatedJson(json);
     const twin = Worldstate.fromValidatedJson(JSON.parse(text));
     const persisted = new KeyValueBoxStateStore(
-      new KeyValueStore('documents', localStorageBackends).openBox('steps', 'documents'),
+      new KeyValueStore('documents', this.boxBackends).openBox(PERSISTED_STATE_BOX, 'steps'),
     );
     const receive = async (entry: typeof parsedDocument | typeof textDocument) => {
       const times: number[] = [];
@@ -127,7 +160,9 @@ class Bench {
       tidyMs: timed(() => tidyWorldstate(worldstate)),
       equalsMs: timed(() => worldstate.equals(twin)),
       // What the holder's write costs now that it stores the worker's text as it is.
-      persistWriteMs: timed(() => persisted.writeText('SolsystemCubit', text)),
+      persistWriteMs: await timedWithContinuations(() =>
+        persisted.writeText(SolsystemCubit.holderName, text),
+      ),
       receiveTextMs: await receive(textDocument),
       receiveCloneMs: await receive(parsedDocument),
     };
@@ -138,8 +173,9 @@ let bench: Bench | undefined;
 
 /** What the bench driver calls through the page. */
 export const pageApi = {
-  setUp(api: string): void {
-    bench = new Bench({ api, timeLimitMs: 60_000 });
+  /** The boxes live where the app's web build keeps them. */
+  async setUp(api: string): Promise<void> {
+    bench = new Bench({ api, timeLimitMs: 60_000 }, await deviceBoxBackends(LARGE_BOXES));
   },
   run: (path: BenchPath): Promise<PageRun> => (bench as Bench).run(path),
   steps: (): Promise<StepFigures> => (bench as Bench).steps(),

@@ -29,26 +29,57 @@ export type SearchArgs = readonly [ignored: string, query: string, language: Lan
  * graph, and the screen side can rebuild the models from it without validating again.
  */
 
-/** A world state as the writer's text, numbered, and whether it equals the one produced before it. */
+/** Where one top-level member's JSON value lies in a document's text: its key, first index and end. */
+export type MemberSpan = readonly [key: string, start: number, end: number];
+
+/**
+ * A world state as the writer's text, and its number. Equal documents answered in a row share a number,
+ * so that a holder still showing the first of them can tell that the third equals it too.
+ */
 export interface WorldstateAnswer {
   readonly text: string;
+  /** The text's top-level members in order, so that the screen side can parse it a part at a time. */
+  readonly members: readonly MemberSpan[];
   readonly id: number;
-  readonly previous?: { readonly id: number; readonly equal: boolean };
+  /** The number of the document answered before this one, when this one differs from it. */
+  readonly previous?: number;
+}
+
+/** `JSON.stringify(json)`, written member by member so as to know where each member's value lies. */
+function writeMembers(json: JsonObject): Pick<WorldstateAnswer, 'text' | 'members'> {
+  const parts: string[] = [];
+  const members: MemberSpan[] = [];
+  let at = 1;
+  for (const [key, value] of Object.entries(json)) {
+    // Undefined for a member the whole-document writer leaves out too.
+    const valueText = JSON.stringify(value) as string | undefined;
+    if (valueText === undefined) continue;
+    const head = `${parts.length > 0 ? ',' : ''}${JSON.stringify(key)}:`;
+    members.push([key, at + head.length, at + head.length + valueText.length]);
+    parts.push(head + valueText);
+    at += head.length + valueText.length;
+  }
+  return { text: `{${parts.join('')}}`, members };
 }
 
 // The last world state answered on this thread: comparing with it here spares the screen thread a deep
 // equality of two large documents.
 let last: { readonly id: number; readonly worldstate: Worldstate } | undefined;
-let answered = 0;
+let numbered = 0;
 
-/** Writes a world state out, numbers it and compares it with the one answered before it. */
+/** Writes a world state out, and numbers it: anew unless it equals the one answered before it. */
 export function worldstateAnswer(worldstate: Worldstate): WorldstateAnswer {
   const before = last;
-  answered += 1;
-  last = { id: answered, worldstate };
-  const text = JSON.stringify(worldstate.toJson());
-  if (before === undefined) return { text, id: answered };
-  return { text, id: answered, previous: { id: before.id, equal: before.worldstate.equals(worldstate) } };
+  const written = writeMembers(worldstate.toJson());
+  if (before !== undefined && before.worldstate.equals(worldstate)) {
+    last = { id: before.id, worldstate };
+    return { ...written, id: before.id };
+  }
+  numbered += 1;
+  last = { id: numbered, worldstate };
+  return before === undefined
+    ? { ...written, id: numbered }
+    : { ...written, id: numbered, previous: before.id };
 }
 
 export const getWorldstate: WorkerEntry<WorkerCall<Language>, WorldstateAnswer | null> = defineWorkerEntry(

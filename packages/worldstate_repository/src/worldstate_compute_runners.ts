@@ -17,6 +17,7 @@ import {
   getWorldstate,
   searchhItems,
   type SearchPayload,
+  type MemberSpan,
   type WorldstateAnswer,
 } from './worker_entries';
 
@@ -33,13 +34,32 @@ export interface SearchFound {
 }
 
 /** A world state rebuilt on the screen side, with what the worker said of it. */
-export type FetchedWorldstate = Fetched<Worldstate> & Omit<WorldstateAnswer, 'text'>;
+export type FetchedWorldstate = Fetched<Worldstate> & Omit<WorldstateAnswer, 'text' | 'members'>;
 
 function rebuildItem(json: JsonObject): Item {
   return itemClassOf(json).fromValidatedJson(json);
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** About what JSON.parse gets through in two milliseconds: below what rebuilding or storing the document takes. */
+const PARSE_SLICE_CHARS = 512 * 1024;
+
+/** Parses a document's text a few members at a time, a task each, so that no task parses all of it. */
+async function parseByMembers(text: string, members: readonly MemberSpan[]): Promise<unknown> {
+  const entries: [string, unknown][] = [];
+  let inTask = 0;
+  for (const [key, start, end] of members) {
+    if (inTask > 0 && inTask + (end - start) > PARSE_SLICE_CHARS) {
+      await nextTask();
+      inTask = 0;
+    }
+    entries.push([key, JSON.parse(text.slice(start, end))]);
+    inTask += end - start;
+  }
+  // Made as JSON.parse makes them: a "__proto__" key stays a plain member.
+  return Object.fromEntries(entries);
+}
 
 /**
  * Runs the four background entries on the background worker and rebuilds their results on the
@@ -54,14 +74,15 @@ export class WorldstateComputeRunners {
   async getWorldstate(language: Language): Promise<FetchedWorldstate | undefined> {
     const answer = await this.worker.run(getWorldstate, { args: language, service: this.service });
     if (answer === null) return undefined;
-    const { text } = answer;
-    // Parsing a large document, rebuilding its models and publishing them (equality checks, screens
-    // redrawing) each take a good part of a frame: each gets a task of its own.
-    const json: unknown = JSON.parse(text);
+    // Receiving a large document's text, parsing it, rebuilding its models and publishing them (screens
+    // redrawing) each take a good part of a frame: each gets tasks of its own.
+    const { members, ...said } = answer;
+    await nextTask();
+    const json = await parseByMembers(said.text, members);
     await nextTask();
     const value = Worldstate.fromValidatedJson(json);
     await nextTask();
-    return { ...answer, value };
+    return { ...said, value };
   }
 
   async getDealInfo(id: string, name: string, language: Language): Promise<Fetched<Item> | undefined> {

@@ -16,4 +16,3 @@ export {
 } from './todays_dialect';
 export { standinPictureSettings, type PictureRoute } from './pictures';
 export { loadCatalogue } from './catalogue';
-export { cataloguePictureSettings } from './pictures/catalogue_pictures';

@@ -4,8 +4,6 @@ import type { Socket } from 'node:net';
 import { liveAt } from './live_times';
 import { picturesServer, withLocalNewsPictures } from './pictures';
 import { loadCatalogue } from './catalogue';
-import { cataloguePicturesServer } from './pictures/catalogue_pictures';
-import { modFramesServer } from './pictures/mod_frames';
 import { loadSample, SAMPLE_BASE_TIME, shiftInstants, type SampleName } from './samples';
 import { inShape, type WorldstateShape } from './todays_dialect';
 
@@ -128,9 +126,6 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
     return sample(route);
   }
 
-  const serveCataloguePicture = cataloguePicturesServer();
-  const serveModFrame = modFramesServer();
-
   function send(res: ServerResponse, status: number, contentType: string, payload: string | Buffer): void {
     res.writeHead(status, { ...CORS, 'Content-Type': contentType });
     res.end(payload);
@@ -149,9 +144,7 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
     }
     const path = address.pathname;
     // Pictures stand in for other hosts than the service's, so they are not in its request log.
-    const servesPicture = (serve: typeof servePicture) => serve(path, res, CORS);
-    if (req.method === 'GET' && [servePicture, serveCataloguePicture, serveModFrame].some(servesPicture))
-      return;
+    if (req.method === 'GET' && servePicture(path, res, CORS)) return;
     requests.push({
       path: `${path}${address.search}`,
       language: address.searchParams.get('language'),

@@ -1,3 +1,4 @@
+import { ASSET_REPOSITORY_PATH } from './catalogue_pictures';
 import { NEWS_PATH } from './routes';
 
 /** The build settings that send every picture the app asks for to the stand-in at `url`. */
@@ -5,7 +6,7 @@ export function standinPictureSettings(url: string): Record<string, string> {
   return {
     EXPO_PUBLIC_CONTENT_HOST: url,
     EXPO_PUBLIC_IMAGE_HOST: url,
-    EXPO_PUBLIC_ASSET_REPOSITORY: `${url}/assets/quillmark`,
+    EXPO_PUBLIC_ASSET_REPOSITORY: `${url}${ASSET_REPOSITORY_PATH}`,
   };
 }
 

@@ -1,6 +1,6 @@
-import type { ServerResponse } from 'node:http';
-
 import sharp from 'sharp';
+
+import type { PictureRoute } from './picture_route';
 
 /*
  * Pictures of the catalogue's items and of the mod polarities, drawn here so that the app shows a
@@ -13,11 +13,6 @@ export const ITEM_IMAGE_PATH = '/img/';
 /** Where the asset repository's base points on the stand-in, and its polarity pictures below it. */
 export const ASSET_REPOSITORY_PATH = '/assets/quillmark';
 export const POLARITY_PATH = `${ASSET_REPOSITORY_PATH}/emoji/`;
-
-/** The build settings that send item and polarity pictures to the stand-in at `url`. */
-export function cataloguePictureSettings(url: string): Record<string, string> {
-  return { EXPO_PUBLIC_IMAGE_HOST: url, EXPO_PUBLIC_ASSET_REPOSITORY: `${url}${ASSET_REPOSITORY_PATH}` };
-}
 
 function hashOf(name: string): number {
   let state = 2166136261;
@@ -70,80 +65,45 @@ export function polaritySvg(polarity: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><g fill="#424242">${mark}</g></svg>`;
 }
 
-interface Picture {
-  readonly key: string;
-  readonly type: string;
-  draw(): Promise<Buffer>;
-}
+const PNG = 'image/png';
 
-/** The item picture a path asks for: straight from the image folder, or through the converter. */
+/** The name under the image folder a path (or the converter's inner address) asks for. */
 function itemImageName(path: string): string | undefined {
-  let inner = path;
-  if (path.startsWith(ITEM_CONVERTER_PATH)) {
-    try {
-      inner = new URL(decodeURI(path.slice(ITEM_CONVERTER_PATH.length))).pathname;
-    } catch {
-      return undefined;
-    }
-  }
-  if (!inner.startsWith(ITEM_IMAGE_PATH)) return undefined;
-  const name = decodeURIComponent(inner.slice(ITEM_IMAGE_PATH.length));
+  if (!path.startsWith(ITEM_IMAGE_PATH)) return undefined;
+  const name = decodeURIComponent(path.slice(ITEM_IMAGE_PATH.length));
   return name === '' ? undefined : name;
 }
 
-function pictureFor(path: string): Picture | undefined {
-  const item = itemImageName(path);
-  if (item !== undefined) {
-    const webp = path.startsWith(ITEM_CONVERTER_PATH);
-    return {
-      key: `item:${webp}:${item}`,
-      type: webp ? 'image/webp' : 'image/png',
-      draw: () => {
-        const drawn = sharp(Buffer.from(itemPictureSvg(item)));
-        return (webp ? drawn.webp({ quality: 80 }) : drawn.png()).toBuffer();
-      },
-    };
-  }
-  if (path.startsWith(POLARITY_PATH) && path.endsWith('.png')) {
-    const polarity = decodeURIComponent(path.slice(POLARITY_PATH.length, -'.png'.length));
-    return {
-      key: `polarity:${polarity}`,
-      type: 'image/png',
-      draw: () =>
-        sharp(Buffer.from(polaritySvg(polarity)))
-          .png()
-          .toBuffer(),
-    };
-  }
-  return undefined;
-}
+const itemSvg = (name: string) => sharp(Buffer.from(itemPictureSvg(name)));
 
-/**
- * Answers a catalogue picture request and returns true, or returns false for any other path. Drawn
- * pictures are kept, so a result list costs one drawing per item.
- */
-export function cataloguePicturesServer() {
-  const drawn = new Map<string, Promise<Buffer>>();
-  return function serveCataloguePicture(
-    path: string,
-    res: ServerResponse,
-    headers: Record<string, string>,
-  ): boolean {
-    const picture = pictureFor(path);
-    if (picture === undefined) return false;
-    const body = drawn.get(picture.key) ?? picture.draw();
-    drawn.set(picture.key, body);
-    body.then(
-      (bytes) => {
-        res.writeHead(200, { ...headers, 'Content-Type': picture.type, 'Cache-Control': 'max-age=3600' });
-        res.end(bytes);
-      },
-      (error: unknown) => {
-        drawn.delete(picture.key);
-        res.writeHead(500, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
-        res.end(`Could not draw ${path}: ${String(error)}`);
-      },
-    );
-    return true;
-  };
-}
+/** An item picture straight from the image folder. */
+export const itemPicture: PictureRoute = {
+  match: itemImageName,
+  draw: (name) => itemSvg(name).png().toBuffer(),
+  contentType: PNG,
+};
+
+/** An item picture through the converter, which hands it out as WebP. */
+export const convertedItemPicture: PictureRoute = {
+  match(path) {
+    if (!path.startsWith(ITEM_CONVERTER_PATH)) return undefined;
+    try {
+      return itemImageName(new URL(decodeURI(path.slice(ITEM_CONVERTER_PATH.length))).pathname);
+    } catch {
+      return undefined;
+    }
+  },
+  draw: (name) => itemSvg(name).webp({ quality: 80 }).toBuffer(),
+};
+
+export const polarityPicture: PictureRoute = {
+  match: (path) =>
+    path.startsWith(POLARITY_PATH) && path.endsWith('.png')
+      ? decodeURIComponent(path.slice(POLARITY_PATH.length, -'.png'.length))
+      : undefined,
+  draw: (polarity) =>
+    sharp(Buffer.from(polaritySvg(polarity)))
+      .png()
+      .toBuffer(),
+  contentType: PNG,
+};

@@ -1,2 +1,3 @@
-export { PICTURE_ROUTES, picturesServer, type PictureRoute } from './routes';
+export { PICTURE_ROUTES, picturesServer } from './routes';
+export type { PictureRoute } from './picture_route';
 export { newsPictureAddress, standinPictureSettings, withLocalNewsPictures } from './addresses';

@@ -1,8 +1,7 @@
-import type { ServerResponse } from 'node:http';
-
 import sharp from 'sharp';
 
 import { ASSET_REPOSITORY_PATH } from './catalogue_pictures';
+import { NoSuchPicture, type PictureRoute } from './picture_route';
 
 /*
  * The asset repository's mod-frame folder, drawn here as plain shapes so that a mod card looks like a
@@ -25,10 +24,35 @@ interface Metal {
 }
 
 const metals: Readonly<Record<string, Metal>> = {
-  Bronze: { metal: '#9A6440', light: '#E0A77A', groundTop: '#2E2018', groundBottom: '#100B08', glow: '#F0B080' },
-  Silver: { metal: '#8F98A3', light: '#E6ECF2', groundTop: '#262B31', groundBottom: '#0D1013', glow: '#D8E6F5' },
-  Gold: { metal: '#B8913A', light: '#F6DD94', groundTop: '#2F2714', groundBottom: '#110E07', glow: '#FFE6A0' },
-  Legendary: { metal: '#B7AEDD', light: '#FFFFFF', groundTop: '#241C38', groundBottom: '#0C0914', glow: '#C9B6FF', rankPlate: true },
+  Bronze: {
+    metal: '#9A6440',
+    light: '#E0A77A',
+    groundTop: '#2E2018',
+    groundBottom: '#100B08',
+    glow: '#F0B080',
+  },
+  Silver: {
+    metal: '#8F98A3',
+    light: '#E6ECF2',
+    groundTop: '#262B31',
+    groundBottom: '#0D1013',
+    glow: '#D8E6F5',
+  },
+  Gold: {
+    metal: '#B8913A',
+    light: '#F6DD94',
+    groundTop: '#2F2714',
+    groundBottom: '#110E07',
+    glow: '#FFE6A0',
+  },
+  Legendary: {
+    metal: '#B7AEDD',
+    light: '#FFFFFF',
+    groundTop: '#241C38',
+    groundBottom: '#0C0914',
+    glow: '#C9B6FF',
+    rankPlate: true,
+  },
 };
 
 const svg = (width: number, height: number, body: string) =>
@@ -143,41 +167,22 @@ export function modFrameSvg(file: string): string | undefined {
   const rank = rankPictures[file];
   if (rank !== undefined) return rank();
   const header = /^(\w+)Header\.png$/.exec(file)?.[1];
-  if (header !== undefined) return (SET_HEADERS as readonly string[]).includes(header) ? headerSvg(header) : undefined;
+  if (header !== undefined)
+    return (SET_HEADERS as readonly string[]).includes(header) ? headerSvg(header) : undefined;
   const part = /^(Bronze|Silver|Gold|Legendary)(\w+)\.png$/.exec(file);
   if (part === null) return undefined;
   const shape = frameParts[part[2]];
   return shape === undefined ? undefined : svg(shape.width, shape.height, shape.draw(metals[part[1]]));
 }
 
-/**
- * Answers a request for a file of the mod-frame folder and returns true, or returns false for any other
- * path. A name the folder does not hold is a 404, as the repository answers it; drawn files are kept.
- */
-export function modFramesServer() {
-  const drawn = new Map<string, Promise<Buffer>>();
-  return function serveModFrame(path: string, res: ServerResponse, headers: Record<string, string>): boolean {
-    if (!path.startsWith(MOD_FRAMES_PATH)) return false;
-    const file = decodeURIComponent(path.slice(MOD_FRAMES_PATH.length));
+/** A file of the mod-frame folder; a name the folder does not hold is a 404, as the repository answers it. */
+export const modFramePicture: PictureRoute = {
+  match: (path) =>
+    path.startsWith(MOD_FRAMES_PATH) ? decodeURIComponent(path.slice(MOD_FRAMES_PATH.length)) : undefined,
+  draw(file) {
     const drawing = modFrameSvg(file);
-    if (drawing === undefined) {
-      res.writeHead(404, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end(`No ${file} in modFrames/`);
-      return true;
-    }
-    const body = drawn.get(file) ?? sharp(Buffer.from(drawing)).png().toBuffer();
-    drawn.set(file, body);
-    body.then(
-      (bytes) => {
-        res.writeHead(200, { ...headers, 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
-        res.end(bytes);
-      },
-      (error: unknown) => {
-        drawn.delete(file);
-        res.writeHead(500, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
-        res.end(`Could not draw ${file}: ${String(error)}`);
-      },
-    );
-    return true;
-  };
-}
+    if (drawing === undefined) return Promise.reject(new NoSuchPicture(`No ${file} in modFrames/`));
+    return sharp(Buffer.from(drawing)).png().toBuffer();
+  },
+  contentType: 'image/png',
+};

@@ -1,16 +1,9 @@
 import type { ServerResponse } from 'node:http';
 
+import { convertedItemPicture, itemPicture, polarityPicture } from './catalogue_pictures';
 import { starfieldWebp, type PictureSize } from './draw';
-
-/**
- * One kind of picture the stand-in serves in place of a host the app cannot reach offline. Add a kind
- * by appending it to `PICTURE_ROUTES`; the router asks each in turn.
- */
-export interface PictureRoute {
-  /** The name of the picture a request path asks for, or undefined when the path is not this route's. */
-  match(path: string): string | undefined;
-  draw(name: string): Promise<Buffer>;
-}
+import { modFramePicture } from './mod_frames';
+import { NoSuchPicture, type PictureRoute } from './picture_route';
 
 const SKY: PictureSize = { width: 1024, height: 1024 };
 const RESIZED: PictureSize = { width: 512, height: 512 };
@@ -57,11 +50,20 @@ const resizedSkybox: PictureRoute = {
   draw: (planet) => starfieldWebp(`sky ${planet}`, RESIZED),
 };
 
-export const PICTURE_ROUTES: readonly PictureRoute[] = [skybox, resizedSkybox, eventBanner, news];
+export const PICTURE_ROUTES: readonly PictureRoute[] = [
+  skybox,
+  resizedSkybox,
+  eventBanner,
+  news,
+  convertedItemPicture,
+  itemPicture,
+  polarityPicture,
+  modFramePicture,
+];
 
 /**
  * Answers a picture request and returns true, or returns false when no route knows the path. Drawn
- * pictures are kept, so a page full of skies costs one drawing each.
+ * pictures are kept, so a page full of skies or a result list costs one drawing each.
  */
 export function picturesServer(routes: readonly PictureRoute[] = PICTURE_ROUTES) {
   const drawn = new Map<string, Promise<Buffer>>();
@@ -74,13 +76,18 @@ export function picturesServer(routes: readonly PictureRoute[] = PICTURE_ROUTES)
       drawn.set(key, picture);
       picture.then(
         (body) => {
-          res.writeHead(200, { ...headers, 'Content-Type': 'image/webp', 'Cache-Control': 'max-age=3600' });
+          res.writeHead(200, {
+            ...headers,
+            'Content-Type': route.contentType ?? 'image/webp',
+            'Cache-Control': 'max-age=3600',
+          });
           res.end(body);
         },
         (error: unknown) => {
           drawn.delete(key);
-          res.writeHead(500, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
-          res.end(`Could not draw ${path}: ${String(error)}`);
+          const missing = error instanceof NoSuchPicture;
+          res.writeHead(missing ? 404 : 500, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
+          res.end(missing ? error.message : `Could not draw ${path}: ${String(error)}`);
         },
       );
       return true;

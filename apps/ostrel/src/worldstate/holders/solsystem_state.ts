@@ -9,12 +9,11 @@ export class SolsystemInitial extends SolsystemState {
   static readonly typeName = 'SolsystemInitial';
 }
 
-/** What the worker said of one of the two documents about the other, if it saw both. */
+/** What the worker's numbers say of two documents: equal when they share one, unequal when one followed the other. */
 function workerVerdict(a: WorldstateDocument | undefined, b: WorldstateDocument | undefined) {
   if (a?.id === undefined || b?.id === undefined) return undefined;
   if (a.id === b.id) return true;
-  if (a.previous?.id === b.id) return a.previous.equal;
-  if (b.previous?.id === a.id) return b.previous.equal;
+  if (a.previous === b.id || b.previous === a.id) return false;
   return undefined;
 }
 

@@ -119,14 +119,17 @@ describe.each(WORLDSTATE_SHAPES)('fetchWorldstate, %s dialect', (shape) => {
     expect(worldstateOf(cubit.state).alerts).toEqual([]);
   });
 
-  it('notifies and writes once for two equal documents in a row', async () => {
+  it('notifies and writes once for equal documents in a row, leaving their comparison to the worker', async () => {
     const cubit = cubitFor();
     const states = statesOf(cubit);
-    await cubit.fetchWorldstate('en');
-    landWrites();
-    await cubit.fetchWorldstate('en');
-    landWrites();
+    const screenSideEquals = jest.spyOn(Worldstate.prototype, 'equals');
+    for (let fetch = 0; fetch < 3; fetch++) {
+      await cubit.fetchWorldstate('en');
+      landWrites();
+    }
 
+    expect(screenSideEquals).not.toHaveBeenCalled();
+    screenSideEquals.mockRestore();
     expect(states).toHaveLength(1);
     expect(store.writes).toHaveLength(1);
     expect(observed.changes).toEqual([expect.stringMatching(/^SolsystemCubit SolState/)]);

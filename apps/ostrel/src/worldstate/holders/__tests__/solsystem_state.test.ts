@@ -14,18 +14,17 @@ const from = (worldstate: Worldstate, id?: number, previous?: WorldstateDocument
 
 describe('SolState equality', () => {
   it.each<[string, SolState, SolState, boolean]>([
-    ['takes one document as equal to itself', from(one, 3), from(other, 3), true],
+    ['takes two documents of one number as equal', from(one, 3), from(other, 3), true],
     [
-      'takes the worker’s word that a document equals the one before it',
-      from(other, 4, { id: 3, equal: true }),
+      'takes the worker’s word that a document differs from the one before it',
+      from(same, 4, 3),
       from(one, 3),
-      true,
+      false,
     ],
-    ['takes its word that it differs', from(same, 4, { id: 3, equal: false }), from(one, 3), false],
-    ['asks either way round', from(one, 3), from(other, 4, { id: 3, equal: true }), true],
+    ['asks either way round', from(one, 3), from(same, 4, 3), false],
     [
-      'compares the documents when the worker saw only one',
-      from(same, 5, { id: 4, equal: false }),
+      'compares the documents when their numbers do not follow each other',
+      from(same, 5, 4),
       from(one, 3),
       true,
     ],
