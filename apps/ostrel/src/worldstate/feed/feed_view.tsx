@@ -64,14 +64,21 @@ const tabScreens: Readonly<Record<Tabs, ComponentType>> = {
 
 /**
  * A tab's label. The tab bar draws its label twice, in the active and the inactive colour, and
- * cross-fades them; the text would then show, and be read, twice. The label is drawn once, in the
- * inactive layer (which sizes the tab) in the colour of the tab's state, and the active layer stays empty.
+ * cross-fades them; the text would then show, and be read, twice. The inactive layer sizes the tab and
+ * shows the label of a tab that is not selected; a selected tab shows it in the active layer, its
+ * inactive copy only keeping the room.
  */
 function TabLabel({ text, focused, layer }: { text: string; focused: boolean; layer: string }) {
   const theme = useTheme();
-  if (layer === theme.colors.primary) return null;
+  const activeLayer = layer === theme.colors.primary;
+  if (activeLayer && !focused) return null;
+  const room = !activeLayer && focused;
   return (
-    <Text variant="titleSmall" style={[styles.label, { color: focused ? theme.colors.primary : layer }]}>
+    <Text
+      variant="titleSmall"
+      aria-hidden={room}
+      style={[styles.label, { color: layer }, room && styles.room]}
+    >
       {text}
     </Text>
   );
@@ -131,4 +138,5 @@ const styles = StyleSheet.create({
   tabBar: { flex: 1, alignSelf: 'stretch' },
   transparentBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   label: { textAlign: 'center', margin: 4 },
+  room: { opacity: 0 },
 });
