@@ -33,7 +33,8 @@ function layer(files, forbiddenPackages, ignores = []) {
           patterns: [
             {
               group: [...viewAndApp, ...forbiddenPackages],
-              message: 'Lower packages stay free of the view toolkit, platform SDKs, the app and higher packages.',
+              message:
+                'Lower packages stay free of the view toolkit, platform SDKs, the app and higher packages.',
             },
           ],
         },
@@ -49,6 +50,18 @@ module.exports = defineConfig([
   globalIgnores(gitIgnorePatterns(require.resolve('./.gitignore')), 'Ignored by git'),
   {
     rules: {
+      // Packages first, then the app's own modules by alias, then relative ones; `eslint --fix` sorts them.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       // `as const` enumerations pair a value and a type of one name; the compiler catches real clashes.
@@ -66,6 +79,10 @@ module.exports = defineConfig([
   layer(['packages/gen_l10n/**'], ['@ostrel/*']),
   layer(['packages/halcyn_client/**'], ['@ostrel/state_kit', '@ostrel/gen_l10n', ...repositories]),
   // The React bindings are the state kit's sub-entry `@ostrel/state_kit/react`.
-  layer(['packages/state_kit/**'], ['@ostrel/halcyn_client', '@ostrel/gen_l10n', ...repositories], ['packages/state_kit/src/react/**']),
+  layer(
+    ['packages/state_kit/**'],
+    ['@ostrel/halcyn_client', '@ostrel/gen_l10n', ...repositories],
+    ['packages/state_kit/src/react/**'],
+  ),
   layer(['packages/worldstate_repository/**', 'packages/notification_repository/**'], ['@ostrel/state_kit']),
 ]);

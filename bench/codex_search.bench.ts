@@ -5,20 +5,19 @@
 //    screen-thread task while the next 500 arrive and are drawn (target under one frame, 16 ms), and how
 //    many result rows the page built.
 // Run: npx tsx bench/codex_search.bench.ts
+import { decodeItem, type JsonObject } from '@ostrel/halcyn_client';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-import { decodeItem, type JsonObject } from '@ostrel/halcyn_client';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { mainThreadTasks, TASK_CATEGORIES } from './fetch/main_thread_trace';
+import { buildSearchBenchPage } from './search/build_search_page';
+import { largeSearchResultText } from './search_codec.bench';
 import { serveStatic } from '../scripts/lib/static_server';
 import { exportWeb, ROOT } from '../scripts/lib/web_export';
 import { loadCatalogue, startHalcynStandin } from '../tools/halcyn_standin/src';
-import { mainThreadTasks, TASK_CATEGORIES } from './fetch/main_thread_trace';
-import { largeSearchResultText } from './search_codec.bench';
-import { buildSearchBenchPage } from './search/build_search_page';
 import type { SearchPath, searchBenchApi } from './search/page/search_page';
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';

@@ -1,13 +1,12 @@
 // Reading and writing an item search result of at least 2,000 items, and one of the whole real public
 // catalogue, against plain JSON parsing and writing.
 // Run: npx tsx bench/search_codec.bench.ts
+import { decodeSearchResults, type JsonObject, type JsonValue } from '@ostrel/halcyn_client';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { decodeSearchResults, type JsonObject, type JsonValue } from '@ostrel/halcyn_client';
-
-import { realCatalogue } from '../packages/halcyn_client/src/models/warframe_items/__tests__/real_catalogue';
 import { formatCodecRatios, measureCodecRatios, type CodecRatios } from './codec/codec_ratios';
+import { realCatalogue } from '../packages/halcyn_client/src/models/warframe_items/__tests__/real_catalogue';
 
 const SAMPLE = join(__dirname, '..', 'tools', 'halcyn_standin', 'samples', 'items.json');
 

@@ -1,5 +1,4 @@
 import { join } from 'node:path';
-
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { browserPath } from '../scripts/lib/browser';

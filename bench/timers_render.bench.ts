@@ -8,16 +8,15 @@
 // requestAnimationFrame time stamps in a second, uninstrumented page load.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { benchWorldstate } from './timers/bench_document';
+import { frameGapsScript, mean } from './timers/frame_times';
+import { readRenderCount, renderCounterScript, type RenderCount } from './timers/render_counter';
 import { browserPath } from '../scripts/lib/browser';
 import { serveStatic } from '../scripts/lib/static_server';
 import { exportWeb, ROOT } from '../scripts/lib/web_export';
 import { startHalcynStandin } from '../tools/halcyn_standin/src';
-import { benchWorldstate } from './timers/bench_document';
-import { frameGapsScript, mean } from './timers/frame_times';
-import { readRenderCount, renderCounterScript, type RenderCount } from './timers/render_counter';
 
 export interface TimersRenderFigures {
   /** Countdowns on the timers tab while measuring. */

@@ -1,9 +1,8 @@
 // Reading and writing a world state past 1 MB, against plain JSON parsing and writing of the same document.
 // Run: npx tsx bench/worldstate_codec.bench.ts
+import { Worldstate, type JsonObject, type JsonValue } from '@ostrel/halcyn_client';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-
-import { Worldstate, type JsonObject, type JsonValue } from '@ostrel/halcyn_client';
 
 import { formatCodecRatios, measureCodecRatios, type CodecRatios } from './codec/codec_ratios';
 

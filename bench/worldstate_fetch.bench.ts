@@ -2,14 +2,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { buildBenchPage } from './fetch/build_page';
+import { mainThreadTasks, TASK_CATEGORIES } from './fetch/main_thread_trace';
 import { browserPath } from '../scripts/lib/browser';
 import { serveStatic } from '../scripts/lib/static_server';
 import { startHalcynStandin } from '../tools/halcyn_standin/src';
-import { buildBenchPage } from './fetch/build_page';
-import { mainThreadTasks, TASK_CATEGORIES } from './fetch/main_thread_trace';
 import type { BenchPath, PageRun, pageApi, StepFigures } from './fetch/page/bench_page';
 import { scaledWorldstate } from './fetch/scaled_worldstate';
 

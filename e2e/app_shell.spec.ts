@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import type { HalcynStandin } from '../tools/halcyn_standin/src';
-
 import { expect, test } from './support/fixtures';
 import { boxEntry } from './support/settings_box';
+import type { HalcynStandin } from '../tools/halcyn_standin/src';
 
 const phone = { width: 412, height: 915 };
 const tablet = { width: 1280, height: 800 };

@@ -87,7 +87,10 @@ test('Enter and Space press tabs, chips and destinations', async ({ page, standi
   await page.getByTestId('destination-timers').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('timers-events')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Timers', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Timers', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test('a bounty dialog opens with Enter, takes the focus and closes with Escape', async ({

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { HalcynStandin } from '../tools/halcyn_standin/src';
 import { expect, test } from './support/fixtures';
+import type { HalcynStandin } from '../tools/halcyn_standin/src';
 
 test.use({ viewport: { width: 412, height: 2400 } });
 

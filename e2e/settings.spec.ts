@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
 import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import licences from '../apps/ostrel/src/settings/licences/licences.generated.json';
 import type { HalcynStandin } from '../tools/halcyn_standin/src';
-import { expect, test } from './support/fixtures';
 
 const SCREENS = [
   { name: 'phone', viewport: { width: 412, height: 915 } },

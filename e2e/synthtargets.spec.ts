@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { loadSample, type HalcynStandin } from '../tools/halcyn_standin/src';
 import { expect, test } from './support/fixtures';
+import { loadSample, type HalcynStandin } from '../tools/halcyn_standin/src';
 
 const SCREENS = [
   { name: 'phone', viewport: { width: 412, height: 915 } },

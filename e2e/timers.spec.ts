@@ -1,10 +1,9 @@
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
-import { loadSample } from '../tools/halcyn_standin/src';
 import { expect, test } from './support/fixtures';
+import { loadSample } from '../tools/halcyn_standin/src';
 
 // The sample world state has an event, an arbitration, alerts and a deal: every card is there.
 const CARDS_IN_ORDER = [

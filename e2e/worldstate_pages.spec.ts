@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import type { WorldstateShape } from '../tools/halcyn_standin/src';
 import { worldstateWithTrader } from './support/app_routes';
 import { expect, test } from './support/fixtures';
+import type { WorldstateShape } from '../tools/halcyn_standin/src';
 
 const NOT_IN_THIS_BUILD = 'This page is not in this build yet.';
 

@@ -13,16 +13,28 @@ function main(): void {
   try {
     cpSync(APP, app, {
       recursive: true,
-      filter: (source) => !/[\\/](android|ios|dist|node_modules|\.expo)([\\/]|$)/.test(source.slice(APP.length)),
+      filter: (source) =>
+        !/[\\/](android|ios|dist|node_modules|\.expo)([\\/]|$)/.test(source.slice(APP.length)),
     });
     cpSync(join(ROOT, 'package.json'), join(scratch, 'package.json'));
     execFileSync('ln', ['-s', join(ROOT, 'node_modules'), join(scratch, 'node_modules')]);
     execFileSync('ln', ['-s', join(ROOT, 'packages'), join(scratch, 'packages')]);
-    execFileSync(process.execPath, [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'prebuild', '--platform', 'android', '--no-install', '--clean'], {
-      cwd: app,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
-    });
+    execFileSync(
+      process.execPath,
+      [
+        join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+        'prebuild',
+        '--platform',
+        'android',
+        '--no-install',
+        '--clean',
+      ],
+      {
+        cwd: app,
+        stdio: 'inherit',
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
+      },
+    );
     const manifestPath = join(app, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
     if (!existsSync(manifestPath)) throw new Error('prebuild made no AndroidManifest.xml');
     const manifest = readFileSync(manifestPath, 'utf8');

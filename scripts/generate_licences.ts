@@ -1,9 +1,8 @@
 // Writes the licence list of the about dialog: every package the app needs at run time, with its licence
 // text as installed, found by license-checker-rseidelsohn.
+import { init, type ModuleInfos } from 'license-checker-rseidelsohn';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-
-import { init, type ModuleInfos } from 'license-checker-rseidelsohn';
 
 import { APP, ROOT } from './lib/web_export';
 

@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
-import { startHalcynStandin } from '../tools/halcyn_standin/src';
 import { serveHost, serveStatic } from './lib/static_server';
 import { APP, exportWeb } from './lib/web_export';
+import { startHalcynStandin } from '../tools/halcyn_standin/src';
 
 // Runs the app in a browser against the local stand-in of the Halcyn service.
 async function main(): Promise<void> {

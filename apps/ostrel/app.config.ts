@@ -1,7 +1,6 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const APP_ID = 'com.vuzuveri.ostrel';
 

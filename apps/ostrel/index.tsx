@@ -1,21 +1,21 @@
-import { registerRootComponent } from 'expo';
 import { loadQuillmarkFont } from '@ostrel/ostrel_ui';
 import { buildSettings, Logger } from '@ostrel/platform_kit';
 import { deviceBoxBackends } from '@ostrel/platform_kit/mmkv';
+import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
+import { OstrelApp } from './src/app/ostrel_app';
 import { bootstrap } from './src/bootstrap';
 import { LARGE_BOXES } from './src/device_boxes';
-import { OstrelApp } from './src/app/ostrel_app';
 import { createAnalyticsTracker } from './src/platform/analytics/create_analytics_tracker';
 import { recordAppSideBreadcrumbs } from './src/platform/crash/app_side_breadcrumbs';
+import { createCrashReporter } from './src/platform/crash/create_crash_reporter';
 import { runGuarded } from './src/platform/crash/guarded_zone';
 import { bridgeLogsToCrashReports } from './src/platform/crash/log_bridge';
-import { createCrashReporter } from './src/platform/crash/create_crash_reporter';
 import { deviceDirectories } from './src/platform/directories/device_directories';
-import { createBackgroundWorker } from './src/platform/worker/create_background_worker';
 import { createPushMessaging } from './src/platform/push/create_push_messaging';
 import { initPushMessaging } from './src/platform/push/init_push_messaging';
+import { createBackgroundWorker } from './src/platform/worker/create_background_worker';
 
 /** Production entry: crash reporting first, everything after it inside its guarded zone. */
 async function mainProd(): Promise<void> {

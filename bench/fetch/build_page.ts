@@ -1,7 +1,6 @@
+import { build } from 'esbuild';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { build } from 'esbuild';
 
 const PAGE = join(__dirname, 'page');
 

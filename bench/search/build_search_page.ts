@@ -1,7 +1,6 @@
+import { build } from 'esbuild';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { build } from 'esbuild';
 
 /** Bundles the search bench page and the app's worker entries into `outDir`. */
 export async function buildSearchBenchPage(outDir: string): Promise<void> {

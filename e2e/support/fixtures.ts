@@ -1,7 +1,7 @@
 import { test as base, expect, type Request } from '@playwright/test';
 
-import { startHalcynStandin, type HalcynStandin } from '../../tools/halcyn_standin/src';
 import { E2E_STANDIN_PORT } from './ports';
+import { startHalcynStandin, type HalcynStandin } from '../../tools/halcyn_standin/src';
 
 /**
  * Each test gets the stand-in on its fixed port, free of faults, and closed afterwards; and fails when a

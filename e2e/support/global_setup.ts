@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
+import { E2E_STANDIN_PORT, E2E_STANDIN_URL, E2E_WEB_PORT } from './ports';
 import { serveStatic } from '../../scripts/lib/static_server';
 import { exportWeb, ROOT } from '../../scripts/lib/web_export';
-import { E2E_STANDIN_PORT, E2E_STANDIN_URL, E2E_WEB_PORT } from './ports';
 
 /** Builds the web export against the test stand-in once and serves it for every browser test. */
 export default async function globalSetup(): Promise<() => Promise<void>> {

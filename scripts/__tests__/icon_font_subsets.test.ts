@@ -1,6 +1,10 @@
 import { readFileSync } from 'node:fs';
 
-import { ICON_FONT_SUBSETS, subsetFontOf, subsetGlyphs } from '../../packages/ostrel_ui/scripts/icon_font_subsets';
+import {
+  ICON_FONT_SUBSETS,
+  subsetFontOf,
+  subsetGlyphs,
+} from '../../packages/ostrel_ui/scripts/icon_font_subsets';
 
 // The UI kit ships icon fonts of only the glyphs it lists: a listed glyph left out would draw as "?".
 describe.each(ICON_FONT_SUBSETS)('the $set subset', (subset) => {

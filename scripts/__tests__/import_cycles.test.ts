@@ -1,18 +1,20 @@
-import { join } from 'node:path';
-
 import madge from 'madge';
+import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..', '..');
 
 // Type-only imports vanish when compiled, so only imports that run can form a cycle worth failing on.
 it('no module of the app, its packages or the stand-in takes part in an import cycle', async () => {
-  const graph = await madge(['apps/ostrel/index.tsx', 'apps/ostrel/src', 'packages', 'tools/halcyn_standin/src'], {
-    baseDir: ROOT,
-    fileExtensions: ['ts', 'tsx'],
-    tsConfig: join(ROOT, 'tsconfig.json'),
-    excludeRegExp: [/node_modules/],
-    detectiveOptions: { ts: { skipTypeImports: true }, tsx: { skipTypeImports: true } },
-  });
+  const graph = await madge(
+    ['apps/ostrel/index.tsx', 'apps/ostrel/src', 'packages', 'tools/halcyn_standin/src'],
+    {
+      baseDir: ROOT,
+      fileExtensions: ['ts', 'tsx'],
+      tsConfig: join(ROOT, 'tsconfig.json'),
+      excludeRegExp: [/node_modules/],
+      detectiveOptions: { ts: { skipTypeImports: true }, tsx: { skipTypeImports: true } },
+    },
+  );
   expect(Object.keys(graph.obj()).length).toBeGreaterThan(100);
   expect(graph.circular()).toEqual([]);
 }, 60_000);

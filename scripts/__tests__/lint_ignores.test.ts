@@ -38,6 +38,8 @@ describe('the lint step of npm test', () => {
   });
 
   it('passes with build output left in .tmp', () => {
-    expect(() => execFileSync('npm', ['run', '--silent', 'lint'], { cwd: ROOT, stdio: 'pipe' })).not.toThrow();
+    expect(() =>
+      execFileSync('npm', ['run', '--silent', 'lint'], { cwd: ROOT, stdio: 'pipe' }),
+    ).not.toThrow();
   }, 180_000);
 });

@@ -5,15 +5,16 @@ import {
   type BackgroundWorker,
   type BoxBackendFactory,
 } from '@ostrel/platform_kit';
-import { deviceBoxBackends } from '@ostrel/platform_kit/mmkv';
 import { KeyValueBoxStateStore, PersistedStateStorage } from '@ostrel/state_kit';
 import { HalcynCache, WorldstateComputeRunners, WorldstateRepository } from '@ostrel/worldstate_repository';
 
+import { deviceBoxBackends } from '@ostrel/platform_kit/mmkv';
+
+import { parsedDocument, textDocument } from './bench_entries';
+import { InlineComputeRunners } from './inline_runners';
 import { LARGE_BOXES, PERSISTED_STATE_BOX } from '../../../apps/ostrel/src/device_boxes';
 import { SolsystemCubit } from '../../../apps/ostrel/src/worldstate/holders/solsystem_cubit';
 import { tidyWorldstate } from '../../../apps/ostrel/src/worldstate/holders/tidy_worldstate';
-import { parsedDocument, textDocument } from './bench_entries';
-import { InlineComputeRunners } from './inline_runners';
 
 /** How one fetch went, as seen from inside the page. */
 export interface PageRun {

@@ -5,7 +5,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import svgtofont from 'svgtofont';
 
 const fontName = 'QuillmarkAssets';

@@ -2,7 +2,6 @@
 // Usage: node packages/ostrel_ui/scripts/build_images.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import sharp from 'sharp';
 
 const packageDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

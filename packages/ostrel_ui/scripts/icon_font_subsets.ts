@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import subsetFont from 'subset-font';
 
 import { COMMUNITY_ICON_NAMES } from '../src/icons/community_icon_names';

@@ -1,9 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
+import { loadCatalogue } from './catalogue';
 import { liveAt } from './live_times';
 import { picturesServer, withLocalNewsPictures } from './pictures';
-import { loadCatalogue } from './catalogue';
 import { loadSample, SAMPLE_BASE_TIME, shiftInstants, type SampleName } from './samples';
 import { inShape, type WorldstateShape } from './todays_dialect';
 

@@ -1,12 +1,12 @@
-import { OstrelErrorWidget } from '@ostrel/ostrel_ui';
 import type { OstrelLocalizations } from '@ostrel/gen_l10n';
+import { OstrelErrorWidget } from '@ostrel/ostrel_ui';
 import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { CrashReporter } from '../platform/crash/crash_reporter';
 import { CrashReporterContext } from './crash_reporter_context';
 import { useOptionalOstrelLocalizations } from './localizations';
+import type { CrashReporter } from '../platform/crash/crash_reporter';
 
 export const ERROR_BOUNDARY_MECHANISM = 'OstrelErrorBoundary';
 

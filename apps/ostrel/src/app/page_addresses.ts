@@ -1,6 +1,5 @@
-import type { LinkingOptions } from '@react-navigation/native';
-
 import type { Worldstate } from '@ostrel/halcyn_client';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import type { OstrelRouteParams } from './route_params';
 

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppErrorBoundary } from './app_error_boundary';
+import type { OstrelRouteParams } from './route_params';
 import { HomeView } from '../home/home_view';
 import { LicencesPage } from '../settings/pages/licences_page';
 import { SettingsPage } from '../settings/pages/settings_page';
@@ -9,8 +11,6 @@ import { BaroInventory } from '../worldstate/pages/baro/baro_inventory';
 import { BountiesPage } from '../worldstate/pages/bounties/bounties_page';
 import { EventInformation } from '../worldstate/pages/event/event_information';
 import { NightwavesPage } from '../worldstate/pages/nightwave/nightwaves_page';
-import { AppErrorBoundary } from './app_error_boundary';
-import type { OstrelRouteParams } from './route_params';
 
 const Stack = createNativeStackNavigator<OstrelRouteParams>();
 

@@ -2,7 +2,6 @@ import { lerpColour } from '@ostrel/ostrel_ui';
 import { useEffect, useRef, useState } from 'react';
 import type { MD3Theme } from 'react-native-paper';
 
-
 export const themeChangeMs = 200;
 
 type ColourTree = { readonly [role: string]: string | ColourTree };

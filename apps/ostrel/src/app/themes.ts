@@ -1,5 +1,5 @@
-import type { Material3Theme } from '@pchmn/expo-material3-theme';
 import { darkColourScheme, lightColourScheme, paperThemeFromScheme } from '@ostrel/ostrel_ui';
+import type { Material3Theme } from '@pchmn/expo-material3-theme';
 import {
   DefaultTheme as NavigationDefaultTheme,
   type Theme as NavigationTheme,

@@ -5,9 +5,9 @@ import { useMemo, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '../app/localizations';
 import { destinationIndexOf, NavigationCubit } from './navigation_cubit';
 import { NavigationEvent } from './navigation_event';
+import { useOstrelLocalizations } from '../app/localizations';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MessageOutlet } from '../app/messenger';
 import { CustomNavigationBar } from './custom_navigation_bar';
 import { HomeTopBar } from './home_top_bar';
 import { NavigationCubit } from './navigation_cubit';
 import { PageFade } from './page_fade';
+import { MessageOutlet } from '../app/messenger';
 
 /** The home page: owns one navigation holder for itself and everything below. */
 export function HomeView() {

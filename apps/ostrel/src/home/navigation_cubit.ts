@@ -1,11 +1,11 @@
 import { StateHolder } from '@ostrel/state_kit';
 import type { ComponentType } from 'react';
 
-import { CodexSearchView } from '../codex/pages/search/codex_search_view';
-import { OrbiterNewsPage } from '../worldstate/pages/news/orbiter_news_page';
-import { FeedView } from '../worldstate/feed/feed_view';
 import { NavigationEvent } from './navigation_event';
+import { CodexSearchView } from '../codex/pages/search/codex_search_view';
 import { SynthTargetsView } from '../synthtargets/pages/synth_targets_view';
+import { FeedView } from '../worldstate/feed/feed_view';
+import { OrbiterNewsPage } from '../worldstate/pages/news/orbiter_news_page';
 
 export type DestinationPage = ComponentType;
 

@@ -1,6 +1,6 @@
-import { decodeSearchResults, type SearchResults } from '../models/warframe_items';
 import { HalcynClient } from './halcyn_client';
 import { searchSegment } from './search_segment';
+import { decodeSearchResults, type SearchResults } from '../models/warframe_items';
 
 /** Searches the item catalogue. */
 export class WarframeItemsClient extends HalcynClient {

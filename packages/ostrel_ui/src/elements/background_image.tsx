@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { EdgeInsets } from '../layout/edge_insets';
 import { ImageContainer } from './image_container';
 import { derelictImage } from './kit_images';
+import type { EdgeInsets } from '../layout/edge_insets';
 
 export interface BackgroundImageProps {
   /** The image's address; the fallback backdrop shows when absent, while loading and on failure. */

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { inkOn } from '../colours/colour_math';
-import { marginStyle, paddingStyle, type EdgeInsets } from '../layout/edge_insets';
 import { useAnimatedColour } from './animated_colour';
 import { ContentColour } from './content_colour';
 import { HintTooltip } from './hint_tooltip';
+import { inkOn } from '../colours/colour_math';
+import { marginStyle, paddingStyle, type EdgeInsets } from '../layout/edge_insets';
 
 export interface ColoredContainerProps {
   /** Shown on long press and on hover. */

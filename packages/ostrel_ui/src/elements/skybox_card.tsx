@@ -2,11 +2,11 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import { BackgroundImage } from './background_image';
+import { skyboxImageUrl } from './skybox_address';
 import { Palette } from '../colours/palette';
 import { SkyboxTheme, skyboxTheme } from '../colours/skybox_theme';
 import type { EdgeInsets } from '../layout/edge_insets';
-import { BackgroundImage } from './background_image';
-import { skyboxImageUrl } from './skybox_address';
 
 const skyboxCardMargin = 3;
 

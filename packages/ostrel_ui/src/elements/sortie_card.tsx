@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { AppCard } from './app_card';
 import { FactionIcon } from '../icons/faction_icon';
 import { ListRow } from '../layout/list_row';
-import { AppCard } from './app_card';
 
 /** The parts of a sortie stage the card shows. */
 export interface SortieVariant {

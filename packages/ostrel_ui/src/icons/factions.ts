@@ -1,8 +1,8 @@
 import { Factions } from '@ostrel/halcyn_client';
 
-import { Palette } from '../colours/palette';
 import type { IconGlyph } from './icon_glyph';
 import { QuillmarkAssets } from './quillmark_assets';
+import { Palette } from '../colours/palette';
 
 interface FactionLook {
   /** Colour of the faction in progress bars and reward rows. */

@@ -1,8 +1,8 @@
 import { Syndicates } from '@ostrel/halcyn_client';
 
-import { Palette } from '../colours/palette';
 import type { IconGlyph } from './icon_glyph';
 import { QuillmarkAssets } from './quillmark_assets';
+import { Palette } from '../colours/palette';
 
 interface SyndicateLook {
   /** Background of the syndicate's cards and of its bounty page's app bar. */

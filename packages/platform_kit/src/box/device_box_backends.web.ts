@@ -1,8 +1,8 @@
-import { Logger } from '../logging/logger';
 import { idbEntryStore } from './idb_entry_store';
 import type { BoxBackendFactory } from './key_value_box';
 import { mirroredBoxBackends } from './mirrored_box_backends';
 import { mmkvBoxBackends } from './mmkv_box_backend';
+import { Logger } from '../logging/logger';
 
 const DATABASE = 'ostrel_boxes';
 

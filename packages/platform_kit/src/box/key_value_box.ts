@@ -1,5 +1,5 @@
-import { Logger } from '../logging/logger';
 import { isOutOfRoom } from './out_of_room';
+import { Logger } from '../logging/logger';
 
 const log = new Logger('KeyValueBox');
 

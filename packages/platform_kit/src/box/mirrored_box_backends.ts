@@ -1,6 +1,6 @@
-import { Logger } from '../logging/logger';
 import type { BoxBackend, BoxBackendFactory } from './key_value_box';
 import { isOutOfRoom } from './out_of_room';
+import { Logger } from '../logging/logger';
 
 const log = new Logger('KeyValueBox');
 

@@ -1,3 +1,4 @@
+import type { HalcynStandin } from '@ostrel/halcyn_standin';
 import {
   InProcessWorker,
   KeyValueStore,
@@ -5,7 +6,6 @@ import {
   type BackgroundWorker,
   type KeyValueBox,
 } from '@ostrel/platform_kit';
-import type { HalcynStandin } from '@ostrel/halcyn_standin';
 
 import {
   HalcynCache,

@@ -7,6 +7,13 @@ import {
   type Item,
 } from '@ostrel/halcyn_client';
 import {
+  loadSample,
+  startHalcynStandin,
+  WORLDSTATE_SHAPES,
+  type Fault,
+  type HalcynStandin,
+} from '@ostrel/halcyn_standin';
+import {
   addLogSink,
   CappedMemoryBoxBackend,
   KeyValueBox,
@@ -18,13 +25,6 @@ import {
   type BoxValue,
   type LogRecord,
 } from '@ostrel/platform_kit';
-import {
-  loadSample,
-  startHalcynStandin,
-  WORLDSTATE_SHAPES,
-  type Fault,
-  type HalcynStandin,
-} from '@ostrel/halcyn_standin';
 
 import {
   HalcynCache,

@@ -21,7 +21,9 @@ const parts: [string, number, number][] = [
 ];
 
 const folder: [string, number, number][] = [
-  ...metals.flatMap((metal) => parts.map(([part, w, h]): [string, number, number] => [`${metal}${part}.png`, w, h])),
+  ...metals.flatMap((metal) =>
+    parts.map(([part, w, h]): [string, number, number] => [`${metal}${part}.png`, w, h]),
+  ),
   ['RankSlotEmpty.png', 14, 10],
   ['RankSlotActive.png', 14, 10],
   ['RankCompleteLine.png', 220, 6],

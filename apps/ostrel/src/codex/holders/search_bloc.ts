@@ -3,7 +3,6 @@ import { EventStateHolder, type Emitter, type EventTransformer } from '@ostrel/s
 import type { WorldstateRepository } from '@ostrel/worldstate_repository';
 import { distinctUntilChanged, map, mergeMap, switchMap, timer } from 'rxjs';
 
-import type { CrashBreadcrumb } from '../../platform/crash/crash_reporter';
 import { ALL_CATEGORIES, filterCategories } from './filter_category';
 import { FilterResults, SearchCodex, type SearchEvent } from './search_event';
 import {
@@ -13,6 +12,7 @@ import {
   CodexSuccessfulSearch,
   type SearchState,
 } from './search_state';
+import type { CrashBreadcrumb } from '../../platform/crash/crash_reporter';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 export const SEARCH_FAILURE_MESSAGE = 'Unknown Error occuroed';

@@ -2,8 +2,8 @@ import { HolderProvider, useProvided } from '@ostrel/state_kit/react';
 import { WorldstateRepository } from '@ostrel/worldstate_repository';
 import type { ReactNode } from 'react';
 
-import { useCrashReporter } from '../../app/crash_reporter_context';
 import { SearchBloc } from './search_bloc';
+import { useCrashReporter } from '../../app/crash_reporter_context';
 
 /** A search holder of the page's own, over the app's repository, closed with the page. */
 export function SearchBlocProvider({ children }: { readonly children: ReactNode }) {

@@ -2,8 +2,8 @@ import { buildSettings } from '@ostrel/platform_kit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { OstrelApp } from '../../app/ostrel_app';
 import { appServices } from '../../app/__tests__/app_harness';
+import { OstrelApp } from '../../app/ostrel_app';
 import { pageFadeMs } from '../page_fade';
 
 jest.mock('../../app/dynamic_palette', () => ({ deviceDynamicPalette: () => undefined }));

@@ -1,6 +1,6 @@
 import { buildSettings } from '@ostrel/platform_kit';
-import { createMMKV } from 'react-native-mmkv';
 import { Dimensions, Platform } from 'react-native';
+import { createMMKV } from 'react-native-mmkv';
 
 import { MatomoTracker } from './matomo_tracker';
 

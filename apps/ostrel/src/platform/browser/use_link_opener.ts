@@ -2,9 +2,9 @@ import { opaqueHex, parseColour } from '@ostrel/ostrel_ui';
 import { useCallback } from 'react';
 import { useTheme } from 'react-native-paper';
 
-import { useMessenger } from '../../app/messenger';
-import { openableAddress } from './link_address';
 import { openInAppBrowser } from './in_app_browser';
+import { openableAddress } from './link_address';
+import { useMessenger } from '../../app/messenger';
 
 export const linkFailureMessage =
   'Unable to open, either no browser detected or an invalid link provided by API.';

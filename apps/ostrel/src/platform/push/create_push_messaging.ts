@@ -1,10 +1,10 @@
+import type { NotificationAuthorization, PushMessaging } from '@ostrel/notification_repository';
 import {
   getMessaging,
   requestPermission,
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
-import type { NotificationAuthorization, PushMessaging } from '@ostrel/notification_repository';
 
 const STATUS: Record<number, NotificationAuthorization> = {
   [-1]: 'notDetermined',

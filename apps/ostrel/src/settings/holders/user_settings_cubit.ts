@@ -1,11 +1,11 @@
 import { allTopicIds } from '@ostrel/notification_repository';
 import { StateHolder } from '@ostrel/state_kit';
 
+import { UserSettingsInitial, UserSettingsSuccess, type UserSettingsState } from './user_settings_state';
 import type { AnalyticsTracker } from '../../platform/analytics/analytics_tracker';
 import type { AppLocale } from '../store/app_locale';
 import type { ThemeMode } from '../store/theme_mode';
 import type { UserSettings } from '../store/user_settings';
-import { UserSettingsInitial, UserSettingsSuccess, type UserSettingsState } from './user_settings_state';
 
 /**
  * The user's settings for every screen. Each change is written to the store first and the new state

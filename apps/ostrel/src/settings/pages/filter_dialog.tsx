@@ -4,10 +4,10 @@ import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useToolkitLabels } from '../../app/toolkit_labels';
 import { ChoiceRow } from './choice_row';
-import { useTopicChange } from './use_topic_change';
 import { useLoadedSettings } from './use_settings_state';
+import { useTopicChange } from './use_topic_change';
+import { useToolkitLabels } from '../../app/toolkit_labels';
 
 export interface FilterDialogProps {
   readonly topics: readonly SimpleTopics[];

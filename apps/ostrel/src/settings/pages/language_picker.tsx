@@ -3,14 +3,14 @@ import { useHolder } from '@ostrel/state_kit/react';
 import { ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { ChoiceRow } from './choice_row';
+import { offeredLanguages } from './offered_languages';
+import { useLoadedSettings } from './use_settings_state';
 import { useAppLocale } from '../../app/localizations';
 import { useToolkitLabels } from '../../app/toolkit_labels';
 import { useWorldstateFetch } from '../../app/worldstate_fetch';
 import { UserSettingsCubit } from '../holders/user_settings_cubit';
 import { AppLocale } from '../store/app_locale';
-import { ChoiceRow } from './choice_row';
-import { offeredLanguages } from './offered_languages';
-import { useLoadedSettings } from './use_settings_state';
 
 export interface LanguagePickerProps {
   readonly visible: boolean;

@@ -7,13 +7,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, Portal, Switch, Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCrashReporter } from '../../app/crash_reporter_context';
-import { useAppLocale, useOstrelLocalizations } from '../../app/localizations';
-import { useMessenger } from '../../app/messenger';
-import { useLinkOpener } from '../../platform/browser/use_link_opener';
-import { PageAppBar } from '../../worldstate/pages/shared/page_app_bar';
-import { UserSettingsCubit } from '../holders/user_settings_cubit';
-import { ThemeMode } from '../store/theme_mode';
 import { AboutApp } from './about_app';
 import { FilterDialog } from './filter_dialog';
 import { LanguagePicker } from './language_picker';
@@ -21,6 +14,13 @@ import { nativeLanguageName } from './offered_languages';
 import { ThemePicker } from './theme_picker';
 import { useLoadedSettings } from './use_settings_state';
 import { useTopicChange } from './use_topic_change';
+import { useCrashReporter } from '../../app/crash_reporter_context';
+import { useAppLocale, useOstrelLocalizations } from '../../app/localizations';
+import { useMessenger } from '../../app/messenger';
+import { useLinkOpener } from '../../platform/browser/use_link_opener';
+import { PageAppBar } from '../../worldstate/pages/shared/page_app_bar';
+import { UserSettingsCubit } from '../holders/user_settings_cubit';
+import { ThemeMode } from '../store/theme_mode';
 
 export const feedbackOffMessage =
   'Crash reporting is off in this build (no crash-report project address is set), so feedback cannot be sent.';

@@ -3,12 +3,12 @@ import { useHolder } from '@ostrel/state_kit/react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { ChoiceRow } from './choice_row';
+import { useLoadedSettings } from './use_settings_state';
 import { useOstrelLocalizations } from '../../app/localizations';
 import { useToolkitLabels } from '../../app/toolkit_labels';
 import { UserSettingsCubit } from '../holders/user_settings_cubit';
 import { ThemeMode } from '../store/theme_mode';
-import { ChoiceRow } from './choice_row';
-import { useLoadedSettings } from './use_settings_state';
 
 export interface ThemePickerProps {
   readonly visible: boolean;

@@ -6,14 +6,14 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { CardScrollScope, useCardScrollHost } from './card_scroll';
+import { ExpansionMemory, TargetInfo } from './target_info';
 import { usePageView } from '../../platform/analytics/page_view';
 import { PullToRefresh } from '../../worldstate/feed/pull_to_refresh';
 import { TabRefreshScope, useTabRefreshControl, type TabRefresh } from '../../worldstate/feed/tab_refresh';
 import { useRefresh } from '../../worldstate/pages/shared/use_worldstate_refresh';
 import { SynthtargetsCubit } from '../holders/synthtargets_cubit';
 import { TargetsLocated } from '../holders/synthtargets_state';
-import { CardScrollScope, useCardScrollHost } from './card_scroll';
-import { ExpansionMemory, TargetInfo } from './target_info';
 
 /** Cards are built this far beyond the visible part of the list. */
 const buildAhead = 500;

@@ -10,10 +10,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '../../app/localizations';
 import { useFeedMessages } from './feed_messages';
 import { TabView } from './tab_view';
 import { Tabs } from './tabs';
+import { useOstrelLocalizations } from '../../app/localizations';
 
 type FeedTabParams = { [tab in Tabs]: undefined };
 

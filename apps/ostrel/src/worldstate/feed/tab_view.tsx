@@ -1,14 +1,14 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { PullToRefresh } from './pull_to_refresh';
+import { TabRefreshScope, useTabRefreshControl, type TabRefresh } from './tab_refresh';
+import { tabStorageKey, type Tabs } from './tabs';
 import { FissuresPage } from '../pages/fissures/fissures_page';
 import { InvasionsPage } from '../pages/invasions/invasions_page';
 import { useWorldstateRefresh } from '../pages/shared/use_worldstate_refresh';
 import { SyndicatesPage } from '../pages/syndicates/syndicates_page';
 import { TimersPage } from '../pages/timers/timers_page';
-import { PullToRefresh } from './pull_to_refresh';
-import { TabRefreshScope, useTabRefreshControl, type TabRefresh } from './tab_refresh';
-import { tabStorageKey, type Tabs } from './tabs';
 
 interface TabPage {
   readonly Page: ComponentType;

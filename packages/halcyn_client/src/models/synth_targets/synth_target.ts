@@ -1,5 +1,5 @@
-import { listOf, Model, model, objectOf, optional, required, text } from '../../utils';
 import { TargetLocation } from './target_location';
+import { listOf, Model, model, objectOf, optional, required, text } from '../../utils';
 
 /** A creature to scan for Simaris, with the places where it is found; equal only to itself. */
 export class SynthTarget extends model(

@@ -1,5 +1,5 @@
-import { describeJson, ParseFailure } from '../../utils';
 import { SynthTarget } from './synth_target';
+import { describeJson, ParseFailure } from '../../utils';
 
 /**
  * Reads the synthesis-targets body (or its stored copy): an array of targets, in order; one bad element

@@ -1,3 +1,4 @@
+import { Damage } from './damage';
 import {
   abstractModel,
   defaulted,
@@ -10,7 +11,6 @@ import {
   required,
   text,
 } from '../../utils';
-import { Damage } from './damage';
 
 /** The area part of a slam attack. */
 export class Radial extends model(

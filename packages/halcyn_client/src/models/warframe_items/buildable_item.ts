@@ -1,6 +1,6 @@
-import { abstractModel, flag, integer, listOf, objectOf } from '../../utils';
 import { Component } from './component';
 import { EquipableItem } from './item';
+import { abstractModel, flag, integer, listOf, objectOf } from '../../utils';
 
 /** An item built in the foundry from components. */
 export abstract class BuildableItem extends abstractModel(

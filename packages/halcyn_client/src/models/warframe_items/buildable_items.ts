@@ -1,7 +1,7 @@
-import { defaulted, flag, integer, listOf, model, objectOf, optional, required, text } from '../../utils';
 import { BuildableItem } from './buildable_item';
 import { Component } from './component';
 import { entryKeys } from './entry_keys';
+import { defaulted, flag, integer, listOf, model, objectOf, optional, required, text } from '../../utils';
 
 /** What a pet resource reads; the buildable resources, skins and gear read their components too. */
 const petResourceKeys = {

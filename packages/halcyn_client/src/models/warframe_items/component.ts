@@ -1,3 +1,5 @@
+import { DroppableItem } from './item';
+import { Drop, Patchlog } from './shared_records';
 import {
   defaulted,
   fixed,
@@ -10,8 +12,6 @@ import {
   required,
   text,
 } from '../../utils';
-import { DroppableItem } from './item';
-import { Drop, Patchlog } from './shared_records';
 
 /**
  * One ingredient of a buildable item. It only occurs inside a `components` list, so whatever the service

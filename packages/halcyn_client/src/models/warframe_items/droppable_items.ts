@@ -1,7 +1,7 @@
-import { listOf, model, objectOf, omit, optional } from '../../utils';
 import { entryKeys, miscKeys } from './entry_keys';
 import { DroppableItem } from './item';
 import { Drop, LevelStat } from './shared_records';
+import { listOf, model, objectOf, omit, optional } from '../../utils';
 
 const drops = optional(listOf(objectOf(Drop)));
 

@@ -1,5 +1,5 @@
-import { defaulted, flag, listOf, objectOf, optional, required, text } from '../../utils';
 import { Patchlog } from './shared_records';
+import { defaulted, flag, listOf, objectOf, optional, required, text } from '../../utils';
 
 /** The keys that almost every catalogue class reads first, in member order. */
 export const entryKeys = {

@@ -1,5 +1,5 @@
-import { abstractModel, flag, listOf, Model, objectOf, omit, text } from '../../utils';
 import { Drop, Patchlog } from './shared_records';
+import { abstractModel, flag, listOf, Model, objectOf, omit, text } from '../../utils';
 
 /**
  * Root of the catalogue: an entry's `category` (and in two cases `type` or `productCategory`) decides its

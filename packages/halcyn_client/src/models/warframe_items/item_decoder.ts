@@ -1,6 +1,5 @@
-import { describeJson, hasRequiredMembers, isJsonObject, ParseFailure, type JsonObject } from '../../utils';
-import { Arcane, Resource, Sigil } from './droppable_items';
 import { GearBuildable, PetResource, ResourceBuildable, SkinBuildable } from './buildable_items';
+import { Arcane, Resource, Sigil } from './droppable_items';
 import type { Item } from './item';
 import { ItemTypeError } from './item_type_error';
 import { Mod, ModSet } from './mods';
@@ -9,6 +8,7 @@ import { Fish, Gear, Glyph, Misc, Quest, Skin } from './plain_items';
 import { Archwing, NecroMech, Warframe } from './power_suits';
 import { Relic } from './relic';
 import { Melee, Primary, Secondary } from './weapons';
+import { describeJson, hasRequiredMembers, isJsonObject, ParseFailure, type JsonObject } from '../../utils';
 
 /** A concrete item class as the decoder hands entries to it. */
 export interface ItemClass {

@@ -1,3 +1,6 @@
+import { entryKeys } from './entry_keys';
+import { EquipableItem } from './item';
+import { Drop, LevelStat, Patchlog } from './shared_records';
 import { Rarity } from '../../enums';
 import {
   abstractModel,
@@ -13,9 +16,6 @@ import {
   required,
   text,
 } from '../../utils';
-import { entryKeys } from './entry_keys';
-import { EquipableItem } from './item';
-import { Drop, LevelStat, Patchlog } from './shared_records';
 
 export abstract class BaseMod extends abstractModel(EquipableItem, 'BaseMod', {}, 'all') {}
 

@@ -1,6 +1,6 @@
-import { defaulted, integer, model, required, text } from '../../utils';
 import { miscKeys } from './entry_keys';
 import { Item } from './item';
+import { defaulted, integer, model, required, text } from '../../utils';
 
 /** A star-chart node. */
 export class Node extends model(

@@ -1,6 +1,6 @@
-import { flag, model, optional } from '../../utils';
 import { miscKeys } from './entry_keys';
 import { Item } from './item';
+import { flag, model, optional } from '../../utils';
 
 /** Any catalogue entry whose category has no class of its own. */
 export class Misc extends model(Item, 'Misc', miscKeys, 'all') {}

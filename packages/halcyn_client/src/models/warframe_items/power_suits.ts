@@ -1,3 +1,7 @@
+import { BuildableItem } from './buildable_item';
+import { Component } from './component';
+import { entryKeys } from './entry_keys';
+import { Ability, Introduced } from './shared_records';
 import {
   abstractModel,
   defaulted,
@@ -11,10 +15,6 @@ import {
   required,
   text,
 } from '../../utils';
-import { BuildableItem } from './buildable_item';
-import { Component } from './component';
-import { entryKeys } from './entry_keys';
-import { Ability, Introduced } from './shared_records';
 
 /** A suit the player wears: warframes, archwings and necramechs. */
 export abstract class PowerSuit extends abstractModel(

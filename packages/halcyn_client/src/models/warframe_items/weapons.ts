@@ -1,3 +1,8 @@
+import { Attack, GunAttack, MeleeAttack } from './attacks';
+import { BuildableItem } from './buildable_item';
+import { Component } from './component';
+import { Damage } from './damage';
+import { entryKeys } from './entry_keys';
 import {
   abstractModel,
   defaulted,
@@ -13,11 +18,6 @@ import {
   required,
   text,
 } from '../../utils';
-import { Attack, GunAttack, MeleeAttack } from './attacks';
-import { BuildableItem } from './buildable_item';
-import { Component } from './component';
-import { Damage } from './damage';
-import { entryKeys } from './entry_keys';
 
 /** A weapon; its attacks, damage split and damage per shot are shown but do not take part in equality. */
 export abstract class Weapon extends abstractModel(

@@ -1,7 +1,7 @@
-import { derived, flag, instant, listOf, model, objectOf, omit, required, text } from '../../utils';
+import { activeAtTimestamp, etaAtTimestamp, startStringAtTimestamp } from './derived_members';
 import { Mission } from './mission';
 import { WorldstateObject } from './worldstate_object';
-import { activeAtTimestamp, etaAtTimestamp, startStringAtTimestamp } from './derived_members';
+import { derived, flag, instant, listOf, model, objectOf, omit, required, text } from '../../utils';
 
 /** A timed alert mission; its `eta` text does not take part in equality. */
 export class Alert extends model(

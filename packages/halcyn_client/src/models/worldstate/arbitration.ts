@@ -1,5 +1,5 @@
-import { flag, instant, model, optional, required, text } from '../../utils';
 import { WorldstateObject } from './worldstate_object';
+import { flag, instant, model, optional, required, text } from '../../utils';
 
 /** The current arbitration mission. */
 export class Arbitration extends model(

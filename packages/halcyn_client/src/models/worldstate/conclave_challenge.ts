@@ -1,6 +1,6 @@
-import { derived, flag, instant, integer, model, required, text } from '../../utils';
-import { WorldstateObject } from './worldstate_object';
 import { expiredAtTimestamp } from './derived_members';
+import { WorldstateObject } from './worldstate_object';
+import { derived, flag, instant, integer, model, required, text } from '../../utils';
 
 /** A daily or weekly conclave challenge. */
 export class ConclaveChallenge extends model(

@@ -1,5 +1,5 @@
-import { model, optional, required, text } from '../../utils';
 import { WorldstateObject } from './worldstate_object';
+import { model, optional, required, text } from '../../utils';
 
 /** Progress of the Fomorian and Razorback armadas; the service sends the figures as text. */
 export class ConstructionProgress extends model(

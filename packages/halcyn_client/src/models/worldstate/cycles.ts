@@ -1,3 +1,4 @@
+import { WorldstateObject } from './worldstate_object';
 import { CambionState, DuviriState, EarthState, VallisState, ZarimanState } from '../../enums';
 import {
   derived,
@@ -13,7 +14,6 @@ import {
   text,
   type Instant,
 } from '../../utils';
-import { WorldstateObject } from './worldstate_object';
 
 /** Earth's day and night. */
 export class EarthCycle extends model(

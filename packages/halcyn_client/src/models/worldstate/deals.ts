@@ -1,6 +1,6 @@
-import { defaulted, derived, flag, instant, integer, model, required, text } from '../../utils';
-import { WorldstateObject } from './worldstate_object';
 import { expiredAtTimestamp } from './derived_members';
+import { WorldstateObject } from './worldstate_object';
+import { defaulted, derived, flag, instant, integer, model, required, text } from '../../utils';
 
 /** Darvo's daily deal. */
 export class DailyDeal extends model(

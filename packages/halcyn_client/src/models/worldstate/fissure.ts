@@ -1,6 +1,6 @@
-import { derived, flag, instant, integer, model, optional, required, text } from '../../utils';
-import { WorldstateObject } from './worldstate_object';
 import { activeAtTimestamp, expiredAtTimestamp } from './derived_members';
+import { WorldstateObject } from './worldstate_object';
+import { derived, flag, instant, integer, model, optional, required, text } from '../../utils';
 
 /** A void fissure, a void storm (`isStorm`) or a steel path fissure (`isHard`). */
 export class Fissure extends model(

@@ -1,3 +1,6 @@
+import { invasionEta } from './derived_members';
+import { Reward } from './reward';
+import { WorldstateObject } from './worldstate_object';
 import {
   derived,
   flag,
@@ -11,9 +14,6 @@ import {
   required,
   text,
 } from '../../utils';
-import { invasionEta } from './derived_members';
-import { Reward } from './reward';
-import { WorldstateObject } from './worldstate_object';
 
 interface Side {
   readonly reward?: Reward;

@@ -1,5 +1,5 @@
-import { flag, instant, model, required, text } from '../../utils';
 import { WorldstateObject } from './worldstate_object';
+import { flag, instant, model, required, text } from '../../utils';
 
 /** A kuva siphon or flood mission. */
 export class Kuva extends model(

@@ -1,5 +1,5 @@
-import { flag, integer, listOf, Model, model, objectOf, optional, required, text } from '../../utils';
 import { Reward } from './reward';
+import { flag, integer, listOf, Model, model, objectOf, optional, required, text } from '../../utils';
 
 /** One mission of an alert, a sortie stage or a sentient outpost. */
 export class Mission extends model(

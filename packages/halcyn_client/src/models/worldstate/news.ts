@@ -1,6 +1,6 @@
-import { defaulted, derived, flag, instant, model, optional, required, text, textMap } from '../../utils';
-import { WorldstateObject } from './worldstate_object';
 import { newsAsString, newsEta } from './derived_members';
+import { WorldstateObject } from './worldstate_object';
+import { defaulted, derived, flag, instant, model, optional, required, text, textMap } from '../../utils';
 
 /** One item of the orbiter news; its id does not take part in equality. */
 export class News extends model(

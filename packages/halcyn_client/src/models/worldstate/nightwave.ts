@@ -1,3 +1,5 @@
+import { activeAtTimestamp } from './derived_members';
+import { WorldstateObject } from './worldstate_object';
 import {
   defaulted,
   derived,
@@ -13,8 +15,6 @@ import {
   required,
   text,
 } from '../../utils';
-import { WorldstateObject } from './worldstate_object';
-import { activeAtTimestamp } from './derived_members';
 
 /** One nightwave challenge. */
 export class Challenge extends model(

@@ -1,5 +1,5 @@
-import { derived, integer, listOf, model, Model, objectOf, required, text } from '../../utils';
 import { rewardAsString, rewardItemString } from './derived_members';
+import { derived, integer, listOf, model, Model, objectOf, required, text } from '../../utils';
 
 /** One entry of a reward that has a quantity. */
 export class CountedItem extends model(

@@ -1,6 +1,6 @@
-import { flag, instant, model, objectOf, optional, required, text } from '../../utils';
 import { Mission } from './mission';
 import { WorldstateObject } from './worldstate_object';
+import { flag, instant, model, objectOf, optional, required, text } from '../../utils';
 
 /** The sentient anomaly in the Veil Proxima, when there is one. */
 export class SentientOutpost extends model(

@@ -1,4 +1,12 @@
 import {
+  activeAtTimestamp,
+  etaAtTimestamp,
+  expiredAtTimestamp,
+  startStringAtTimestamp,
+} from './derived_members';
+import { Mission } from './mission';
+import { WorldstateObject } from './worldstate_object';
+import {
   derived,
   flag,
   instant,
@@ -10,14 +18,6 @@ import {
   required,
   text,
 } from '../../utils';
-import { Mission } from './mission';
-import { WorldstateObject } from './worldstate_object';
-import {
-  activeAtTimestamp,
-  etaAtTimestamp,
-  expiredAtTimestamp,
-  startStringAtTimestamp,
-} from './derived_members';
 
 /** One stage of a sortie. */
 export class Variant extends model(

@@ -1,5 +1,5 @@
-import { fixed, instant, integer, listOf, Model, model, objectOf, omit, required, text } from '../../utils';
 import { WorldstateObject } from './worldstate_object';
+import { fixed, instant, integer, listOf, Model, model, objectOf, omit, required, text } from '../../utils';
 
 /** One reward of Teshin's steel path rotation. */
 export class SteelPathReward extends model(

@@ -1,3 +1,5 @@
+import { activeAtTimestamp } from './derived_members';
+import { WorldstateObject } from './worldstate_object';
 import {
   derived,
   flag,
@@ -11,8 +13,6 @@ import {
   required,
   text,
 } from '../../utils';
-import { WorldstateObject } from './worldstate_object';
-import { activeAtTimestamp } from './derived_members';
 
 /** One bounty; not a timed world-state object, though it has an id and an expiry of its own. */
 export class SyndicateJob extends model(

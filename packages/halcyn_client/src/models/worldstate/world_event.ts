@@ -1,4 +1,13 @@
 import {
+  activeAtTimestamp,
+  eventAsString,
+  expiredAtTimestamp,
+  startStringAtTimestamp,
+} from './derived_members';
+import { Reward } from './reward';
+import { SyndicateJob } from './syndicate_mission';
+import { WorldstateObject } from './worldstate_object';
+import {
   derived,
   flag,
   instant,
@@ -14,15 +23,6 @@ import {
   required,
   text,
 } from '../../utils';
-import { Reward } from './reward';
-import { SyndicateJob } from './syndicate_mission';
-import { WorldstateObject } from './worldstate_object';
-import {
-  activeAtTimestamp,
-  eventAsString,
-  expiredAtTimestamp,
-  startStringAtTimestamp,
-} from './derived_members';
 
 /** When an event's alternative phase begins and ends. */
 export class NextAlt extends model(

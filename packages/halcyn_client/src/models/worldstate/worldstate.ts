@@ -1,15 +1,3 @@
-import {
-  defaulted,
-  instant,
-  jsonList,
-  listOf,
-  model,
-  Model,
-  objectOf,
-  omit,
-  optional,
-  required,
-} from '../../utils';
 import { Alert } from './alert';
 import { Arbitration } from './arbitration';
 import { ConclaveChallenge } from './conclave_challenge';
@@ -30,6 +18,18 @@ import { SteelPath } from './steel_path';
 import { SyndicateMission } from './syndicate_mission';
 import { Trader } from './trader';
 import { WorldEvent } from './world_event';
+import {
+  defaulted,
+  instant,
+  jsonList,
+  listOf,
+  model,
+  Model,
+  objectOf,
+  omit,
+  optional,
+  required,
+} from '../../utils';
 
 /**
  * The world-state document. Its time stamp and Zariman cycle do not take part in equality, so a refetch

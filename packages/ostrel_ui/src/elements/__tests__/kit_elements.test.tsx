@@ -1,8 +1,7 @@
+import { Sortie } from '@ostrel/ostrel_ui/sortie';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-
-import { Sortie } from '@ostrel/ostrel_ui/sortie';
 
 import { QuillmarkAssets } from '../../icons/quillmark_assets';
 import { ColoredText } from '../colored_container';

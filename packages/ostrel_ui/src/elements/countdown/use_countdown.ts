@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { Palette } from '../../colours/palette';
-import { countdownText, warningColour } from './countdown_text';
 import { expiryMicros, startRun, timeLeft, type CountdownExpiry, type CountdownRun } from './countdown_run';
+import { countdownText, warningColour } from './countdown_text';
+import { Palette } from '../../colours/palette';
 
 /** What a countdown shows at one moment. */
 export interface CountdownDisplay {

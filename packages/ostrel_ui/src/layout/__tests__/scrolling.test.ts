@@ -1,5 +1,5 @@
-import { afterScroll, initialShrink, snapTarget, type TopbarBehaviour } from '../topbar_shrink';
 import { offsetToReveal } from '../scroll_into_view';
+import { afterScroll, initialShrink, snapTarget, type TopbarBehaviour } from '../topbar_shrink';
 
 describe('offsetToReveal', () => {
   const viewport = { top: 100, height: 500 };

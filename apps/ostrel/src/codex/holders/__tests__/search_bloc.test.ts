@@ -2,7 +2,8 @@ import { decodeItem, SocketException, type Item, type JsonObject } from '@ostrel
 import { loadSample } from '@ostrel/halcyn_standin';
 import { HolderKit } from '@ostrel/state_kit';
 
-import type { CrashBreadcrumb } from '../../../platform/crash/crash_reporter';
+import type { CrashBreadcrumb } from '@/platform/crash/crash_reporter';
+
 import { FilterCategory, filterCategories } from '../filter_category';
 import { SearchBloc, SEARCH_FAILURE_MESSAGE } from '../search_bloc';
 import { FilterResults, SearchCodex } from '../search_event';

@@ -5,9 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button, Surface, Text, useTheme } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
-import { useScreenType } from '../../../home/screen_type';
-import { useLinkOpener } from '../../../platform/browser/use_link_opener';
+import { useOstrelLocalizations } from '@/app/localizations';
+import { useScreenType } from '@/home/screen_type';
+import { useLinkOpener } from '@/platform/browser/use_link_opener';
 
 /** What stays of the header once it is scrolled up: the app bar row. */
 export const collapsedHeaderHeight = 56;

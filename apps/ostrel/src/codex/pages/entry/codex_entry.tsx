@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { htmlBodyText } from '../../shared/html_text';
 import { BasicItemInfo } from './basic_item_info';
 import { DropLocations, ItemComponents, ModStats, PatchlogCard } from './entry_sections';
 import { FrameStats } from './frame_stats';
 import { GunStats } from './gun_stats';
 import { MeleeStats } from './melee_stats';
+import { htmlBodyText } from '../../shared/html_text';
 
 const modHeaderHeight = 56;
 

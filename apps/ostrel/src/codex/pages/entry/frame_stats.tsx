@@ -2,12 +2,13 @@ import { Warframe, type PowerSuit } from '@ostrel/halcyn_client';
 import { CategoryTitle, ListRow } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
-import { htmlBodyText } from '../../shared/html_text';
+import { useOstrelLocalizations } from '@/app/localizations';
+
 import { roundedTo, wholeNumber } from './number_forms';
 import { Polarity, PreinstalledPolarties } from './polarity';
 import { shownRows, Stats, type StatRow } from './stats';
 import { StatsHeading } from './stats_heading';
+import { htmlBodyText } from '../../shared/html_text';
 
 /** A suit's statistics, then its passive and abilities. */
 export function FrameStats({ suit }: { readonly suit: PowerSuit }) {

@@ -1,7 +1,8 @@
 import type { Gun } from '@ostrel/halcyn_client';
 import { StyleSheet, View } from 'react-native';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
+import { useOstrelLocalizations } from '@/app/localizations';
+
 import { roundedTo, wholeNumber, withDecimals } from './number_forms';
 import { shownRows, Stats } from './stats';
 import { StatsHeading } from './stats_heading';

@@ -1,7 +1,8 @@
 import { CategoryTitle, RowItem } from '@ostrel/ostrel_ui';
 import { Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
+import { useOstrelLocalizations } from '@/app/localizations';
+
 import { roundedTo } from './number_forms';
 
 /** The damage heading and the weapon's total damage, rounded to one place. */

@@ -5,7 +5,10 @@ import { memo, useCallback, useDeferredValue, useMemo, type ReactNode } from 're
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
+import { useOstrelLocalizations } from '@/app/localizations';
+
+import { CodexResult } from './codex_result';
+import { CodexTextEditior } from './codex_text_editior';
 import { SearchBloc } from '../../holders/search_bloc';
 import {
   CodexSearchEmpty,
@@ -14,8 +17,6 @@ import {
   CodexSuccessfulSearch,
   type SearchState,
 } from '../../holders/search_state';
-import { CodexResult } from './codex_result';
-import { CodexTextEditior } from './codex_text_editior';
 
 // About 250 logical pixels of rows beyond the screen at either end, counted in screens of rows.
 const listWindowScreens = 3;

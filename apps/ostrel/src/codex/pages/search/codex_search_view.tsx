@@ -6,13 +6,14 @@ import {
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTheme } from 'react-native-paper';
 
-import { usePageView } from '../../../platform/analytics/page_view';
+import { usePageView } from '@/platform/analytics/page_view';
+
+import { CodexSearch } from './codex_search';
 import { SearchBlocProvider } from '../../holders/search_bloc_provider';
 import { ComponentDrops } from '../../widgets/drops/component_drops';
 import { RelicEntry } from '../../widgets/drops/relic_entry';
 import type { CodexRouteParams } from '../codex_routes';
 import { CodexEntry } from '../entry/codex_entry';
-import { CodexSearch } from './codex_search';
 
 const Stack = createNativeStackNavigator<CodexRouteParams>();
 

@@ -4,10 +4,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { FlatList, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { PageAppBar } from '../../../worldstate/pages/shared/page_app_bar';
-import type { CodexNavigation, CodexRouteParams } from '../../pages/codex_routes';
+import { PageAppBar } from '@/worldstate/pages/shared/page_app_bar';
+
 import { byChance, percent } from './drop_order';
 import { isRelicPlace, relicQuery } from './relic_query';
+import type { CodexNavigation, CodexRouteParams } from '../../pages/codex_routes';
 
 /** Past this many drops the rows are dense. */
 const DENSE_ABOVE = 10;

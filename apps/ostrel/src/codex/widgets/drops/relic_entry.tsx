@@ -4,8 +4,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
-import { PageAppBar } from '../../../worldstate/pages/shared/page_app_bar';
+import { useOstrelLocalizations } from '@/app/localizations';
+import { PageAppBar } from '@/worldstate/pages/shared/page_app_bar';
+
 import { SearchBloc } from '../../holders/search_bloc';
 import { SearchBlocProvider } from '../../holders/search_bloc_provider';
 import { SearchCodex } from '../../holders/search_event';

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Polarity } from '../../pages/entry/polarity';
 import { FramePicture, layerStyle, PictureLayer } from './frame_picture';
 import {
   type FrameSet,
@@ -16,6 +15,7 @@ import { ModDrescription } from './mod_drescription';
 import { ModHeader } from './mod_header';
 import { ModImageCropped } from './mod_image_cropped';
 import { PictureGlow } from './picture_glow';
+import { Polarity } from '../../pages/entry/polarity';
 
 export interface ModFrameProps {
   readonly imageUrl?: string;

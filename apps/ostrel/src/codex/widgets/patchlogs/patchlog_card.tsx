@@ -2,9 +2,9 @@ import type { Patchlog } from '@ostrel/halcyn_client';
 import { AppCard, CategoryTitle, ListRow } from '@ostrel/ostrel_ui';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useAppLocale } from '../../../app/localizations';
-import { useLinkOpener } from '../../../platform/browser/use_link_opener';
-import { formatDate } from '../../../worldstate/pages/shared/locale_format';
+import { useAppLocale } from '@/app/localizations';
+import { useLinkOpener } from '@/platform/browser/use_link_opener';
+import { formatDate } from '@/worldstate/pages/shared/locale_format';
 
 const SHOWN = 4;
 

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Button, PaperProvider, type MD3Theme } from 'react-native-paper';
 
-import { MessageHost, MessageOutlet } from '../../../app/messenger';
-import { fixedThemes } from '../../../app/themes';
+import { MessageHost, MessageOutlet } from '@/app/messenger';
+import { fixedThemes } from '@/app/themes';
+
 import { openableAddress } from '../link_address';
 import { linkFailureMessage, useLinkOpener } from '../use_link_opener';
 

@@ -7,7 +7,8 @@ import {
   type BoxValue,
 } from '@ostrel/platform_kit';
 
-import { FakeAnalyticsTracker } from '../../../platform/analytics/fake_analytics_tracker';
+import { FakeAnalyticsTracker } from '@/platform/analytics/fake_analytics_tracker';
+
 import { AppLocale } from '../../store/app_locale';
 import { ThemeMode } from '../../store/theme_mode';
 import { UserSettings } from '../../store/user_settings';

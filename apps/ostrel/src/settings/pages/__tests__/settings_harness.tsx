@@ -14,13 +14,14 @@ import type { ComponentProps, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CrashReporterContext } from '../../../app/crash_reporter_context';
-import { OstrelLocalizationsProvider } from '../../../app/localizations';
-import { MessageHost, MessageOutlet } from '../../../app/messenger';
-import { FakeAnalyticsTracker } from '../../../platform/analytics/fake_analytics_tracker';
-import { FakeCrashReporter } from '../../../platform/crash/fake_crash_reporter';
-import { SolsystemCubit } from '../../../worldstate/holders/solsystem_cubit';
-import { pagesWorld, type PagesWorld } from '../../../worldstate/pages/shared/__tests__/pages_harness';
+import { CrashReporterContext } from '@/app/crash_reporter_context';
+import { OstrelLocalizationsProvider } from '@/app/localizations';
+import { MessageHost, MessageOutlet } from '@/app/messenger';
+import { FakeAnalyticsTracker } from '@/platform/analytics/fake_analytics_tracker';
+import { FakeCrashReporter } from '@/platform/crash/fake_crash_reporter';
+import { SolsystemCubit } from '@/worldstate/holders/solsystem_cubit';
+import { pagesWorld, type PagesWorld } from '@/worldstate/pages/shared/__tests__/pages_harness';
+
 import { UserSettingsCubit } from '../../holders/user_settings_cubit';
 import {
   UserSettingsInitial,

@@ -5,7 +5,8 @@ import {
   installHolderKit,
   statesOf,
   type HolderKitFixture,
-} from '../../../worldstate/holders/__tests__/holder_fixture';
+} from '@/worldstate/holders/__tests__/holder_fixture';
+
 import { SynthtargetsCubit } from '../synthtargets_cubit';
 import { SynthtargetsInitial, TargetsLocated } from '../synthtargets_state';
 

@@ -3,11 +3,8 @@ import { ValueProvider } from '@ostrel/state_kit/react';
 import { ServerException, WorldstateRepository } from '@ostrel/worldstate_repository';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  pagesWorld,
-  renderPage,
-  type PagesWorld,
-} from '../../../worldstate/pages/shared/__tests__/pages_harness';
+import { pagesWorld, renderPage, type PagesWorld } from '@/worldstate/pages/shared/__tests__/pages_harness';
+
 import { SynthTargetsView } from '../synth_targets_view';
 import { ExpansionMemory, TargetInfo } from '../target_info';
 

@@ -1,6 +1,7 @@
 import { WORLDSTATE_SHAPES } from '@ostrel/halcyn_standin';
 
-import { sampleWorldstate } from '../../../app/__tests__/app_harness';
+import { sampleWorldstate } from '@/app/__tests__/app_harness';
+
 import { SolState, SolsystemInitial, SystemError, type SolsystemState } from '../../holders/solsystem_state';
 import { feedMessageFor, outOfDateMessage } from '../feed_messages';
 

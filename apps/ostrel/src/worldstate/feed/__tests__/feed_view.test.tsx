@@ -4,13 +4,14 @@ import { createElement } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { appServices, sampleWorldstate } from '../../../app/__tests__/app_harness';
-import { OstrelLocalizationsProvider } from '../../../app/localizations';
-import { MessageHost, MessageOutlet } from '../../../app/messenger';
-import { AppLocale } from '../../../settings/store/app_locale';
+import { appServices, sampleWorldstate } from '@/app/__tests__/app_harness';
+import { OstrelLocalizationsProvider } from '@/app/localizations';
+import { MessageHost, MessageOutlet } from '@/app/messenger';
+import { AppLocale } from '@/settings/store/app_locale';
+
 import { SolState, SystemError } from '../../holders/solsystem_state';
-import { FeedView } from '../feed_view';
 import { outOfDateMessage } from '../feed_messages';
+import { FeedView } from '../feed_view';
 import { useTabRefreshControl } from '../tab_refresh';
 
 // Stand-in tab pages: the timers page has no list of its own, the fissures page scrolls itself.

@@ -1,5 +1,5 @@
-import type { BackgroundWorker } from '@ostrel/platform_kit';
 import { startHalcynStandin, type HalcynStandin } from '@ostrel/halcyn_standin';
+import type { BackgroundWorker } from '@ostrel/platform_kit';
 import type { WorldstateRepository } from '@ostrel/worldstate_repository';
 
 import { DarvodealCubit } from '../darvodeal_cubit';

@@ -1,11 +1,16 @@
+import type { HalcynStandin } from '@ostrel/halcyn_standin';
 import {
   KeyValueStore,
   memoryBoxBackends,
   type BackgroundWorker,
   type WorkerEntry,
 } from '@ostrel/platform_kit';
-import { HolderKit, PersistedStateStorage, type PersistedStateStore, type StateHolder } from '@ostrel/state_kit';
-import type { HalcynStandin } from '@ostrel/halcyn_standin';
+import {
+  HolderKit,
+  PersistedStateStorage,
+  type PersistedStateStore,
+  type StateHolder,
+} from '@ostrel/state_kit';
 import { HalcynCache, WorldstateComputeRunners, WorldstateRepository } from '@ostrel/worldstate_repository';
 
 import { NodeThreadWorker } from './node_thread_worker';

@@ -1,12 +1,11 @@
-import { join } from 'node:path';
-import { Worker } from 'node:worker_threads';
-
 import {
   rebuildFailure,
   type BackgroundWorker,
   type SerializedFailure,
   type WorkerEntry,
 } from '@ostrel/platform_kit';
+import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 const ROOT = join(__dirname, '..', '..', '..', '..', '..', '..');
 

@@ -1,5 +1,4 @@
 import { FormatException, ParseFailure, Worldstate, type JsonObject } from '@ostrel/halcyn_client';
-import type { BackgroundWorker } from '@ostrel/platform_kit';
 import {
   loadSample,
   startHalcynStandin,
@@ -7,6 +6,7 @@ import {
   type Fault,
   type HalcynStandin,
 } from '@ostrel/halcyn_standin';
+import type { BackgroundWorker } from '@ostrel/platform_kit';
 
 import {
   MALFORMED_RESPONSE_MESSAGE,

@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
-import type { OstrelRouteParams } from '../../../app/route_params';
-import { PageAppBar } from '../shared/page_app_bar';
+import { useOstrelLocalizations } from '@/app/localizations';
+import type { OstrelRouteParams } from '@/app/route_params';
+import { usePageView } from '@/platform/analytics/page_view';
+
 import { InventoryDataTable } from './inventory_data_table';
-import { usePageView } from '../../../platform/analytics/page_view';
+import { PageAppBar } from '../shared/page_app_bar';
 
 const noItems: readonly never[] = [];
 

@@ -2,7 +2,8 @@ import type { TraderItem } from '@ostrel/halcyn_client';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { useAppLocale } from '../../../app/localizations';
+import { useAppLocale } from '@/app/localizations';
+
 import { formatDecimal } from '../shared/locale_format';
 
 /** One offer of the trader: the item and its two prices. */

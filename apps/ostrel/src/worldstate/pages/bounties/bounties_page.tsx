@@ -2,10 +2,11 @@ import { syndicateCardColor, syndicateFromId } from '@ostrel/ostrel_ui';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { OstrelRouteParams } from '../../../app/route_params';
-import { PageAppBar } from '../shared/page_app_bar';
+import type { OstrelRouteParams } from '@/app/route_params';
+import { usePageView } from '@/platform/analytics/page_view';
+
 import { SyndicateBounties } from './syndicate_bounties';
-import { usePageView } from '../../../platform/analytics/page_view';
+import { PageAppBar } from '../shared/page_app_bar';
 
 /** The title of a syndicate's bounty page: its name without the word "Syndicate". */
 export function bountiesTitle(syndicate: string): string {

@@ -4,7 +4,8 @@ import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { List, useTheme } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
+import { useOstrelLocalizations } from '@/app/localizations';
+
 import { Standing } from './standing';
 
 /** The identity of a tile across rebuilds: its syndicate followed by the job's id. */

@@ -1,5 +1,5 @@
-import { buildSettings } from '@ostrel/platform_kit';
 import { derelictImage, Palette } from '@ostrel/ostrel_ui';
+import { buildSettings } from '@ostrel/platform_kit';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
+import { useOstrelLocalizations } from '@/app/localizations';
+
 import { SectionTitle } from './event_status';
 
 /** The event's bounties; a tap on one lists its rewards. */

@@ -3,11 +3,12 @@ import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { OstrelRouteParams } from '../../../app/route_params';
+import type { OstrelRouteParams } from '@/app/route_params';
+import { usePageView } from '@/platform/analytics/page_view';
+
 import { CollapsingBannerBar, toolbarHeight } from './collapsing_banner_bar';
 import { EventBounties } from './event_bounties';
 import { eventRewards, EventStatus } from './event_status';
-import { usePageView } from '../../../platform/analytics/page_view';
 
 /** One world event: what it is about, where, how far it has come, what it pays and its bounties. */
 export function EventInformation() {

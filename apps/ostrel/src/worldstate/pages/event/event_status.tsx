@@ -3,9 +3,10 @@ import { AppCard, CategoryTitle, ColoredText, CountdownTimer, RowItem } from '@o
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
-import { useExpiryText } from '../shared/use_expiry_text';
+import { useOstrelLocalizations } from '@/app/localizations';
+
 import { RewardChips } from './reward_chips';
+import { useExpiryText } from '../shared/use_expiry_text';
 
 /** The event's rewards followed by those of its interim steps, leaving out rewards with no text. */
 export function eventRewards(event: WorldEvent): Reward[] {

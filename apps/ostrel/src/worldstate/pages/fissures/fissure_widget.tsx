@@ -3,8 +3,8 @@ import { AppIcon, CountdownTimer, QuillmarkAssets, SkyboxCard, skyTextShadow } f
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useExpiryText } from '../shared/use_expiry_text';
 import { tierGlyph } from './tier_glyph';
+import { useExpiryText } from '../shared/use_expiry_text';
 
 /** The card of one fissure, on the sky of its node's planet; lists that fix row heights give it theirs. */
 export function FissureWidget({

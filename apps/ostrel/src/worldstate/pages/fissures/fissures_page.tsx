@@ -5,16 +5,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useScreenType } from '../../../home/screen_type';
+import { useOstrelLocalizations } from '@/app/localizations';
+import { useScreenType } from '@/home/screen_type';
+
+import { FissureFilterChips } from './fissure_filter_chips';
+import { FissureWidget } from './fissure_widget';
 import { useTabRefreshControl } from '../../feed/tab_refresh';
 import { FissureFilterCubit } from '../../holders/fissure_filter_cubit';
 import { Unfiltred, type FissureFilter } from '../../holders/fissure_filter_state';
 import { SolsystemCubit } from '../../holders/solsystem_cubit';
 import { SolState, type SolsystemState } from '../../holders/solsystem_state';
 import { CardGrid } from '../shared/card_grid';
-import { FissureFilterChips } from './fissure_filter_chips';
-import { FissureWidget } from './fissure_widget';
-import { useOstrelLocalizations } from '../../../app/localizations';
 import { keyboardScrollable } from '../shared/keyboard_scrollable';
 
 function fissuresOf(state: SolsystemState): readonly Fissure[] {

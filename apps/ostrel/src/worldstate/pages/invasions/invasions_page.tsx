@@ -2,15 +2,16 @@ import type { Invasion, Worldstate } from '@ostrel/halcyn_client';
 import { ViewLoading } from '@ostrel/ostrel_ui';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useScreenType } from '../../../home/screen_type';
-import { useTabRefreshControl } from '../../feed/tab_refresh';
+import { useOstrelLocalizations } from '@/app/localizations';
+import { useScreenType } from '@/home/screen_type';
+import { usePageView } from '@/platform/analytics/page_view';
+
 import { ConstructionProgressCard } from './construction_progress_card';
 import { InvasionWidget } from './invasion_widget';
-import { usePageView } from '../../../platform/analytics/page_view';
+import { useTabRefreshControl } from '../../feed/tab_refresh';
 import { CardGrid } from '../shared/card_grid';
-import { useWorldstate } from '../shared/use_worldstate';
-import { useOstrelLocalizations } from '../../../app/localizations';
 import { keyboardScrollable } from '../shared/keyboard_scrollable';
+import { useWorldstate } from '../shared/use_worldstate';
 
 /** The running invasions, on phones after the armadas' construction progress. */
 export function InvasionsPage() {

@@ -3,12 +3,13 @@ import { ViewLoading } from '@ostrel/ostrel_ui';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { usePageView } from '@/platform/analytics/page_view';
+
+import { OrbiterNewsWidget } from './orbiter_news_widget';
 import { PullToRefresh } from '../../feed/pull_to_refresh';
 import { TabRefreshScope, useTabRefreshControl, type TabRefresh } from '../../feed/tab_refresh';
-import { useWorldstateRefresh } from '../shared/use_worldstate_refresh';
-import { OrbiterNewsWidget } from './orbiter_news_widget';
-import { usePageView } from '../../../platform/analytics/page_view';
 import { useWorldstate } from '../shared/use_worldstate';
+import { useWorldstateRefresh } from '../shared/use_worldstate_refresh';
 
 /** Cards are built this far beyond the visible part of the list. */
 const buildAhead = 200;

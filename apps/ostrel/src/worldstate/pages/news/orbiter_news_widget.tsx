@@ -3,10 +3,11 @@ import { BackgroundImage, ListRow, Palette, withOpacity } from '@ostrel/ostrel_u
 import { StyleSheet } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 
-import { useAppLocale } from '../../../app/localizations';
-import { useLinkOpener } from '../../../platform/browser/use_link_opener';
-import { formatDate } from '../shared/locale_format';
+import { useAppLocale } from '@/app/localizations';
+import { useLinkOpener } from '@/platform/browser/use_link_opener';
+
 import { newsHeadline } from './news_headline';
+import { formatDate } from '../shared/locale_format';
 
 /** One news item over its picture; a tap opens the article. */
 export function OrbiterNewsWidget({ news }: { readonly news: News }) {

@@ -1,8 +1,8 @@
 import type { Challenge, Nightwave } from '@ostrel/halcyn_client';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { keyboardScrollable } from '../shared/keyboard_scrollable';
 import { NightwaveChallenge } from './nightwave_challenge';
+import { keyboardScrollable } from '../shared/keyboard_scrollable';
 
 /** The fixed title of the nightwave page, also the name of its list. */
 export const nightwaveTitle = 'Nightwave';

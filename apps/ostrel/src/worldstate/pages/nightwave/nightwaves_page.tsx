@@ -3,10 +3,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { OstrelRouteParams } from '../../../app/route_params';
-import { PageAppBar } from '../shared/page_app_bar';
+import type { OstrelRouteParams } from '@/app/route_params';
+import { usePageView } from '@/platform/analytics/page_view';
+
 import { NightwaveChalleneges, nightwaveTitle } from './nightwave_challeneges';
-import { usePageView } from '../../../platform/analytics/page_view';
+import { PageAppBar } from '../shared/page_app_bar';
 
 /** The active challenges of the nightwave season. */
 export function NightwavesPage() {

@@ -1,7 +1,8 @@
 import type { Instant } from '@ostrel/halcyn_client';
 import { useCallback } from 'react';
 
-import { useAppLocale, useOstrelLocalizations } from '../../../app/localizations';
+import { useAppLocale, useOstrelLocalizations } from '@/app/localizations';
+
 import { formatDate } from './locale_format';
 
 /** The tooltip of a countdown: the message table's expiry text for the day it ends on. */

@@ -5,15 +5,16 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
-import { useScreenType } from '../../../home/screen_type';
+import { useOstrelLocalizations } from '@/app/localizations';
+import { useScreenType } from '@/home/screen_type';
+import { usePageView } from '@/platform/analytics/page_view';
+
+import { BuildNightwave, BuildSyndicates, type SyndicateTapTarget } from './build_groups';
+import { CrossFade } from './cross_fade';
 import { useTabRefreshControl } from '../../feed/tab_refresh';
 import { SolState, type SolsystemState } from '../../holders/solsystem_state';
 import { SyndicateBounties } from '../bounties/syndicate_bounties';
 import { NightwaveChalleneges } from '../nightwave/nightwave_challeneges';
-import { BuildNightwave, BuildSyndicates, type SyndicateTapTarget } from './build_groups';
-import { CrossFade } from './cross_fade';
-import { usePageView } from '../../../platform/analytics/page_view';
 import { useWorldstate } from '../shared/use_worldstate';
 
 function dailies(worldstate: Worldstate) {

@@ -3,9 +3,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
-import { useLocaleFormat } from '../shared/locale_format';
+import { useOstrelLocalizations } from '@/app/localizations';
+
 import { ARBITRATION_LABEL, ARCHWING_LABEL } from './glyph_labels';
+import { useLocaleFormat } from '../shared/locale_format';
 import { useWorldstate } from '../shared/use_worldstate';
 
 /** The current arbitration: node, enemy and mission type, and when it rotates. */

@@ -12,9 +12,10 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
-import { useLocaleFormat } from '../shared/locale_format';
+import { useOstrelLocalizations } from '@/app/localizations';
+
 import { expiryChanged } from './redraw_rules';
+import { useLocaleFormat } from '../shared/locale_format';
 import { useWorldstate } from '../shared/use_worldstate';
 
 const cyclesChanged = expiryChanged(

@@ -1,7 +1,8 @@
 import { AppCard, CountdownTimer, ListRow } from '@ostrel/ostrel_ui';
 import { memo, useState } from 'react';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
+import { useOstrelLocalizations } from '@/app/localizations';
+
 import { dailyResetExpiry, nextDailyReset } from './daily_reset';
 import { useLocaleFormat } from '../shared/locale_format';
 

@@ -4,10 +4,11 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
+import { useOstrelLocalizations } from '@/app/localizations';
+
 import { DealWidget } from './deal_widget';
-import { useLocaleFormat } from '../shared/locale_format';
 import { listChanged } from './redraw_rules';
+import { useLocaleFormat } from '../shared/locale_format';
 import { useWorldstate } from '../shared/use_worldstate';
 
 const dealsChanged = listChanged((worldstate) => worldstate.dailyDeals);

@@ -1,5 +1,5 @@
-import { valueEquals } from '@ostrel/platform_kit';
 import type { Instant, Worldstate } from '@ostrel/halcyn_client';
+import { valueEquals } from '@ostrel/platform_kit';
 
 import type { SolsystemState } from '../../holders/solsystem_state';
 import { worldstateOf, type RedrawRule } from '../shared/use_worldstate';

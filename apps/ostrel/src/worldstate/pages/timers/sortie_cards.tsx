@@ -3,9 +3,10 @@ import { CountdownTimer, SortieCard as KitSortie } from '@ostrel/ostrel_ui';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
-import { useLocaleFormat } from '../shared/locale_format';
+import { useOstrelLocalizations } from '@/app/localizations';
+
 import { expiryChanged } from './redraw_rules';
+import { useLocaleFormat } from '../shared/locale_format';
 import { useWorldstate } from '../shared/use_worldstate';
 
 const archonHuntChanged = expiryChanged((worldstate) => worldstate.archonHunt.expiry);

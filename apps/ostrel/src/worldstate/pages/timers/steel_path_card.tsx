@@ -1,9 +1,10 @@
 import { AppCard, CountdownTimer, ListRow } from '@ostrel/ostrel_ui';
 import { memo } from 'react';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
-import { useLocaleFormat } from '../shared/locale_format';
+import { useOstrelLocalizations } from '@/app/localizations';
+
 import { expiryChanged } from './redraw_rules';
+import { useLocaleFormat } from '../shared/locale_format';
 import { useWorldstate } from '../shared/use_worldstate';
 
 const steelPathChanged = expiryChanged((worldstate) => worldstate.steelPath.expiry);

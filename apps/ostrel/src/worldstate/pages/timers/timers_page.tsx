@@ -1,7 +1,8 @@
 import { readableColumn, ViewLoading } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 
-import { usePageView } from '../../../platform/analytics/page_view';
+import { usePageView } from '@/platform/analytics/page_view';
+
 import { AlertsCard } from './alerts_card';
 import { ArbitrationCard } from './arbitration_card';
 import { CycleCard } from './cycle_card';

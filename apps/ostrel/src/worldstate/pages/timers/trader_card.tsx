@@ -11,9 +11,10 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
-import { useLocaleFormat } from '../shared/locale_format';
+import { useOstrelLocalizations } from '@/app/localizations';
+
 import { useTimersNavigation } from './timers_navigation';
+import { useLocaleFormat } from '../shared/locale_format';
 import { useWorldstate } from '../shared/use_worldstate';
 
 /** The void trader: where he is and until when, or when he arrives; opens his wares while he is here. */

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { SynthTarget, TargetLocation, decodeSynthTargets } from '..';
 import type { JsonObject } from '../../../utils';
 import { ParseFailure } from '../../../utils';
-import { SynthTarget, TargetLocation, decodeSynthTargets } from '..';
 
 const location = (extra: JsonObject = {}): JsonObject => ({
   last_verified: 'Update 27.2',

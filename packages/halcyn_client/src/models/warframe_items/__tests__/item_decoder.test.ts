@@ -1,5 +1,3 @@
-import type { JsonObject } from '../../../utils';
-import { ParseFailure } from '../../../utils';
 import {
   Arcane,
   Archwing,
@@ -42,6 +40,8 @@ import {
   relic,
   warframe,
 } from './fixtures';
+import type { JsonObject } from '../../../utils';
+import { ParseFailure } from '../../../utils';
 
 describe('decodeItem chooses the class by category', () => {
   it.each<[string, JsonObject, { className: string }]>([

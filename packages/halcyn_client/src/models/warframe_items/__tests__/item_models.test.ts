@@ -1,5 +1,3 @@
-import type { JsonObject } from '../../../utils';
-import { ParseFailure } from '../../../utils';
 import {
   Arcane,
   BaseMod,
@@ -24,6 +22,8 @@ import {
   decodeItem,
 } from '..';
 import { archwing, buildable, component, entry, gun, mod, modSet, node, relic, warframe } from './fixtures';
+import type { JsonObject } from '../../../utils';
+import { ParseFailure } from '../../../utils';
 
 const written = (json: JsonObject): JsonObject => decodeItem(json).toJson();
 

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../utils';
 import { Damage, GunAttack, Melee, MeleeAttack, Primary, decodeItem } from '..';
 import { gun } from './fixtures';
+import type { JsonObject } from '../../../utils';
 
 const attack = (extra: JsonObject = {}): JsonObject => ({
   name: 'Normal Attack',

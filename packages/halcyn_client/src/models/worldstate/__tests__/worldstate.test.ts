@@ -1,5 +1,5 @@
-import { codecOf } from '../../../utils/codec';
 import { ParseFailure } from '../../../utils';
+import { codecOf } from '../../../utils/codec';
 import { Alert } from '../alert';
 import { Mission } from '../mission';
 import { Worldstate } from '../worldstate';

@@ -3,8 +3,8 @@ import { Profiler, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { darkColourScheme, lightColourScheme } from '../../../colours/colour_schemes';
 import { withOpacity } from '../../../colours/colour_math';
+import { darkColourScheme, lightColourScheme } from '../../../colours/colour_schemes';
 import { Palette } from '../../../colours/palette';
 import { paperThemeFromScheme } from '../../../colours/paper_theme';
 import { CountdownTimer } from '../countdown_timer';

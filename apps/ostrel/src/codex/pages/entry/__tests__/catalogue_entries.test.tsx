@@ -7,7 +7,8 @@ import {
   phone,
   renderPage,
   setWindowSize,
-} from '../../../../worldstate/pages/shared/__tests__/pages_harness';
+} from '@/worldstate/pages/shared/__tests__/pages_harness';
+
 import { resultSubtitle } from '../../search/result_subtitle';
 import { CodexEntry } from '../codex_entry';
 

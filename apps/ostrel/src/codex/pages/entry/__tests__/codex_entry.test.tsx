@@ -2,14 +2,15 @@ import type { Item } from '@ostrel/halcyn_client';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openInAppBrowser } from '../../../../platform/browser/in_app_browser';
+import { sampleEntry, type EntryChanges } from '@/codex/__tests__/sample_entries';
+import { openInAppBrowser } from '@/platform/browser/in_app_browser';
 import {
   pagesWorld,
   phone,
   renderPage,
   setWindowSize,
-} from '../../../../worldstate/pages/shared/__tests__/pages_harness';
-import { sampleEntry, type EntryChanges } from '../../../__tests__/sample_entries';
+} from '@/worldstate/pages/shared/__tests__/pages_harness';
+
 import { CodexEntry } from '../codex_entry';
 
 // The sections of the mod, drops, components and patch-log work show here by name, so that their order
@@ -32,7 +33,7 @@ jest.mock('../entry_sections', () => {
     ),
   };
 });
-jest.mock('../../../../platform/browser/in_app_browser', () => ({ openInAppBrowser: jest.fn() }));
+jest.mock('@/platform/browser/in_app_browser', () => ({ openInAppBrowser: jest.fn() }));
 
 const entry = sampleEntry;
 

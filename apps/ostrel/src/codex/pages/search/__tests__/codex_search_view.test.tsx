@@ -4,8 +4,9 @@ import { WorldstateRepository } from '@ostrel/worldstate_repository';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pagesWorld, renderPage } from '../../../../worldstate/pages/shared/__tests__/pages_harness';
-import { sampleEntry } from '../../../__tests__/sample_entries';
+import { sampleEntry } from '@/codex/__tests__/sample_entries';
+import { pagesWorld, renderPage } from '@/worldstate/pages/shared/__tests__/pages_harness';
+
 import { CodexSearchView } from '../codex_search_view';
 
 const HINT = "Type what you're looking for into the search bar above!";

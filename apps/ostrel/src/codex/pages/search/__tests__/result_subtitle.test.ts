@@ -1,4 +1,5 @@
-import { sampleEntry, type EntryChanges } from '../../../__tests__/sample_entries';
+import { sampleEntry, type EntryChanges } from '@/codex/__tests__/sample_entries';
+
 import { resultSubtitle } from '../result_subtitle';
 
 describe('resultSubtitle', () => {

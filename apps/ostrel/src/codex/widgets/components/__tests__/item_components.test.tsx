@@ -1,11 +1,8 @@
 import { decodeItem, type BuildableItem } from '@ostrel/halcyn_client';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  pagesWorld,
-  renderPage,
-  type PagesWorld,
-} from '../../../../worldstate/pages/shared/__tests__/pages_harness';
+import { pagesWorld, renderPage, type PagesWorld } from '@/worldstate/pages/shared/__tests__/pages_harness';
+
 import { ItemComponents } from '../item_components';
 
 const drops = [{ location: 'Lith R1 Relic', type: 'Part', chance: 0.25 }];

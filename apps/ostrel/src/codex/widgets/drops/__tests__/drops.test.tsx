@@ -2,11 +2,8 @@ import { Drop } from '@ostrel/halcyn_client';
 import { ListRow } from '@ostrel/ostrel_ui';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  pagesWorld,
-  renderPage,
-  type PagesWorld,
-} from '../../../../worldstate/pages/shared/__tests__/pages_harness';
+import { pagesWorld, renderPage, type PagesWorld } from '@/worldstate/pages/shared/__tests__/pages_harness';
+
 import { ComponentDrops } from '../component_drops';
 import { DropLocations } from '../drop_locations';
 

@@ -3,8 +3,9 @@ import { ValueProvider } from '@ostrel/state_kit/react';
 import { WorldstateRepository } from '@ostrel/worldstate_repository';
 import { act, screen } from '@testing-library/react-native';
 
-import { pagesWorld, renderPage } from '../../../../worldstate/pages/shared/__tests__/pages_harness';
-import { SEARCH_DEBOUNCE_MS } from '../../../holders/search_bloc';
+import { SEARCH_DEBOUNCE_MS } from '@/codex/holders/search_bloc';
+import { pagesWorld, renderPage } from '@/worldstate/pages/shared/__tests__/pages_harness';
+
 import { RelicEntry } from '../relic_entry';
 
 const relic = (name: string): Item =>

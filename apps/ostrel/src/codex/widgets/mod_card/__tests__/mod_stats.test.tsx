@@ -1,7 +1,8 @@
 import { decodeItem, type Mod } from '@ostrel/halcyn_client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pagesWorld, renderPage } from '../../../../worldstate/pages/shared/__tests__/pages_harness';
+import { pagesWorld, renderPage } from '@/worldstate/pages/shared/__tests__/pages_harness';
+
 import { ModStats } from '../mod_stats';
 
 // Pictures decode at once, at the size the card's layout is drawn for.

@@ -1,10 +1,11 @@
 import { Instant, Patchlog } from '@ostrel/halcyn_client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pagesWorld, renderPage } from '../../../../worldstate/pages/shared/__tests__/pages_harness';
+import { pagesWorld, renderPage } from '@/worldstate/pages/shared/__tests__/pages_harness';
+
 import { PatchlogCard } from '../patchlog_card';
 
-jest.mock('../../../../platform/browser/in_app_browser', () => ({
+jest.mock('@/platform/browser/in_app_browser', () => ({
   openInAppBrowser: jest.fn(async () => {}),
 }));
 const { openInAppBrowser } = jest.requireMock<{ openInAppBrowser: jest.Mock }>(

@@ -1,8 +1,6 @@
 import { TraderItem } from '@ostrel/halcyn_client';
 import { screen, within } from '@testing-library/react-native';
 
-import { BaroInventory } from '../baro_inventory';
-import { InventoryDataSource } from '../inventory_data_source';
 import {
   eachTestInPagesWorld,
   phone,
@@ -11,6 +9,8 @@ import {
   setWindowSize,
   type PagesWorld,
 } from '../../shared/__tests__/pages_harness';
+import { BaroInventory } from '../baro_inventory';
+import { InventoryDataSource } from '../inventory_data_source';
 
 let world: PagesWorld;
 

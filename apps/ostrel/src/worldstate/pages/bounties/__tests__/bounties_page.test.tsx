@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { BountiesPage } from '../bounties_page';
 import { job, syndicateMission } from '../../shared/__tests__/pages_fixtures';
 import { eachTestInPagesWorld, renderPage, type PagesWorld } from '../../shared/__tests__/pages_harness';
+import { BountiesPage } from '../bounties_page';
 
 let world: PagesWorld;
 

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { EventInformation } from '../event_information';
-import { rewardChipTexts } from '../reward_chips';
 import { job, reward, worldEvent } from '../../shared/__tests__/pages_fixtures';
 import { eachTestInPagesWorld, renderPage, type PagesWorld } from '../../shared/__tests__/pages_harness';
+import { EventInformation } from '../event_information';
+import { rewardChipTexts } from '../reward_chips';
 
 let world: PagesWorld;
 

@@ -1,8 +1,6 @@
 import { WORLDSTATE_SHAPES } from '@ostrel/halcyn_standin';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { FissureWidget } from '../fissure_widget';
-import { FissuresPage } from '../fissures_page';
 import { fissure, worldstateIn } from '../../shared/__tests__/pages_fixtures';
 import {
   glyphText,
@@ -13,6 +11,8 @@ import {
   setWindowSize,
   type PagesWorld,
 } from '../../shared/__tests__/pages_harness';
+import { FissureWidget } from '../fissure_widget';
+import { FissuresPage } from '../fissures_page';
 
 let world: PagesWorld;
 

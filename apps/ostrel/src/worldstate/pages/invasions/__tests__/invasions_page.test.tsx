@@ -1,9 +1,6 @@
 import { WORLDSTATE_SHAPES } from '@ostrel/halcyn_standin';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { InvasionsPage } from '../invasions_page';
-import { InvasionProgress } from '../invasion_progress';
-import { ConstructionProgressCard } from '../construction_progress_card';
 import { constructionProgress, invasion, worldstateIn } from '../../shared/__tests__/pages_fixtures';
 import {
   eachTestInPagesWorld,
@@ -13,6 +10,9 @@ import {
   setWindowSize,
   type PagesWorld,
 } from '../../shared/__tests__/pages_harness';
+import { ConstructionProgressCard } from '../construction_progress_card';
+import { InvasionProgress } from '../invasion_progress';
+import { InvasionsPage } from '../invasions_page';
 
 let world: PagesWorld;
 

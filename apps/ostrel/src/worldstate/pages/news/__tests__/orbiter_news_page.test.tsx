@@ -1,9 +1,9 @@
 import { WORLDSTATE_SHAPES } from '@ostrel/halcyn_standin';
 import { screen } from '@testing-library/react-native';
 
-import { OrbiterNewsPage } from '../orbiter_news_page';
 import { news, worldstateIn } from '../../shared/__tests__/pages_fixtures';
 import { eachTestInPagesWorld, renderPage, type PagesWorld } from '../../shared/__tests__/pages_harness';
+import { OrbiterNewsPage } from '../orbiter_news_page';
 
 let world: PagesWorld;
 

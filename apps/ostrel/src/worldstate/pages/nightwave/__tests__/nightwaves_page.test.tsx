@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { NightwavesPage } from '../nightwaves_page';
 import { challenge, nightwave } from '../../shared/__tests__/pages_fixtures';
 import {
   glyphText,
@@ -8,6 +7,7 @@ import {
   renderPage,
   type PagesWorld,
 } from '../../shared/__tests__/pages_harness';
+import { NightwavesPage } from '../nightwaves_page';
 
 let world: PagesWorld;
 

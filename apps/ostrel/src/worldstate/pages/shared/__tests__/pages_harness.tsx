@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Worldstate } from '@ostrel/halcyn_client';
 import { lightColourScheme, paperThemeFromScheme } from '@ostrel/ostrel_ui';
 import { PersistedStateStorage } from '@ostrel/state_kit';
@@ -5,19 +6,19 @@ import { ValueProvider } from '@ostrel/state_kit/react';
 import type { WorldstateRepository } from '@ostrel/worldstate_repository';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { loadAsync } from 'expo-font';
 import type { ComponentProps, ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CrashReporterContext } from '../../../../app/crash_reporter_context';
-import { OstrelLocalizationsProvider } from '../../../../app/localizations';
-import { MessageHost } from '../../../../app/messenger';
-import { FakeCrashReporter } from '../../../../platform/crash/fake_crash_reporter';
-import { AppLocale } from '../../../../settings/store/app_locale';
-import { SolsystemCubit } from '../../../holders/solsystem_cubit';
+import { CrashReporterContext } from '@/app/crash_reporter_context';
+import { OstrelLocalizationsProvider } from '@/app/localizations';
+import { MessageHost } from '@/app/messenger';
+import { FakeCrashReporter } from '@/platform/crash/fake_crash_reporter';
+import { AppLocale } from '@/settings/store/app_locale';
+import { SolsystemCubit } from '@/worldstate/holders/solsystem_cubit';
+
 import { NOW } from './pages_fixtures';
 
 // The platform's icons load their font when first drawn, which would redraw them after each test's checks.

@@ -1,8 +1,8 @@
 import { WORLDSTATE_SHAPES } from '@ostrel/halcyn_standin';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SyndicatePage, syndicatesChanged } from '../syndicates_page';
-import { SolState, SolsystemInitial, SystemError } from '../../../holders/solsystem_state';
+import { SolState, SolsystemInitial, SystemError } from '@/worldstate/holders/solsystem_state';
+
 import {
   challenge,
   job,
@@ -18,6 +18,7 @@ import {
   setWindowSize,
   type PagesWorld,
 } from '../../shared/__tests__/pages_harness';
+import { SyndicatePage, syndicatesChanged } from '../syndicates_page';
 
 let world: PagesWorld;
 

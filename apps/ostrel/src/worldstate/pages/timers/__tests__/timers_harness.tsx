@@ -8,10 +8,10 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { OstrelLocalizationsProvider } from '../../../../app/localizations';
-import { AppLocale } from '../../../../settings/store/app_locale';
-import { DarvodealCubit } from '../../../holders/darvodeal_cubit';
-import { SolsystemCubit } from '../../../holders/solsystem_cubit';
+import { OstrelLocalizationsProvider } from '@/app/localizations';
+import { AppLocale } from '@/settings/store/app_locale';
+import { DarvodealCubit } from '@/worldstate/holders/darvodeal_cubit';
+import { SolsystemCubit } from '@/worldstate/holders/solsystem_cubit';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 

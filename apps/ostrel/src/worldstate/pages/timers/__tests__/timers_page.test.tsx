@@ -1,6 +1,7 @@
-import { DarvoDealLoaded } from '../../../holders/darvodeal_state';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { decodeItem } from '@ostrel/halcyn_client';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { DarvoDealLoaded } from '@/worldstate/holders/darvodeal_state';
 
 import { TimersPage } from '../timers_page';
 import { alert, arbitration, deal, NOW, sortie, trader, worldEvent, worldstate } from './timers_fixtures';
