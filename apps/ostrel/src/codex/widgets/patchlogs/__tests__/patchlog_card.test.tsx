@@ -9,7 +9,7 @@ jest.mock('@/platform/browser/in_app_browser', () => ({
   openInAppBrowser: jest.fn(async () => {}),
 }));
 const { openInAppBrowser } = jest.requireMock<{ openInAppBrowser: jest.Mock }>(
-  '../../../../platform/browser/in_app_browser',
+  '@/platform/browser/in_app_browser',
 );
 
 const patchlog = (i: number) =>
