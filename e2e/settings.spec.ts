@@ -91,9 +91,9 @@ for (const { name, viewport } of SCREENS) {
       await baro.click({ force: true });
       await expect(baro).toBeChecked();
 
-      // A reload starts on the home page.
+      // A reload opens the settings page again from its address.
       await page.reload();
-      await page.getByRole('button', { name: 'Settings' }).click();
+      await expect(page).toHaveURL(/\/settings$/);
       await expect(page.getByRole('heading', { name: 'Behavior' })).toBeVisible();
       await expect(page.getByRole('switch', { name: "Baro Ki'Teer" })).toBeChecked();
       await page.getByTestId('settings-list').getByText('Resources', { exact: true }).click();

@@ -4,19 +4,27 @@ import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { DialogFrame } from './dialog/dialog_frame';
 
-export interface OstrelDialogProps {
+/**
+ * The dialog's name for assistive technology: its title when that is a text, else a label, so that
+ * no dialog goes unnamed.
+ */
+type DialogName =
+  | { readonly title: string; readonly label?: string }
+  | {
+      /** An element, for titles made of more than text. */
+      readonly title?: ReactNode;
+      readonly label: string;
+    };
+
+export type OstrelDialogProps = DialogName & {
   readonly visible: boolean;
-  /** The dialog's name for assistive technology; the title when that is a text. */
-  readonly label?: string;
   /** Called on a tap outside the dialog and on the back button. */
   readonly onDismiss?: () => void;
-  /** A text, or an element for titles made of more than text. */
-  readonly title?: ReactNode;
   readonly content?: ReactNode;
   /** The buttons, in order. */
   readonly actions?: readonly ReactNode[];
   readonly testID?: string;
-}
+};
 
 /** The app's dialog frame: a title, flexible content and a button bar. */
 export function OstrelDialog({

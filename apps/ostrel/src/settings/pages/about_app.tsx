@@ -56,6 +56,7 @@ export function AboutApp({ texts, visible, onDismiss, openLink, onViewLicenses }
       testID="about-app"
       visible={visible}
       onDismiss={onDismiss}
+      label={applicationName}
       title={
         <View style={styles.heading}>
           <AppIcon icon={QuillmarkAssets.ostrel} size={60} color={Palette.ostrelLogo} />

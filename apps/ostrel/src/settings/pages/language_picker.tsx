@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import { ChoiceRow } from './choice_row';
 import { offeredLanguages } from './offered_languages';
 import { useLoadedSettings } from './use_settings_state';
-import { useAppLocale } from '../../app/localizations';
+import { useAppLocale, useOstrelLocalizations } from '../../app/localizations';
 import { useToolkitLabels } from '../../app/toolkit_labels';
 import { useWorldstateFetch } from '../../app/worldstate_fetch';
 import { UserSettingsCubit } from '../holders/user_settings_cubit';
@@ -22,6 +22,7 @@ export interface LanguagePickerProps {
  * fetches the world state again so that the service's texts follow the new language.
  */
 export function LanguagePicker({ visible, onDismiss }: LanguagePickerProps) {
+  const texts = useOstrelLocalizations();
   const labels = useToolkitLabels();
   const settings = useHolder(UserSettingsCubit);
   const loaded = useLoadedSettings();
@@ -37,6 +38,8 @@ export function LanguagePicker({ visible, onDismiss }: LanguagePickerProps) {
       testID="language-picker"
       visible={visible}
       onDismiss={onDismiss}
+      // No title on show; assistive technology names it after the settings row that opens it.
+      label={texts.languageTitle}
       content={
         <ScrollView>
           <View role="radiogroup">
