@@ -20,6 +20,8 @@ const expoProject = (displayName, rootDir) => ({
 });
 
 module.exports = {
+  // Component tests render whole pages; on a busy machine a few take longer than Jest's 5 s default.
+  testTimeout: 20_000,
   projects: [
     pure('platform_kit'),
     pure('state_kit'),

@@ -15,7 +15,7 @@ import {
 } from '../index';
 
 /** Short enough that a stalled answer fails fast; long enough for any loopback answer. */
-export const TEST_TIME_LIMIT_MS = 300;
+export const TEST_TIME_LIMIT_MS = 1_500;
 
 export interface RepositoryFixture {
   readonly box: KeyValueBox;

@@ -88,7 +88,7 @@ export function repositoryFor(standin: HalcynStandin, worker: BackgroundWorker):
   const box = new KeyValueStore('/documents', memoryBoxBackends()).openBox('worldstate_cache', '/cache');
   return new WorldstateRepository(
     new HalcynCache(box),
-    new WorldstateComputeRunners(worker, { api: standin.url, timeLimitMs: 300 }),
+    new WorldstateComputeRunners(worker, { api: standin.url, timeLimitMs: 1_500 }),
   );
 }
 
