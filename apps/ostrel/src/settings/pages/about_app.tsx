@@ -52,6 +52,7 @@ export function AboutApp({ texts, visible, onDismiss, openLink, onViewLicenses }
   return (
     <OstrelDialog
       testID="about-app"
+      label={applicationName}
       visible={visible}
       onDismiss={onDismiss}
       title={

@@ -1,8 +1,8 @@
 import type { SimpleTopics, Topic } from '@ostrel/notification_repository';
-import { OstrelDialog } from '@ostrel/ostrel_ui';
+import { ChoiceRow, OstrelDialog } from '@ostrel/ostrel_ui';
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
-import { Button, Checkbox, useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import { useToolkitLabels } from '../../app/toolkit_labels';
 import { useTopicChange } from './use_topic_change';
@@ -49,9 +49,10 @@ function NotificationCheckBox({ title, topic }: { readonly title: string; readon
   const checked = useLoadedSettings()?.toggles.get(topic.name) === true;
   const change = useTopicChange();
   return (
-    <Checkbox.Item
+    <ChoiceRow
+      kind="checkbox"
       label={title}
-      status={checked ? 'checked' : 'unchecked'}
+      checked={checked}
       color={colors.secondary}
       onPress={() => change(topic, !checked)}
     />

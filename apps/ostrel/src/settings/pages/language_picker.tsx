@@ -1,9 +1,9 @@
-import { OstrelDialog } from '@ostrel/ostrel_ui';
+import { ChoiceRow, OstrelDialog } from '@ostrel/ostrel_ui';
 import { useHolder } from '@ostrel/state_kit/react';
-import { ScrollView } from 'react-native';
-import { Button, RadioButton, useTheme } from 'react-native-paper';
+import { ScrollView, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
 
-import { useAppLocale } from '../../app/localizations';
+import { useAppLocale, useOstrelLocalizations } from '../../app/localizations';
 import { useToolkitLabels } from '../../app/toolkit_labels';
 import { useWorldstateFetch } from '../../app/worldstate_fetch';
 import { UserSettingsCubit } from '../holders/user_settings_cubit';
@@ -22,11 +22,13 @@ export interface LanguagePickerProps {
  */
 export function LanguagePicker({ visible, onDismiss }: LanguagePickerProps) {
   const labels = useToolkitLabels();
+  const texts = useOstrelLocalizations();
   const { colors } = useTheme();
   const settings = useHolder(UserSettingsCubit);
   const loaded = useLoadedSettings();
   const appLocale = useAppLocale();
   const fetchWorldstate = useWorldstateFetch();
+  const chosen = (loaded?.language ?? appLocale).languageCode;
   const confirm = () => {
     onDismiss();
     void fetchWorldstate(appLocale);
@@ -34,23 +36,23 @@ export function LanguagePicker({ visible, onDismiss }: LanguagePickerProps) {
   return (
     <OstrelDialog
       testID="language-picker"
+      label={texts.languageTitle}
       visible={visible}
       onDismiss={onDismiss}
       content={
         <ScrollView>
-          <RadioButton.Group
-            value={(loaded?.language ?? appLocale).languageCode}
-            onValueChange={(code) => settings.setLanguage(new AppLocale(code))}
-          >
+          <View role="radiogroup">
             {offeredLanguages.map((language) => (
-              <RadioButton.Item
+              <ChoiceRow
                 key={language.code}
-                value={language.code}
+                kind="radio"
                 label={language.nativeName}
+                checked={language.code === chosen}
                 color={colors.secondary}
+                onPress={() => settings.setLanguage(new AppLocale(language.code))}
               />
             ))}
-          </RadioButton.Group>
+          </View>
         </ScrollView>
       }
       actions={[

@@ -1,6 +1,7 @@
-import { OstrelDialog } from '@ostrel/ostrel_ui';
+import { ChoiceRow, OstrelDialog } from '@ostrel/ostrel_ui';
 import { useHolder } from '@ostrel/state_kit/react';
-import { Button, RadioButton, useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
+import { View } from 'react-native';
 
 import { useOstrelLocalizations } from '../../app/localizations';
 import { useToolkitLabels } from '../../app/toolkit_labels';
@@ -36,11 +37,18 @@ export function ThemePicker({ visible, onDismiss }: ThemePickerProps) {
       onDismiss={onDismiss}
       title={texts.themeTitle}
       content={
-        <RadioButton.Group value={loaded?.themeMode ?? ThemeMode.light} onValueChange={choose}>
+        <View role="radiogroup">
           {modes.map(([mode, label]) => (
-            <RadioButton.Item key={mode} value={mode} label={label} color={colors.secondary} />
+            <ChoiceRow
+              key={mode}
+              kind="radio"
+              label={label}
+              checked={mode === (loaded?.themeMode ?? ThemeMode.light)}
+              color={colors.secondary}
+              onPress={() => choose(mode)}
+            />
           ))}
-        </RadioButton.Group>
+        </View>
       }
       actions={[
         <Button key="cancel" onPress={onDismiss}>
