@@ -1,9 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { openHome, settle, worldstateWithTrader } from './support/app_routes';
+import {
+  openHome,
+  routesFor,
+  SCREENS,
+  serveRouteDocuments,
+  settle,
+  worldstateWithTrader,
+} from './support/app_routes';
 import { expect, test } from './support/fixtures';
 
-test.use({ viewport: { width: 412, height: 915 } });
+const phone = SCREENS[0].viewport;
+test.use({ viewport: phone });
 
 interface Stop {
   /** Role and name, as a screen reader announces the focused control. */
@@ -18,7 +26,9 @@ async function nextStop(page: Page): Promise<Stop> {
   return page.evaluate(() => {
     const focused = document.activeElement as HTMLElement | null;
     const role = focused?.getAttribute('role') ?? focused?.tagName.toLowerCase() ?? 'none';
-    const name = (focused?.getAttribute('aria-label') ?? focused?.innerText ?? '').replace(/\s+/g, ' ').trim();
+    const name = (focused?.getAttribute('aria-label') ?? focused?.innerText ?? '')
+      .replace(/\s+/g, ' ')
+      .trim();
     const scrolledSideways =
       window.scrollX !== 0 || [...document.querySelectorAll('*')].some((element) => element.scrollLeft !== 0);
     return { label: `${role} ${name}`, scrolledSideways };
@@ -56,7 +66,10 @@ test('Tab walks the home page in order, past no read-only text, and never scroll
   expect(stops.filter((stop) => stop.scrolledSideways)).toEqual([]);
 });
 
-test('Enter and Space press tabs, chips and destinations; Escape closes a dialog', async ({ page, standin }) => {
+test('Enter and Space press tabs, chips and destinations; Escape closes a dialog', async ({
+  page,
+  standin,
+}) => {
   standin.setDocument('worldstate', worldstateWithTrader());
   await openHome(page);
   const fissuresTab = page.getByRole('tab', { name: 'Fissures', exact: true });
@@ -85,7 +98,10 @@ test('Enter and Space press tabs, chips and destinations; Escape closes a dialog
   await page.getByTestId('destination-timers').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('timers-events')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Timers', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Timers', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 
   await page.getByTestId('timers-events').getByRole('button').last().focus();
   await page.keyboard.press('Enter');
@@ -98,3 +114,70 @@ test('Enter and Space press tabs, chips and destinations; Escape closes a dialog
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
 });
+
+/** The ways off a page by keyboard: a pushed page's back button, the home frame's bottom navigation. */
+const exits = /^(button Back|tab Home)$/;
+
+for (const { name: screen, viewport } of SCREENS) {
+  test(`on a ${screen}, Tab runs through every page and dialog and out again, visible at every stop`, async ({
+    page,
+    standin,
+  }) => {
+    test.setTimeout(240_000);
+    serveRouteDocuments(standin);
+    await page.setViewportSize(viewport);
+    const faults: string[] = [];
+    for (const route of routesFor(screen)) {
+      await openHome(page);
+      await route.open(page);
+      const dialog = (await page.getByRole('dialog').count()) > 0;
+      const walk = await walkTabStops(page);
+      if (walk.hidden.length > 0) faults.push(`${route.name}: stops out of sight: ${walk.hidden.join(', ')}`);
+      if (dialog) {
+        await page.keyboard.press('Escape');
+        await settle(page);
+        if ((await page.getByRole('dialog').count()) > 0)
+          faults.push(`${route.name}: Escape leaves the dialog open`);
+      } else if (!walk.stops.some((stop) => exits.test(stop))) {
+        faults.push(`${route.name}: the focus never reaches a way off the page: ${walk.stops.join(', ')}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+}
+
+/**
+ * Presses Tab until the focus comes back to a stop it has been at (or 80 times), and tells the stops
+ * on the way and those whose control is not on the screen.
+ */
+async function walkTabStops(page: Page): Promise<{ stops: string[]; hidden: string[] }> {
+  const stops: string[] = [];
+  const hidden: string[] = [];
+  for (let press = 0; press < 80; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((index) => {
+      const focused = document.activeElement as HTMLElement | null;
+      if (focused === null || focused === document.body) return undefined;
+      const seen = focused.dataset.tabWalk;
+      focused.dataset.tabWalk ??= String(index);
+      const role = focused.getAttribute('role') ?? focused.tagName.toLowerCase();
+      const name = (focused.getAttribute('aria-label') ?? focused.innerText ?? '')
+        .replace(/\s+/g, ' ')
+        .trim();
+      const box = focused.getBoundingClientRect();
+      const onScreen =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.right > 0 &&
+        box.bottom > 0 &&
+        box.left < innerWidth &&
+        box.top < innerHeight;
+      return { label: `${role} ${name.slice(0, 40)}`, again: seen !== undefined, onScreen };
+    }, press);
+    if (stop === undefined) continue;
+    if (stop.again) break;
+    stops.push(stop.label);
+    if (!stop.onScreen) hidden.push(stop.label);
+  }
+  return { stops, hidden };
+}
