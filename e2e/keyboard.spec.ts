@@ -131,14 +131,17 @@ for (const { name: screen, viewport } of SCREENS) {
       await openHome(page);
       await route.open(page);
       const dialog = (await page.getByRole('dialog').count()) > 0;
-      const walk = await walkTabStops(page);
-      if (walk.hidden.length > 0) faults.push(`${route.name}: stops out of sight: ${walk.hidden.join(', ')}`);
+      const walk = await walkTabStops(page, 'Tab');
+      // A long list (the licences) may outlast the walk forwards; the way off then lies behind.
+      const back = walk.stops.some((stop) => exits.test(stop)) ? walk : await walkTabStops(page, 'Shift+Tab');
+      const hidden = [...walk.hidden, ...(back === walk ? [] : back.hidden)];
+      if (hidden.length > 0) faults.push(`${route.name}: stops out of sight: ${hidden.join(', ')}`);
       if (dialog) {
         await page.keyboard.press('Escape');
         await settle(page);
         if ((await page.getByRole('dialog').count()) > 0)
           faults.push(`${route.name}: Escape leaves the dialog open`);
-      } else if (!walk.stops.some((stop) => exits.test(stop))) {
+      } else if (!back.stops.some((stop) => exits.test(stop))) {
         faults.push(`${route.name}: the focus never reaches a way off the page: ${walk.stops.join(', ')}`);
       }
     }
@@ -147,33 +150,39 @@ for (const { name: screen, viewport } of SCREENS) {
 }
 
 /**
- * Presses Tab until the focus comes back to a stop it has been at (or 80 times), and tells the stops
+ * Presses `key` until the focus comes back to a stop it has been at (or 80 times), and tells the stops
  * on the way and those whose control is not on the screen.
  */
-async function walkTabStops(page: Page): Promise<{ stops: string[]; hidden: string[] }> {
+async function walkTabStops(
+  page: Page,
+  key: 'Tab' | 'Shift+Tab',
+): Promise<{ stops: string[]; hidden: string[] }> {
   const stops: string[] = [];
   const hidden: string[] = [];
   for (let press = 0; press < 80; press += 1) {
-    await page.keyboard.press('Tab');
-    const stop = await page.evaluate((index) => {
-      const focused = document.activeElement as HTMLElement | null;
-      if (focused === null || focused === document.body) return undefined;
-      const seen = focused.dataset.tabWalk;
-      focused.dataset.tabWalk ??= String(index);
-      const role = focused.getAttribute('role') ?? focused.tagName.toLowerCase();
-      const name = (focused.getAttribute('aria-label') ?? focused.innerText ?? '')
-        .replace(/\s+/g, ' ')
-        .trim();
-      const box = focused.getBoundingClientRect();
-      const onScreen =
-        box.width > 0 &&
-        box.height > 0 &&
-        box.right > 0 &&
-        box.bottom > 0 &&
-        box.left < innerWidth &&
-        box.top < innerHeight;
-      return { label: `${role} ${name.slice(0, 40)}`, again: seen !== undefined, onScreen };
-    }, press);
+    await page.keyboard.press(key);
+    const stop = await page.evaluate(
+      ({ index, mark }) => {
+        const focused = document.activeElement as HTMLElement | null;
+        if (focused === null || focused === document.body) return undefined;
+        const seen = focused.getAttribute(mark);
+        if (seen === null) focused.setAttribute(mark, String(index));
+        const role = focused.getAttribute('role') ?? focused.tagName.toLowerCase();
+        const name = (focused.getAttribute('aria-label') ?? focused.innerText ?? '')
+          .replace(/\s+/g, ' ')
+          .trim();
+        const box = focused.getBoundingClientRect();
+        const onScreen =
+          box.width > 0 &&
+          box.height > 0 &&
+          box.right > 0 &&
+          box.bottom > 0 &&
+          box.left < innerWidth &&
+          box.top < innerHeight;
+        return { label: `${role} ${name.slice(0, 40)}`, again: seen !== null, onScreen };
+      },
+      { index: press, mark: key === 'Tab' ? 'data-walked-forwards' : 'data-walked-backwards' },
+    );
     if (stop === undefined) continue;
     if (stop.again) break;
     stops.push(stop.label);
