@@ -133,7 +133,9 @@ for (const { name: screen, viewport } of SCREENS) {
       const dialog = (await page.getByRole('dialog').count()) > 0;
       const walk = await walkTabStops(page, 'Tab');
       // A long list (the licences) may outlast the walk forwards; the way off then lies behind.
-      const back = walk.stops.some((stop) => exits.test(stop)) ? walk : await walkTabStops(page, 'Shift+Tab');
+      const back = walk.stops.some((stop) => exits.test(stop))
+        ? walk
+        : await walkTabStops(page, 'Shift+Tab', walk.stops.length + 80);
       const hidden = [...walk.hidden, ...(back === walk ? [] : back.hidden)];
       if (hidden.length > 0) faults.push(`${route.name}: stops out of sight: ${hidden.join(', ')}`);
       if (dialog) {
@@ -150,16 +152,17 @@ for (const { name: screen, viewport } of SCREENS) {
 }
 
 /**
- * Presses `key` until the focus comes back to a stop it has been at (or 80 times), and tells the stops
- * on the way and those whose control is not on the screen.
+ * Presses `key` until the focus comes back to a stop it has been at (at most `presses` times), and
+ * tells the stops on the way and those whose control is not on the screen.
  */
 async function walkTabStops(
   page: Page,
   key: 'Tab' | 'Shift+Tab',
+  presses = 80,
 ): Promise<{ stops: string[]; hidden: string[] }> {
   const stops: string[] = [];
   const hidden: string[] = [];
-  for (let press = 0; press < 80; press += 1) {
+  for (let press = 0; press < presses; press += 1) {
     await page.keyboard.press(key);
     const stop = await page.evaluate(
       ({ index, mark }) => {
