@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 
-import { COLOR_SCHEMES, openHome, routesFor, SCREENS, worldstateWithTrader } from './support/app_routes';
+import { COLOR_SCHEMES, openHome, routesFor, SCREENS, serveRouteDocuments } from './support/app_routes';
 import { expect, test } from './support/fixtures';
 
 // Violations that make a page unusable for some players, and content outside every landmark, which
@@ -28,7 +28,7 @@ for (const { name: screen, viewport } of SCREENS) {
       standin,
     }) => {
       test.setTimeout(180_000);
-      standin.setDocument('worldstate', worldstateWithTrader());
+      serveRouteDocuments(standin);
       await page.setViewportSize(viewport);
       await page.emulateMedia({ colorScheme });
       const found: string[] = [];

@@ -1,9 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { openHome, settle, worldstateWithTrader } from './support/app_routes';
+import {
+  openHome,
+  routesFor,
+  SCREENS,
+  serveRouteDocuments,
+  settle,
+  worldstateWithTrader,
+} from './support/app_routes';
 import { expect, test } from './support/fixtures';
 
-test.use({ viewport: { width: 412, height: 915 } });
+const phone = SCREENS[0].viewport;
+test.use({ viewport: phone });
 
 interface Stop {
   /** Role and name, as a screen reader announces the focused control. */
@@ -110,3 +118,82 @@ test('a bounty dialog opens with Enter, takes the focus and closes with Escape',
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
 });
+
+/** The ways off a page by keyboard: a pushed page's back button, the home frame's bottom navigation. */
+const exits = /^(button Back|tab Home)$/;
+
+for (const { name: screen, viewport } of SCREENS) {
+  test(`on a ${screen}, Tab runs through every page and dialog and out again, visible at every stop`, async ({
+    page,
+    standin,
+  }) => {
+    test.setTimeout(240_000);
+    serveRouteDocuments(standin);
+    await page.setViewportSize(viewport);
+    const faults: string[] = [];
+    for (const route of routesFor(screen)) {
+      await openHome(page);
+      await route.open(page);
+      const dialog = (await page.getByRole('dialog').count()) > 0;
+      const walk = await walkTabStops(page, 'Tab');
+      // A long list (the licences) may outlast the walk forwards; the way off then lies behind.
+      const back = walk.stops.some((stop) => exits.test(stop))
+        ? walk
+        : await walkTabStops(page, 'Shift+Tab', walk.stops.length + 80);
+      const hidden = [...walk.hidden, ...(back === walk ? [] : back.hidden)];
+      if (hidden.length > 0) faults.push(`${route.name}: stops out of sight: ${hidden.join(', ')}`);
+      if (dialog) {
+        await page.keyboard.press('Escape');
+        await settle(page);
+        if ((await page.getByRole('dialog').count()) > 0)
+          faults.push(`${route.name}: Escape leaves the dialog open`);
+      } else if (!back.stops.some((stop) => exits.test(stop))) {
+        faults.push(`${route.name}: the focus never reaches a way off the page: ${walk.stops.join(', ')}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+}
+
+/**
+ * Presses `key` until the focus comes back to a stop it has been at (at most `presses` times), and
+ * tells the stops on the way and those whose control is not on the screen.
+ */
+async function walkTabStops(
+  page: Page,
+  key: 'Tab' | 'Shift+Tab',
+  presses = 80,
+): Promise<{ stops: string[]; hidden: string[] }> {
+  const stops: string[] = [];
+  const hidden: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press(key);
+    const stop = await page.evaluate(
+      ({ index, mark }) => {
+        const focused = document.activeElement as HTMLElement | null;
+        if (focused === null || focused === document.body) return undefined;
+        const seen = focused.getAttribute(mark);
+        if (seen === null) focused.setAttribute(mark, String(index));
+        const role = focused.getAttribute('role') ?? focused.tagName.toLowerCase();
+        const name = (focused.getAttribute('aria-label') ?? focused.innerText ?? '')
+          .replace(/\s+/g, ' ')
+          .trim();
+        const box = focused.getBoundingClientRect();
+        const onScreen =
+          box.width > 0 &&
+          box.height > 0 &&
+          box.right > 0 &&
+          box.bottom > 0 &&
+          box.left < innerWidth &&
+          box.top < innerHeight;
+        return { label: `${role} ${name.slice(0, 40)}`, again: seen !== null, onScreen };
+      },
+      { index: press, mark: key === 'Tab' ? 'data-walked-forwards' : 'data-walked-backwards' },
+    );
+    if (stop === undefined) continue;
+    if (stop.again) break;
+    stops.push(stop.label);
+    if (!stop.onScreen) hidden.push(stop.label);
+  }
+  return { stops, hidden };
+}

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { loadSample } from '../../tools/halcyn_standin/src';
+import { loadCatalogue, loadSample, type HalcynStandin } from '../../tools/halcyn_standin/src';
 
 export const SCREENS = [
   { name: 'phone', viewport: { width: 412, height: 915 } },
@@ -31,6 +31,12 @@ export function worldstateWithTrader(): unknown {
   };
 }
 
+/** What every route of the table needs the stand-in to send: the trader in, the real item catalogue. */
+export function serveRouteDocuments(standin: HalcynStandin): void {
+  standin.setDocument('worldstate', worldstateWithTrader());
+  standin.setDocument('items', loadCatalogue());
+}
+
 /** Opens the app on its home page and waits until the world state is drawn and faded in. */
 export async function openHome(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
@@ -54,6 +60,36 @@ export interface AppRoute {
 /** Opens a feed tab by its member name, whatever the language. */
 async function openFeedTab(page: Page, tab: string): Promise<void> {
   await page.getByTestId(`feed-tab-${tab}`).click();
+  await settle(page);
+}
+
+/** Searches the codex and waits for the result line of `name`. */
+async function searchCodex(page: Page, text: string, name: string): Promise<void> {
+  await destination(page, 'codex').click();
+  await page.getByTestId('codex-search-field').fill(text);
+  await expect(page.getByTestId('codex-result').getByText(name, { exact: true }).first()).toBeVisible();
+  await settle(page);
+}
+
+/** Opens the codex entry of `name`, found by its own name. */
+async function openCodexEntry(page: Page, name: string): Promise<void> {
+  await searchCodex(page, name, name);
+  await page.getByTestId('codex-result').getByText(name, { exact: true }).first().click();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await settle(page);
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByTestId('settings-list')).toBeVisible();
+  await settle(page);
+}
+
+/** Opens a dialog of the settings page from the row titled `row`. */
+async function openSettingsDialog(page: Page, row: string, dialog: string): Promise<void> {
+  await openSettings(page);
+  await page.getByTestId('settings-list').getByText(row, { exact: true }).click();
+  await expect(page.getByTestId(dialog)).toBeVisible();
   await settle(page);
 }
 
@@ -145,17 +181,52 @@ export const APP_ROUTES: readonly AppRoute[] = [
       await settle(page);
     },
   },
+  { name: 'codex, results', open: (page) => searchCodex(page, 'soma', 'Soma Prime') },
+  { name: 'codex entry, warframe', open: (page) => openCodexEntry(page, 'Lavos Prime') },
+  { name: 'codex entry, gun', open: (page) => openCodexEntry(page, 'Soma Prime') },
+  {
+    name: 'codex entry, mod card',
+    open: async (page) => {
+      await openCodexEntry(page, 'Split Chamber');
+      await expect(page.getByTestId('mod-card')).toBeVisible();
+      await expect(page.getByTestId('mod-picture-loading')).toHaveCount(0);
+    },
+  },
   {
     name: 'synthesis targets',
     open: async (page) => {
       await destination(page, 'synthTargets').click();
+      await expect(page.getByTestId('synthtargets-list')).toBeVisible();
       await settle(page);
     },
   },
   {
-    name: '/settings',
+    name: 'synthesis targets, a card open',
     open: async (page) => {
-      await page.getByRole('button', { name: 'Settings' }).click();
+      await destination(page, 'synthTargets').click();
+      await page.getByTestId('synthtargets-list').getByText('Ancient Disruptor', { exact: true }).click();
+      await expect(page.getByText('Eris (Xini)', { exact: true })).toBeVisible();
+      await settle(page);
+    },
+  },
+  { name: '/settings', open: openSettings },
+  {
+    name: '/settings, language dialog',
+    open: (page) => openSettingsDialog(page, 'Language', 'language-picker'),
+  },
+  { name: '/settings, theme dialog', open: (page) => openSettingsDialog(page, 'Theme', 'theme-picker') },
+  {
+    name: '/settings, topics dialog',
+    open: (page) => openSettingsDialog(page, 'Open World Cycles', 'filter-dialog'),
+  },
+  { name: '/settings, about dialog', open: (page) => openSettingsDialog(page, 'About app', 'about-app') },
+  {
+    name: '/licences',
+    open: async (page) => {
+      await openSettingsDialog(page, 'About app', 'about-app');
+      await page.getByRole('button', { name: 'View licenses' }).click();
+      await expect(page.getByTestId('licences-list')).toBeVisible();
+      await page.getByTestId('licences-list').getByRole('button').first().click();
       await settle(page);
     },
   },

@@ -28,9 +28,7 @@ export function AboutApp({ texts, visible, onDismiss, openLink, onViewLicenses }
   const labels = useToolkitLabels();
   const theme = useTheme();
   const [version, setVersion] = useState('');
-  // Read when first opened; the text stays empty until then.
   useEffect(() => {
-    if (!visible || version !== '') return;
     let shown = true;
     void installedVersion().then((text) => {
       if (shown) setVersion(text);
@@ -38,7 +36,7 @@ export function AboutApp({ texts, visible, onDismiss, openLink, onViewLicenses }
     return () => {
       shown = false;
     };
-  }, [visible, version]);
+  }, []);
 
   const link = (label: string, address: string): ReactNode => (
     <Text
@@ -54,9 +52,9 @@ export function AboutApp({ texts, visible, onDismiss, openLink, onViewLicenses }
   return (
     <OstrelDialog
       testID="about-app"
+      label={applicationName}
       visible={visible}
       onDismiss={onDismiss}
-      label={applicationName}
       title={
         <View style={styles.heading}>
           <AppIcon icon={QuillmarkAssets.ostrel} size={60} color={Palette.ostrelLogo} />

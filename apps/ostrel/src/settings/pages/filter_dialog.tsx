@@ -1,10 +1,9 @@
 import type { SimpleTopics, Topic } from '@ostrel/notification_repository';
-import { OstrelDialog } from '@ostrel/ostrel_ui';
+import { ChoiceRow, OstrelDialog } from '@ostrel/ostrel_ui';
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
-import { ChoiceRow } from './choice_row';
 import { useLoadedSettings } from './use_settings_state';
 import { useTopicChange } from './use_topic_change';
 import { useToolkitLabels } from '../../app/toolkit_labels';
@@ -46,9 +45,16 @@ export function FilterDialog({ topics, visible, onDismiss }: FilterDialogProps) 
 
 /** One row of the checklist: ticked while the topic is switched on. */
 function NotificationCheckBox({ title, topic }: { readonly title: string; readonly topic: Topic }) {
+  const { colors } = useTheme();
   const checked = useLoadedSettings()?.toggles.get(topic.name) === true;
   const change = useTopicChange();
   return (
-    <ChoiceRow kind="checkbox" label={title} checked={checked} onPress={() => change(topic, !checked)} />
+    <ChoiceRow
+      kind="checkbox"
+      label={title}
+      checked={checked}
+      color={colors.secondary}
+      onPress={() => change(topic, !checked)}
+    />
   );
 }

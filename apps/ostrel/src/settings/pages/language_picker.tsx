@@ -1,9 +1,8 @@
-import { OstrelDialog } from '@ostrel/ostrel_ui';
+import { ChoiceRow, OstrelDialog } from '@ostrel/ostrel_ui';
 import { useHolder } from '@ostrel/state_kit/react';
 import { ScrollView, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
-import { ChoiceRow } from './choice_row';
 import { offeredLanguages } from './offered_languages';
 import { useLoadedSettings } from './use_settings_state';
 import { useAppLocale, useOstrelLocalizations } from '../../app/localizations';
@@ -22,13 +21,14 @@ export interface LanguagePickerProps {
  * fetches the world state again so that the service's texts follow the new language.
  */
 export function LanguagePicker({ visible, onDismiss }: LanguagePickerProps) {
-  const texts = useOstrelLocalizations();
   const labels = useToolkitLabels();
+  const texts = useOstrelLocalizations();
+  const { colors } = useTheme();
   const settings = useHolder(UserSettingsCubit);
   const loaded = useLoadedSettings();
   const appLocale = useAppLocale();
   const fetchWorldstate = useWorldstateFetch();
-  const selected = (loaded?.language ?? appLocale).languageCode;
+  const chosen = (loaded?.language ?? appLocale).languageCode;
   const confirm = () => {
     onDismiss();
     void fetchWorldstate(appLocale);
@@ -36,10 +36,9 @@ export function LanguagePicker({ visible, onDismiss }: LanguagePickerProps) {
   return (
     <OstrelDialog
       testID="language-picker"
+      label={texts.languageTitle}
       visible={visible}
       onDismiss={onDismiss}
-      // No title on show; assistive technology names it after the settings row that opens it.
-      label={texts.languageTitle}
       content={
         <ScrollView>
           <View role="radiogroup">
@@ -48,7 +47,8 @@ export function LanguagePicker({ visible, onDismiss }: LanguagePickerProps) {
                 key={language.code}
                 kind="radio"
                 label={language.nativeName}
-                checked={language.code === selected}
+                checked={language.code === chosen}
+                color={colors.secondary}
                 onPress={() => settings.setLanguage(new AppLocale(language.code))}
               />
             ))}

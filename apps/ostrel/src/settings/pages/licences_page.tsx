@@ -1,4 +1,4 @@
-import { ViewLoading } from '@ostrel/ostrel_ui';
+import { AccordionChevron, ViewLoading } from '@ostrel/ostrel_ui';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { List, Text } from 'react-native-paper';
@@ -48,7 +48,11 @@ function PackageLicence({
   readonly text: string | undefined;
 }) {
   return (
-    <List.Accordion title={`${entry.name} ${entry.version}`} description={entry.licenses}>
+    <List.Accordion
+      title={`${entry.name} ${entry.version}`}
+      description={entry.licenses}
+      right={AccordionChevron}
+    >
       <Text variant="bodySmall" style={styles.text} selectable>
         {text === undefined || text === '' ? entry.licenses : text}
       </Text>

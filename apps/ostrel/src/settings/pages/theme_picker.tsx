@@ -1,9 +1,8 @@
-import { OstrelDialog } from '@ostrel/ostrel_ui';
+import { ChoiceRow, OstrelDialog } from '@ostrel/ostrel_ui';
 import { useHolder } from '@ostrel/state_kit/react';
 import { View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
-import { ChoiceRow } from './choice_row';
 import { useLoadedSettings } from './use_settings_state';
 import { useOstrelLocalizations } from '../../app/localizations';
 import { useToolkitLabels } from '../../app/toolkit_labels';
@@ -19,6 +18,7 @@ export interface ThemePickerProps {
 export function ThemePicker({ visible, onDismiss }: ThemePickerProps) {
   const texts = useOstrelLocalizations();
   const labels = useToolkitLabels();
+  const { colors } = useTheme();
   const settings = useHolder(UserSettingsCubit);
   const loaded = useLoadedSettings();
   const modes: readonly (readonly [ThemeMode, string])[] = [
@@ -26,9 +26,8 @@ export function ThemePicker({ visible, onDismiss }: ThemePickerProps) {
     [ThemeMode.dark, texts.themeDark],
     [ThemeMode.system, texts.themeSystem],
   ];
-  const selected = loaded?.themeMode ?? ThemeMode.light;
-  const choose = (mode: ThemeMode) => {
-    if (loaded !== undefined) settings.setTheme(mode);
+  const choose = (mode: string) => {
+    if (loaded !== undefined) settings.setTheme(ThemeMode.byName(mode));
     onDismiss();
   };
   return (
@@ -44,7 +43,8 @@ export function ThemePicker({ visible, onDismiss }: ThemePickerProps) {
               key={mode}
               kind="radio"
               label={label}
-              checked={mode === selected}
+              checked={mode === (loaded?.themeMode ?? ThemeMode.light)}
+              color={colors.secondary}
               onPress={() => choose(mode)}
             />
           ))}

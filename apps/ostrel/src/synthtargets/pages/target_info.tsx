@@ -1,5 +1,5 @@
 import type { SynthTarget } from '@ostrel/halcyn_client';
-import { AppCard } from '@ostrel/ostrel_ui';
+import { AccordionChevron, AppCard } from '@ostrel/ostrel_ui';
 import { createContext, useContext, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { List } from 'react-native-paper';
@@ -24,7 +24,7 @@ export function TargetInfo({ target }: { readonly target: SynthTarget }) {
   return (
     <View ref={card} collapsable={false}>
       <AppCard>
-        <List.Accordion title={target.name} expanded={expanded} onPress={toggle}>
+        <List.Accordion title={target.name} expanded={expanded} onPress={toggle} right={AccordionChevron}>
           {target.locations.map((location, index) => (
             <List.Item
               key={index}

@@ -1,5 +1,4 @@
 import { Palette, ListRow } from '@ostrel/ostrel_ui';
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -8,6 +7,7 @@ import { Appbar, Button, Surface, Text, useTheme } from 'react-native-paper';
 import { useOstrelLocalizations } from '@/app/localizations';
 import { useScreenType } from '@/home/screen_type';
 import { useLinkOpener } from '@/platform/browser/use_link_opener';
+import { BackAction } from '@/worldstate/pages/shared/page_app_bar';
 
 /** What stays of the header once it is scrolled up: the app bar row. */
 export const collapsedHeaderHeight = 56;
@@ -34,7 +34,6 @@ export function BasicItemInfo(props: BasicItemInfoProps) {
   const { height, vaulted, wikiaUrl, showContent, scrollOffset } = props;
   const theme = useTheme();
   const texts = useOstrelLocalizations();
-  const navigation = useNavigation();
   const openLink = useLinkOpener();
   const shrinkRange = Math.max(height - collapsedHeaderHeight, 0);
   const shownHeight =
@@ -50,7 +49,7 @@ export function BasicItemInfo(props: BasicItemInfoProps) {
       <Surface elevation={4} style={styles.surface}>
         <View style={styles.clip}>
           <Appbar style={styles.appBar}>
-            {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
+            <BackAction />
             <View style={styles.spacer} />
             {vaulted && (
               <Button mode="text" textColor={theme.colors.error} onPress={() => undefined}>
@@ -123,6 +122,7 @@ function EntryInfoContent({
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           accessible={false}
+          accessibilityLabel=""
         />
       )}
     </View>

@@ -10,6 +10,8 @@ export function RivenDisposition({ disposition }: { readonly disposition: number
     <View
       style={styles.row}
       accessible
+      // A picture of the disposition, named by its figures; a plain box may not carry a name.
+      role="img"
       accessibilityLabel={`${Math.max(0, Math.min(dotCount, disposition))} / ${dotCount}`}
     >
       {Array.from({ length: dotCount }, (_, index) => (

@@ -34,6 +34,7 @@ export const CodexResult = memo(function CodexResult({ item }: { readonly item: 
                   style={styles.avatar}
                   contentFit="cover"
                   accessible={false}
+                  accessibilityLabel=""
                 />
               )}
             </View>

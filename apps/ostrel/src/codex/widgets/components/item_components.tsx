@@ -66,7 +66,7 @@ function BuildBlueprint({
         {imageUrl === undefined ? (
           <View />
         ) : (
-          <Image source={{ uri: imageUrl }} style={styles.fill} accessible={false} />
+          <Image source={{ uri: imageUrl }} style={styles.fill} accessible={false} accessibilityLabel="" />
         )}
       </TouchableRipple>
     </Tooltip>
@@ -95,6 +95,7 @@ function BuildComponent({ component }: { readonly component: Component }) {
               contentFit="contain"
               style={styles.fill}
               accessible={false}
+              accessibilityLabel=""
             />
           )}
           {count > 1 && (

@@ -46,6 +46,7 @@ export function FramePicture({ file, mirrored = false }: FramePictureProps) {
         mirrored && { marginLeft: -image.width, transform: [{ scaleX: -1 }] },
       ]}
       accessible={false}
+      accessibilityLabel=""
     />
   );
 }

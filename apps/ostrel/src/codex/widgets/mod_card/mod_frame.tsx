@@ -111,6 +111,7 @@ function BackgroundPicture({ file }: { readonly file: string }) {
       contentFit="cover"
       style={StyleSheet.absoluteFill}
       accessible={false}
+      accessibilityLabel=""
     />
   );
 }

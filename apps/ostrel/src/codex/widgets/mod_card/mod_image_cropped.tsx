@@ -32,6 +32,7 @@ function DecodedCutOut({ imageUrl }: { readonly imageUrl: string }) {
           testID="mod-picture-image"
           source={image}
           accessible={false}
+          accessibilityLabel=""
           style={{
             position: 'absolute',
             width: image.width,

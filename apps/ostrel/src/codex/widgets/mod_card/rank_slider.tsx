@@ -95,7 +95,11 @@ export function RankSlider({ value, max, divisions, label, onChange, testID }: R
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max, now: value, text: label }}
+      // The web build writes a slider's value only from these attributes.
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-valuetext={label}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       onFocus={() => setFocused(true)}

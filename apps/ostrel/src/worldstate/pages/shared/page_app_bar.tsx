@@ -18,18 +18,10 @@ export interface PageAppBarProps {
 
 /** The top bar of a page pushed over the home page, with a way back. */
 export function PageAppBar({ title, color, tightTitle = false }: PageAppBarProps) {
-  const navigation = useNavigation();
   const onColour = color === undefined ? undefined : inkOn(color);
   return (
     <Appbar.Header testID="page-app-bar" style={color === undefined ? undefined : { backgroundColor: color }}>
-      {navigation.canGoBack() && (
-        <Appbar.Action
-          icon={backGlyph}
-          accessibilityLabel={backButtonLabel}
-          onPress={() => navigation.goBack()}
-          color={onColour}
-        />
-      )}
+      <BackAction color={onColour} />
       <Appbar.Content
         title={title}
         color={onColour}
@@ -37,6 +29,23 @@ export function PageAppBar({ title, color, tightTitle = false }: PageAppBarProps
         titleStyle={styles.title}
       />
     </Appbar.Header>
+  );
+}
+
+/**
+ * The way back from a pushed page, when there is one. The toolkit's own back action draws an unnamed
+ * image on the web; this one draws its glyph through the glyph setting.
+ */
+export function BackAction({ color }: { readonly color?: string }) {
+  const navigation = useNavigation();
+  if (!navigation.canGoBack()) return null;
+  return (
+    <Appbar.Action
+      icon={backGlyph}
+      accessibilityLabel={backButtonLabel}
+      onPress={() => navigation.goBack()}
+      color={color}
+    />
   );
 }
 
