@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openHome, routesFor, worldstateWithTrader } from './support/app_routes';
+import { openHome, routesFor, serveRouteDocuments } from './support/app_routes';
 import { expect, test } from './support/fixtures';
 import { storeSettingBeforeLoad } from './support/settings_box';
 
@@ -18,6 +18,8 @@ function textsThatDoNotFit(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
     const tolerance = 1;
+    // A codex result's subtitle is cut after four lines with an ellipsis on purpose.
+    const cutOnPurpose = '[data-testid="codex-result-subtitle"]';
     const visible = (element: Element) => {
       if (element.closest('[inert], [aria-hidden="true"]') !== null) return false;
       let opacity = 1;
@@ -35,6 +37,7 @@ function textsThatDoNotFit(page: Page): Promise<string[]> {
         .join('')
         .trim();
       if (text === '' || !(element instanceof HTMLElement) || !visible(element)) continue;
+      if (element.closest(cutOnPurpose) !== null) continue;
       if (
         element.scrollWidth > element.clientWidth + tolerance ||
         element.scrollHeight > element.clientHeight + tolerance
@@ -81,7 +84,7 @@ function textsThatDoNotFit(page: Page): Promise<string[]> {
 for (const language of LANGUAGES) {
   test(`every text fits on every page in ${language}`, async ({ page, standin }) => {
     test.setTimeout(180_000);
-    standin.setDocument('worldstate', worldstateWithTrader());
+    serveRouteDocuments(standin);
     await storeSettingBeforeLoad(page, 'language', language);
     const found: string[] = [];
     for (const route of routesFor('phone')) {

@@ -85,10 +85,10 @@ async function openSettings(page: Page): Promise<void> {
   await settle(page);
 }
 
-/** Opens a dialog of the settings page from the row titled `row`. */
+/** Opens a settings dialog by its row, found by test id so that every language finds it. */
 async function openSettingsDialog(page: Page, row: string, dialog: string): Promise<void> {
   await openSettings(page);
-  await page.getByTestId('settings-list').getByText(row, { exact: true }).click();
+  await page.getByTestId(row).first().click();
   await expect(page.getByTestId(dialog)).toBeVisible();
   await settle(page);
 }
@@ -212,19 +212,25 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: '/settings', open: openSettings },
   {
     name: '/settings, language dialog',
-    open: (page) => openSettingsDialog(page, 'Language', 'language-picker'),
+    open: (page) => openSettingsDialog(page, 'settings-language', 'language-picker'),
   },
-  { name: '/settings, theme dialog', open: (page) => openSettingsDialog(page, 'Theme', 'theme-picker') },
+  {
+    name: '/settings, theme dialog',
+    open: (page) => openSettingsDialog(page, 'settings-theme', 'theme-picker'),
+  },
   {
     name: '/settings, topics dialog',
-    open: (page) => openSettingsDialog(page, 'Open World Cycles', 'filter-dialog'),
+    open: (page) => openSettingsDialog(page, 'settings-topic-group', 'filter-dialog'),
   },
-  { name: '/settings, about dialog', open: (page) => openSettingsDialog(page, 'About app', 'about-app') },
+  {
+    name: '/settings, about dialog',
+    open: (page) => openSettingsDialog(page, 'settings-about', 'about-app'),
+  },
   {
     name: '/licences',
     open: async (page) => {
-      await openSettingsDialog(page, 'About app', 'about-app');
-      await page.getByRole('button', { name: 'View licenses' }).click();
+      await openSettingsDialog(page, 'settings-about', 'about-app');
+      await page.getByTestId('view-licences').click();
       await expect(page.getByTestId('licences-list')).toBeVisible();
       await page.getByTestId('licences-list').getByRole('button').first().click();
       await settle(page);

@@ -106,7 +106,7 @@ export function AboutApp({ texts, visible, onDismiss, openLink, onViewLicenses }
         </View>
       }
       actions={[
-        <Button key="licenses" onPress={onViewLicenses}>
+        <Button key="licenses" testID="view-licences" onPress={onViewLicenses}>
           {labels.viewLicenses}
         </Button>,
         <Button key="close" onPress={onDismiss}>

@@ -50,6 +50,8 @@ function PackageLicence({
   return (
     <List.Accordion
       title={`${entry.name} ${entry.version}`}
+      // Package names run long; they wrap rather than lose their end.
+      titleNumberOfLines={3}
       description={entry.licenses}
       right={AccordionChevron}
     >

@@ -71,12 +71,14 @@ function SettingsView() {
       <ScrollView testID="settings-list" contentContainerStyle={styles.list}>
         <Section title="Behavior">
           <List.Item
+            testID="settings-language"
             title={texts.languageTitle}
             description={texts.languageDescription}
             right={() => <Value text={nativeLanguageName(appLocale.languageCode)} />}
             onPress={() => setDialog({ kind: 'language' })}
           />
           <List.Item
+            testID="settings-theme"
             title={texts.themeTitle}
             description={texts.themeDescription}
             right={() => <Value text={capitalised(loaded?.themeMode ?? ThemeMode.system)} />}
@@ -102,6 +104,7 @@ function SettingsView() {
           {topics.topicGroups.map((group) => (
             <List.Item
               key={group.title}
+              testID="settings-topic-group"
               title={group.title}
               description={group.description}
               onPress={() => setDialog({ kind: 'topics', group })}
@@ -114,7 +117,7 @@ function SettingsView() {
             description={texts.reportBugsDescription}
             onPress={sendFeedback}
           />
-          <List.Item title="About app" onPress={() => setDialog({ kind: 'about' })} />
+          <List.Item testID="settings-about" title="About app" onPress={() => setDialog({ kind: 'about' })} />
         </Section>
       </ScrollView>
       <LanguagePicker visible={dialog?.kind === 'language'} onDismiss={close} />

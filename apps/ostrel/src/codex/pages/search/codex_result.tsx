@@ -42,6 +42,7 @@ export const CodexResult = memo(function CodexResult({ item }: { readonly item: 
           title={name}
           subtitle={
             <Text
+              testID="codex-result-subtitle"
               variant="bodyMedium"
               numberOfLines={4}
               ellipsizeMode="tail"
