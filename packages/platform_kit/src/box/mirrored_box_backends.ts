@@ -6,9 +6,10 @@ const log = new Logger('KeyValueBox');
 
 /** What boxes need from an asynchronous store of texts (IndexedDB on the web). */
 export interface EntryStore {
-  entries(): Promise<[string, string][]>;
+  /** What the store holds, which need not be what boxes put there (another hand may have written it). */
+  entries(): Promise<[unknown, unknown][]>;
   set(key: string, value: string): Promise<void>;
-  delete(key: string): Promise<void>;
+  delete(key: unknown): Promise<void>;
 }
 
 // Between a box's id and an entry's key in the store, as local storage's boxes have it.
@@ -59,14 +60,19 @@ export async function mirroredBoxBackends(
   others: BoxBackendFactory,
 ): Promise<BoxBackendFactory> {
   const boxes = new Map<string, Map<string, string>>();
+  const unreadable: unknown[] = [];
   for (const [storeKey, value] of await store.entries()) {
-    const at = storeKey.indexOf(SEPARATOR);
-    if (at < 0) continue;
+    const at = typeof storeKey === 'string' ? storeKey.indexOf(SEPARATOR) : -1;
+    if (typeof storeKey !== 'string' || at < 0 || typeof value !== 'string') {
+      unreadable.push(storeKey);
+      continue;
+    }
     const id = storeKey.slice(0, at);
     const entries = boxes.get(id) ?? new Map<string, string>();
     entries.set(storeKey.slice(at + 1), value);
     boxes.set(id, entries);
   }
+  if (unreadable.length > 0) dropUnreadable(store, unreadable);
 
   const failing = new Set<string>();
   /** Writes one change through; yields whether it landed. */
@@ -100,6 +106,14 @@ export async function mirroredBoxBackends(
     if (entries.size === 0) moveOver(others(name, directory), id, entries, writeThrough);
     return new MirroredBoxBackend(id, entries, (storeKey, value) => void writeThrough(storeKey, value));
   };
+}
+
+/** Entries no box can have put (a key of another kind, or without a box id, or a value not a text) go. */
+function dropUnreadable(store: EntryStore, keys: readonly unknown[]): void {
+  log.warning(`The box store held ${keys.length} entries no box can read; they are dropped`);
+  void Promise.all(keys.map((key) => store.delete(key))).catch((error: unknown) =>
+    log.warning('The box store could not drop the entries no box can read', error),
+  );
 }
 
 /** Takes over a box's entries from where it was kept before; that copy goes once all of them landed. */
