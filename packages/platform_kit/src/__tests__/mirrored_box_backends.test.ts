@@ -132,4 +132,21 @@ describe('mirroredBoxBackends', () => {
       ['WARNING', 'The box store held 4 entries no box can read; they are dropped'],
     ]);
   });
+
+  it('takes a box over whole from where a start without the store kept it, that copy being newer', async () => {
+    const entries = new FakeEntryStore();
+    const older = (await storeOver(entries)).openBox('persisted_state');
+    older.put('SolsystemCubit', 'old');
+    older.put('DarvodealCubit', 'gone since');
+    await landed();
+    const others = memoryBoxBackends();
+    new KeyValueStore('/documents', others).openBox('persisted_state').put('SolsystemCubit', 'new');
+
+    const box = (await storeOver(entries, others)).openBox('persisted_state');
+    await landed();
+    expect([box.keys, box.get('SolsystemCubit')]).toEqual([['SolsystemCubit'], 'new']);
+    expect(new KeyValueStore('/documents', others).openBox('persisted_state').keys).toEqual([]);
+    const restarted = (await storeOver(entries)).openBox('persisted_state');
+    expect([restarted.keys, restarted.get('SolsystemCubit')]).toEqual([['SolsystemCubit'], 'new']);
+  });
 });

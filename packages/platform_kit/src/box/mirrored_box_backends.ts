@@ -51,8 +51,8 @@ class MirroredBoxBackend implements BoxBackend {
  * other box stays with `others`. The store is read once, before the first box opens, and kept in memory,
  * so that reads stay synchronous; every change is written through in the order made. A change the store
  * refuses (no room) leaves the value before in the store, for the next start to read, and is reported
- * once per key until a write of it lands. A moved box that still has entries in `others` (where it was
- * kept before) gets them moved over.
+ * once per key until a write of it lands. A moved box that has entries in `others` (where it was kept
+ * before, or where a start that could not open the store kept it) is taken over from there.
  */
 export async function mirroredBoxBackends(
   store: EntryStore,
@@ -103,7 +103,7 @@ export async function mirroredBoxBackends(
       entries = new Map();
       boxes.set(id, entries);
     }
-    if (entries.size === 0) moveOver(others(name, directory), id, entries, writeThrough);
+    moveOver(others(name, directory), id, entries, writeThrough);
     return new MirroredBoxBackend(id, entries, (storeKey, value) => void writeThrough(storeKey, value));
   };
 }
@@ -116,21 +116,31 @@ function dropUnreadable(store: EntryStore, keys: readonly unknown[]): void {
   );
 }
 
-/** Takes over a box's entries from where it was kept before; that copy goes once all of them landed. */
+/**
+ * Takes over a box from where it was kept before, whole: a copy there is newer than the store's (written by
+ * an older version of the app, or by a start that could not open the store), so it replaces the store's.
+ * That copy goes once all of its entries have landed.
+ */
 function moveOver(
   from: BoxBackend,
   id: string,
   entries: Map<string, string>,
-  writeThrough: (storeKey: string, value: string) => Promise<boolean>,
+  writeThrough: (storeKey: string, value: string | undefined) => Promise<boolean>,
 ): void {
+  const keys = from.getAllKeys();
+  if (keys.length === 0) return;
   const writes: Promise<boolean>[] = [];
-  for (const key of from.getAllKeys()) {
+  for (const key of [...entries.keys()]) {
+    if (keys.includes(key)) continue;
+    entries.delete(key);
+    writes.push(writeThrough(`${id}${SEPARATOR}${key}`, undefined));
+  }
+  for (const key of keys) {
     const value = from.getString(key);
     if (value === undefined) continue;
     entries.set(key, value);
     writes.push(writeThrough(`${id}${SEPARATOR}${key}`, value));
   }
-  if (writes.length === 0) return;
   void Promise.all(writes).then((landed) => {
     if (landed.every(Boolean)) from.clearAll();
   });
