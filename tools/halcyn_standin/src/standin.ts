@@ -108,9 +108,9 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
   const clock = () => now() + advancedMs;
   // The sample's instants are placed once, at start, and then live on: cycles end and roll over.
   const shiftMs = now() - SAMPLE_BASE_TIME;
-  const pictures = picturesServer({ cacheBytes: options.pictureCacheBytes });
   const logLimit = options.requestLogLimit ?? REQUEST_LOG_LIMIT;
   const log = options.log ?? ((line: string) => console.error(line));
+  const pictures = picturesServer({ cacheBytes: options.pictureCacheBytes, log });
 
   const sample = (route: Route): unknown =>
     documents.get(route) ??

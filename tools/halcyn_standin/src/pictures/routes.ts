@@ -65,6 +65,8 @@ export interface PicturesOptions {
   readonly routes?: readonly PictureRoute[];
   /** The bytes of drawn pictures kept for the next request. */
   readonly cacheBytes?: number;
+  /** Where a picture that could not be drawn is reported. */
+  readonly log?: (line: string) => void;
 }
 
 export interface PicturesUsage {
@@ -87,6 +89,7 @@ const WAITING_DRAWINGS = 256;
 export function picturesServer({
   routes = PICTURE_ROUTES,
   cacheBytes = PICTURE_CACHE_BYTES,
+  log = (line) => console.error(line),
 }: PicturesOptions = {}) {
   const cache = new PictureCache(cacheBytes);
   const drawing = new Map<string, Promise<Buffer>>();
@@ -133,6 +136,7 @@ export function picturesServer({
         (error: unknown) => {
           if (res.headersSent) return;
           const missing = error instanceof NoSuchPicture;
+          if (!missing) log(`Halcyn stand-in: could not draw ${JSON.stringify(path)}: ${String(error)}`);
           res.writeHead(missing ? 404 : 500, plain);
           res.end(missing ? error.message : `Could not draw ${path}: ${String(error)}`);
         },
