@@ -4,7 +4,10 @@ export {
   type Fault,
   type Route,
   type StandinRequest,
+  type StandinUsage,
 } from './standin';
+export { BODY_LIMIT, HEADER_LIMIT } from './request_limits';
+export { REQUEST_LOG_LIMIT } from './request_log';
 export { loadSample, shiftInstants, SAMPLE_BASE_TIME, type SampleName } from './samples';
 export {
   inShape,

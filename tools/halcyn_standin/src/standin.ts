@@ -3,7 +3,10 @@ import type { Socket } from 'node:net';
 
 import { loadCatalogue } from './catalogue';
 import { liveAt } from './live_times';
-import { picturesServer, withLocalNewsPictures } from './pictures';
+import { picturesServer, withLocalNewsPictures, type PicturesUsage } from './pictures';
+import { HEADER_LIMIT, refusedForBody } from './request_limits';
+import { logRequest, REQUEST_LOG_LIMIT, type StandinRequest } from './request_log';
+import { BadRequest, decodedPath } from './request_path';
 import { loadSample, SAMPLE_BASE_TIME, shiftInstants, type SampleName } from './samples';
 import { inShape, type WorldstateShape } from './todays_dialect';
 
@@ -20,12 +23,7 @@ export type Fault =
 
 export type Route = 'worldstate' | 'items' | 'synthtargets';
 
-export interface StandinRequest {
-  readonly path: string;
-  readonly language: string | null;
-  readonly ua: string | null;
-  readonly headers: IncomingMessage['headers'];
-}
+export type { StandinRequest };
 
 export interface StandinOptions {
   readonly port?: number;
@@ -36,11 +34,26 @@ export interface StandinOptions {
   readonly worldstateShape?: WorldstateShape;
   /** What item searches look through: the own 30-item sample (the default) or the game's public catalogue. */
   readonly catalogue?: 'sample' | 'public';
+  /** Keep each request's headers in the log (off by default: they are most of its weight). */
+  readonly recordHeaders?: boolean;
+  /** How many of the last requests the log keeps. */
+  readonly requestLogLimit?: number;
+  /** The bytes of drawn pictures kept for the next request. */
+  readonly pictureCacheBytes?: number;
+  /** Where a request that failed inside the stand-in is reported; the console by default. */
+  readonly log?: (line: string) => void;
+}
+
+/** What the stand-in holds on to, so that tests can see it stays within its bounds. */
+export interface StandinUsage {
+  readonly loggedRequests: number;
+  readonly pictures: PicturesUsage;
 }
 
 export interface HalcynStandin {
   readonly url: string;
   readonly port: number;
+  /** The last requests to the service's routes, oldest first (pictures are not among them). */
   readonly requests: readonly StandinRequest[];
   /** False while a `refuse` fault keeps the port closed. */
   readonly listening: boolean;
@@ -52,6 +65,7 @@ export interface HalcynStandin {
   advanceClock(ms: number): void;
   /** Replaces a served document (a small fixture for one test). */
   setDocument(route: Route, body: unknown): void;
+  usage(): StandinUsage;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -78,14 +92,7 @@ function requestAddress(target: string, host: string): URL | undefined {
   }
 }
 
-/** The decoded search text of an item-search path; undefined when it is no valid percent-encoding. */
-function searchText(path: string): string | undefined {
-  try {
-    return decodeURIComponent(path.slice('/items/search/'.length)).toLowerCase();
-  } catch {
-    return undefined;
-  }
-}
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 export async function startHalcynStandin(options: StandinOptions = {}): Promise<HalcynStandin> {
   const host = options.host ?? '127.0.0.1';
@@ -101,7 +108,9 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
   const clock = () => now() + advancedMs;
   // The sample's instants are placed once, at start, and then live on: cycles end and roll over.
   const shiftMs = now() - SAMPLE_BASE_TIME;
-  const servePicture = picturesServer();
+  const logLimit = options.requestLogLimit ?? REQUEST_LOG_LIMIT;
+  const log = options.log ?? ((line: string) => console.error(line));
+  const pictures = picturesServer({ cacheBytes: options.pictureCacheBytes, log });
 
   const sample = (route: Route): unknown =>
     documents.get(route) ??
@@ -115,7 +124,9 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
       return inShape(shape, withLocalNewsPictures(live, `http://${host}:${port}`));
     }
     if (route === 'items') {
-      const text = searchText(path) ?? '';
+      const text = path.slice('/items/search/'.length).toLowerCase();
+      // A search without a text finds nothing, rather than the whole catalogue.
+      if (text.trim() === '') return [];
       const items = sample(route) as { name?: string }[];
       return items.filter((item) =>
         String(item.name ?? '')
@@ -131,33 +142,31 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
     res.end(payload);
   }
 
-  function serve(req: IncomingMessage, res: ServerResponse): void {
+  function handle(req: IncomingMessage, res: ServerResponse): void {
+    if (refusedForBody(req, res, CORS)) return;
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS);
       res.end();
       return;
     }
     const address = requestAddress(req.url ?? '/', host);
-    if (address === undefined) {
-      send(res, 400, 'application/json; charset=utf-8', JSON.stringify({ error: 'Bad request target' }));
-      return;
-    }
-    const path = address.pathname;
+    if (address === undefined) throw new BadRequest('Bad request target');
+    const path = decodedPath(address.pathname);
     // Pictures stand in for other hosts than the service's, so they are not in its request log.
-    if (req.method === 'GET' && servePicture(path, res, CORS)) return;
-    requests.push({
-      path: `${path}${address.search}`,
-      language: address.searchParams.get('language'),
-      ua: address.searchParams.get('ua'),
-      headers: req.headers,
-    });
+    if (req.method === 'GET' && pictures.serve(path, res, CORS)) return;
+    logRequest(
+      requests,
+      {
+        path: `${address.pathname}${address.search}`,
+        language: address.searchParams.get('language'),
+        ua: address.searchParams.get('ua'),
+        ...(options.recordHeaders === true ? { headers: req.headers } : {}),
+      },
+      logLimit,
+    );
     const route = routeOf(path);
     if (req.method !== 'GET' || route === undefined) {
-      send(res, 404, 'application/json; charset=utf-8', JSON.stringify({ error: 'Not found' }));
-      return;
-    }
-    if (route === 'items' && searchText(path) === undefined) {
-      send(res, 400, 'application/json; charset=utf-8', JSON.stringify({ error: 'Bad search text' }));
+      send(res, 404, JSON_TYPE, JSON.stringify({ error: 'Not found' }));
       return;
     }
     const document = body(route, path);
@@ -166,36 +175,48 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
         send(res, 502, 'text/html; charset=utf-8', '<html><body><h1>502 Bad Gateway</h1></body></html>');
         return;
       case 'invalidJson':
-        send(res, 200, 'application/json; charset=utf-8', JSON.stringify(document).slice(0, 40));
+        send(res, 200, JSON_TYPE, JSON.stringify(document).slice(0, 40));
         return;
       case 'wrongShape':
-        send(
-          res,
-          200,
-          'application/json; charset=utf-8',
-          JSON.stringify(Array.isArray(document) ? { items: document } : [document]),
-        );
+        send(res, 200, JSON_TYPE, JSON.stringify(Array.isArray(document) ? { items: document } : [document]));
         return;
       case 'modelError':
-        send(res, 200, 'application/json; charset=utf-8', JSON.stringify(breakModel(document)));
+        send(res, 200, JSON_TYPE, JSON.stringify(breakModel(document)));
         return;
       case 'stall':
-        res.writeHead(200, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
+        res.writeHead(200, { ...CORS, 'Content-Type': JSON_TYPE });
         res.write(JSON.stringify(document).slice(0, 10));
         stalled.add(res);
         return;
       case 'errorStatus':
-        send(res, 500, 'application/json; charset=utf-8', JSON.stringify(document));
+        send(res, 500, JSON_TYPE, JSON.stringify(document));
         return;
       case 'latin1':
         send(res, 200, 'application/json', Buffer.from(JSON.stringify(document), 'latin1'));
         return;
       default:
-        send(res, 200, 'application/json; charset=utf-8', JSON.stringify(document));
+        send(res, 200, JSON_TYPE, JSON.stringify(document));
     }
   }
 
-  const server: Server = createServer(serve);
+  /** One request's fault stays that request's: a 400 for what cannot be read, a 500 for the rest. */
+  function serve(req: IncomingMessage, res: ServerResponse): void {
+    try {
+      handle(req, res);
+    } catch (error) {
+      if (!(error instanceof BadRequest)) {
+        log(`Halcyn stand-in: ${req.method} ${JSON.stringify(req.url)} failed: ${String(error)}`);
+      }
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      const [status, message] = error instanceof BadRequest ? [400, error.message] : [500, 'Internal error'];
+      send(res, status, JSON_TYPE, JSON.stringify({ error: message }));
+    }
+  }
+
+  const server: Server = createServer({ maxHeaderSize: HEADER_LIMIT }, serve);
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -255,6 +276,7 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
     setDocument(route, document) {
       documents.set(route, document);
     },
+    usage: () => ({ loggedRequests: requests.length, pictures: pictures.usage() }),
     async reset() {
       faults.clear();
       documents.clear();

@@ -15,14 +15,15 @@ import {
   SynthTarget,
   type JsonValue,
 } from '..';
+import { integerSetting } from './integer_setting';
 import { mutated } from './mutations';
 
 // Whatever a reader accepts must survive the road it travels: written by toJson, stored as text, read
 // back (validating on the worker, trusted on the screen side) and still equal. Everything else it must
 // refuse with its own failure. Set PROPERTY_SEED to replay a run; fast-check prints the seed of a failure.
 
-const SEED = Number(process.env.PROPERTY_SEED ?? 20261220);
-const RUNS = Number(process.env.PROPERTY_RUNS ?? 300);
+const SEED = integerSetting('PROPERTY_SEED', 20261220);
+const RUNS = integerSetting('PROPERTY_RUNS', 300);
 
 const samples = join(__dirname, '..', '..', '..', '..', 'tools', 'halcyn_standin', 'samples');
 const sample = (name: string): JsonValue =>

@@ -9,11 +9,11 @@ const MS_PER_DAY = 86_400_000;
 const MAX_MS = 8.64e15;
 
 /**
- * Date, then optionally "T" or a space and a time, then optionally a zone designator. Groups: year, month,
- * day, hours, minutes, seconds, fraction, "Z", offset sign, offset hours, offset minutes.
+ * Date, then optionally "T" or a space and a time, then a zone designator. Groups: year, month, day, hours,
+ * minutes, seconds, fraction, "Z", offset sign, offset hours, offset minutes.
  */
 const GRAMMAR =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?)?(?: ?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?))?$/;
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?)? ?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)$/;
 
 /** Value of the decimal digits in `text[start, end)`, or -1 when one of them is not a digit. */
 function digits(text: string, start: number, end: number): number {
@@ -114,7 +114,7 @@ export class Instant {
   readonly millisecondsSinceEpoch: number;
   /** Microseconds past `millisecondsSinceEpoch`, 0..999. */
   readonly microsecond: number;
-  /** UTC when the text carried a zone designator, local time otherwise. */
+  /** Always true for a read text (it names its zone); local time only as made by `local` or `toLocal`. */
   readonly isUtc: boolean;
   /** The written form, fixed at construction: an instant read from the writer's form keeps that very text. */
   private readonly iso: string;
@@ -126,7 +126,10 @@ export class Instant {
     this.iso = iso ?? format(ms, microsecond, isUtc);
   }
 
-  /** Reads an ISO 8601 date-time text; undefined when the text is not in the accepted form or out of range. */
+  /**
+   * Reads an ISO 8601 date-time text with its zone; undefined when the text is not in the accepted form,
+   * names no zone, has a field out of its range, or lies beyond ±275760 years.
+   */
   static tryParse(text: string): Instant | undefined {
     return Instant.parseCanonicalUtc(text) ?? Instant.parseGrammar(text);
   }
@@ -207,32 +210,41 @@ export class Instant {
     return new Instant(ms + milli, micro, true, length === 24 || micro !== 0 ? text : undefined);
   }
 
+  /**
+   * Any other accepted form. The service always names a zone, so a text without one is refused, as is a
+   * field out of its range: such a text is a broken document, not a time to roll over to.
+   */
   private static parseGrammar(text: string): Instant | undefined {
     const m = GRAMMAR.exec(text);
     if (m === null) return undefined;
     const fraction = m[7] === undefined ? 0 : Number(m[7].slice(0, 6).padEnd(6, '0'));
     const milli = Math.floor(fraction / 1000);
     const micro = fraction - milli * 1000;
-    const fields = [
-      Number(m[1]),
-      Number(m[2]),
-      Number(m[3]),
-      m[4] === undefined ? 0 : Number(m[4]),
-      m[5] === undefined ? 0 : Number(m[5]),
-      m[6] === undefined ? 0 : Number(m[6]),
-      milli,
-    ] as const;
-    const isUtc = m[8] !== undefined || m[9] !== undefined;
-    let ms: number;
-    if (isUtc) {
-      const offsetMinutes =
-        m[9] === undefined ? 0 : Number(m[10]) * 60 + (m[11] === undefined ? 0 : Number(m[11]));
-      ms = utcMs(...fields) - (m[9] === '-' ? -offsetMinutes : offsetMinutes) * 60_000;
-    } else {
-      ms = localMs(...fields);
+    const year = Number(m[1]);
+    const month = Number(m[2]);
+    const day = Number(m[3]);
+    const hour = m[4] === undefined ? 0 : Number(m[4]);
+    const minute = m[5] === undefined ? 0 : Number(m[5]);
+    const second = m[6] === undefined ? 0 : Number(m[6]);
+    const offsetHours = m[10] === undefined ? 0 : Number(m[10]);
+    const offsetMinutes = m[11] === undefined ? 0 : Number(m[11]);
+    if (
+      month < 1 ||
+      month > 12 ||
+      day < 1 ||
+      day > daysInMonth(year, month) ||
+      hour > 23 ||
+      minute > 59 ||
+      second > 59 ||
+      offsetHours > 23 ||
+      offsetMinutes > 59
+    ) {
+      return undefined;
     }
+    const offset = (offsetHours * 60 + offsetMinutes) * (m[9] === '-' ? -1 : 1);
+    const ms = utcMs(year, month, day, hour, minute, second, milli) - offset * 60_000;
     if (!(Math.abs(ms) <= MAX_MS)) return undefined;
-    return new Instant(ms, micro, isUtc, undefined);
+    return new Instant(ms, micro, true, undefined);
   }
 
   private static checked(ms: number, microsecond: number, isUtc: boolean): Instant {

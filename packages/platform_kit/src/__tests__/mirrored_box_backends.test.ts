@@ -9,11 +9,11 @@ import {
 
 /** An asynchronous store in memory, like IndexedDB: writes land in order, a task later, unless refused. */
 class FakeEntryStore implements EntryStore {
-  readonly stored = new Map<string, string>();
+  readonly stored = new Map<unknown, unknown>();
   /** Writes of values longer than this are refused for lack of room. */
   room = Infinity;
 
-  async entries(): Promise<[string, string][]> {
+  async entries(): Promise<[unknown, unknown][]> {
     return [...this.stored];
   }
 
@@ -24,7 +24,7 @@ class FakeEntryStore implements EntryStore {
     this.stored.set(key, value);
   }
 
-  async delete(key: string): Promise<void> {
+  async delete(key: unknown): Promise<void> {
     await Promise.resolve();
     this.stored.delete(key);
   }
@@ -105,5 +105,48 @@ describe('mirroredBoxBackends', () => {
     await landed();
     expect(moved.get('worldstate')).toBe('x'.repeat(20));
     expect(before.get('worldstate')).toBe('x'.repeat(20));
+  });
+
+  it('drops the entries no box can have put, says so once, and reads the rest', async () => {
+    const reports: LogRecord[] = [];
+    const removeSink = addLogSink((record) => reports.push(record));
+    const entries = new FakeEntryStore();
+    (await storeOver(entries)).openBox('worldstate_cache', '/cache').put('worldstate', '{"timestamp":"…"}');
+    await landed();
+    const good = [...entries.stored.keys()];
+    for (const [key, value] of [
+      [42, 'a number for a key'],
+      [['an', 'array'], 'x'],
+      ['no box id', 'x'],
+      ['/documents.persisted_state\\SolsystemCubit', { not: 'a text' }],
+    ] as const) {
+      entries.stored.set(key, value);
+    }
+
+    const box = (await storeOver(entries)).openBox('worldstate_cache', '/cache');
+    await landed();
+    removeSink();
+    expect(box.get('worldstate')).toBe('{"timestamp":"…"}');
+    expect([...entries.stored.keys()]).toEqual(good);
+    expect(reports.map((report) => [report.level.name, report.message])).toEqual([
+      ['WARNING', 'The box store held 4 entries no box can read; they are dropped'],
+    ]);
+  });
+
+  it('takes a box over whole from where a start without the store kept it, that copy being newer', async () => {
+    const entries = new FakeEntryStore();
+    const older = (await storeOver(entries)).openBox('persisted_state');
+    older.put('SolsystemCubit', 'old');
+    older.put('DarvodealCubit', 'gone since');
+    await landed();
+    const others = memoryBoxBackends();
+    new KeyValueStore('/documents', others).openBox('persisted_state').put('SolsystemCubit', 'new');
+
+    const box = (await storeOver(entries, others)).openBox('persisted_state');
+    await landed();
+    expect([box.keys, box.get('SolsystemCubit')]).toEqual([['SolsystemCubit'], 'new']);
+    expect(new KeyValueStore('/documents', others).openBox('persisted_state').keys).toEqual([]);
+    const restarted = (await storeOver(entries)).openBox('persisted_state');
+    expect([restarted.keys, restarted.get('SolsystemCubit')]).toEqual([['SolsystemCubit'], 'new']);
   });
 });

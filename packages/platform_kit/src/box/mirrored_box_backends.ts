@@ -6,9 +6,10 @@ const log = new Logger('KeyValueBox');
 
 /** What boxes need from an asynchronous store of texts (IndexedDB on the web). */
 export interface EntryStore {
-  entries(): Promise<[string, string][]>;
+  /** What the store holds, which need not be what boxes put there (another hand may have written it). */
+  entries(): Promise<[unknown, unknown][]>;
   set(key: string, value: string): Promise<void>;
-  delete(key: string): Promise<void>;
+  delete(key: unknown): Promise<void>;
 }
 
 // Between a box's id and an entry's key in the store, as local storage's boxes have it.
@@ -50,8 +51,8 @@ class MirroredBoxBackend implements BoxBackend {
  * other box stays with `others`. The store is read once, before the first box opens, and kept in memory,
  * so that reads stay synchronous; every change is written through in the order made. A change the store
  * refuses (no room) leaves the value before in the store, for the next start to read, and is reported
- * once per key until a write of it lands. A moved box that still has entries in `others` (where it was
- * kept before) gets them moved over.
+ * once per key until a write of it lands. A moved box that has entries in `others` (where it was kept
+ * before, or where a start that could not open the store kept it) is taken over from there.
  */
 export async function mirroredBoxBackends(
   store: EntryStore,
@@ -59,14 +60,19 @@ export async function mirroredBoxBackends(
   others: BoxBackendFactory,
 ): Promise<BoxBackendFactory> {
   const boxes = new Map<string, Map<string, string>>();
+  const unreadable: unknown[] = [];
   for (const [storeKey, value] of await store.entries()) {
-    const at = storeKey.indexOf(SEPARATOR);
-    if (at < 0) continue;
+    const at = typeof storeKey === 'string' ? storeKey.indexOf(SEPARATOR) : -1;
+    if (typeof storeKey !== 'string' || at < 0 || typeof value !== 'string') {
+      unreadable.push(storeKey);
+      continue;
+    }
     const id = storeKey.slice(0, at);
     const entries = boxes.get(id) ?? new Map<string, string>();
     entries.set(storeKey.slice(at + 1), value);
     boxes.set(id, entries);
   }
+  if (unreadable.length > 0) dropUnreadable(store, unreadable);
 
   const failing = new Set<string>();
   /** Writes one change through; yields whether it landed. */
@@ -97,26 +103,44 @@ export async function mirroredBoxBackends(
       entries = new Map();
       boxes.set(id, entries);
     }
-    if (entries.size === 0) moveOver(others(name, directory), id, entries, writeThrough);
+    moveOver(others(name, directory), id, entries, writeThrough);
     return new MirroredBoxBackend(id, entries, (storeKey, value) => void writeThrough(storeKey, value));
   };
 }
 
-/** Takes over a box's entries from where it was kept before; that copy goes once all of them landed. */
+/** Entries no box can have put (a key of another kind, or without a box id, or a value not a text) go. */
+function dropUnreadable(store: EntryStore, keys: readonly unknown[]): void {
+  log.warning(`The box store held ${keys.length} entries no box can read; they are dropped`);
+  void Promise.all(keys.map((key) => store.delete(key))).catch((error: unknown) =>
+    log.warning('The box store could not drop the entries no box can read', error),
+  );
+}
+
+/**
+ * Takes over a box from where it was kept before, whole: a copy there is newer than the store's (written by
+ * an older version of the app, or by a start that could not open the store), so it replaces the store's.
+ * That copy goes once all of its entries have landed.
+ */
 function moveOver(
   from: BoxBackend,
   id: string,
   entries: Map<string, string>,
-  writeThrough: (storeKey: string, value: string) => Promise<boolean>,
+  writeThrough: (storeKey: string, value: string | undefined) => Promise<boolean>,
 ): void {
+  const keys = from.getAllKeys();
+  if (keys.length === 0) return;
   const writes: Promise<boolean>[] = [];
-  for (const key of from.getAllKeys()) {
+  for (const key of [...entries.keys()]) {
+    if (keys.includes(key)) continue;
+    entries.delete(key);
+    writes.push(writeThrough(`${id}${SEPARATOR}${key}`, undefined));
+  }
+  for (const key of keys) {
     const value = from.getString(key);
     if (value === undefined) continue;
     entries.set(key, value);
     writes.push(writeThrough(`${id}${SEPARATOR}${key}`, value));
   }
-  if (writes.length === 0) return;
   void Promise.all(writes).then((landed) => {
     if (landed.every(Boolean)) from.clearAll();
   });

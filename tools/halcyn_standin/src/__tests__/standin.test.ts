@@ -65,9 +65,9 @@ describe('Halcyn stand-in', () => {
   });
 
   it.each([
-    ['/items/search/%E0', 'Bad search text'],
-    ['/items/search/%E0%A4%A', 'Bad search text'],
-    ['/items/search/%', 'Bad search text'],
+    ['/items/search/%E0', 'Bad percent-encoding in the request path'],
+    ['/items/search/%E0%A4%A', 'Bad percent-encoding in the request path'],
+    ['/items/search/%', 'Bad percent-encoding in the request path'],
     ['//', 'Bad request target'],
   ])('answers %s, which it cannot read, with 400 and keeps serving', async (path, error) => {
     const response = await fetch(`${standin.url}${path}`);

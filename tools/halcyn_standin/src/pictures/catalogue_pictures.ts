@@ -1,5 +1,6 @@
 import sharp from 'sharp';
 
+import { innerPath } from '../request_path';
 import type { PictureRoute } from './picture_route';
 
 /*
@@ -70,7 +71,7 @@ const PNG = 'image/png';
 /** The name under the image folder a path (or the converter's inner address) asks for. */
 function itemImageName(path: string): string | undefined {
   if (!path.startsWith(ITEM_IMAGE_PATH)) return undefined;
-  const name = decodeURIComponent(path.slice(ITEM_IMAGE_PATH.length));
+  const name = path.slice(ITEM_IMAGE_PATH.length);
   return name === '' ? undefined : name;
 }
 
@@ -87,11 +88,8 @@ export const itemPicture: PictureRoute = {
 export const convertedItemPicture: PictureRoute = {
   match(path) {
     if (!path.startsWith(ITEM_CONVERTER_PATH)) return undefined;
-    try {
-      return itemImageName(new URL(decodeURI(path.slice(ITEM_CONVERTER_PATH.length))).pathname);
-    } catch {
-      return undefined;
-    }
+    const inner = innerPath(path.slice(ITEM_CONVERTER_PATH.length));
+    return inner === undefined ? undefined : itemImageName(inner);
   },
   draw: (name) => itemSvg(name).webp({ quality: 80 }).toBuffer(),
 };
@@ -99,7 +97,7 @@ export const convertedItemPicture: PictureRoute = {
 export const polarityPicture: PictureRoute = {
   match: (path) =>
     path.startsWith(POLARITY_PATH) && path.endsWith('.png')
-      ? decodeURIComponent(path.slice(POLARITY_PATH.length, -'.png'.length))
+      ? path.slice(POLARITY_PATH.length, -'.png'.length)
       : undefined,
   draw: (polarity) =>
     sharp(Buffer.from(polaritySvg(polarity)))

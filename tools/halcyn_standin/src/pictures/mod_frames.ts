@@ -177,8 +177,7 @@ export function modFrameSvg(file: string): string | undefined {
 
 /** A file of the mod-frame folder; a name the folder does not hold is a 404, as the repository answers it. */
 export const modFramePicture: PictureRoute = {
-  match: (path) =>
-    path.startsWith(MOD_FRAMES_PATH) ? decodeURIComponent(path.slice(MOD_FRAMES_PATH.length)) : undefined,
+  match: (path) => (path.startsWith(MOD_FRAMES_PATH) ? path.slice(MOD_FRAMES_PATH.length) : undefined),
   draw(file) {
     const drawing = modFrameSvg(file);
     if (drawing === undefined) return Promise.reject(new NoSuchPicture(`No ${file} in modFrames/`));

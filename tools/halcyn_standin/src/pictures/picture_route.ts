@@ -3,7 +3,10 @@
  * by appending it to `PICTURE_ROUTES`; the server asks each in turn.
  */
 export interface PictureRoute {
-  /** The name of the picture a request path asks for, or undefined when the path is not this route's. */
+  /**
+   * The name of the picture a request path (already decoded) asks for, or undefined when the path is not
+   * this route's. An address inside the path is decoded with `decodedPath` too.
+   */
   match(path: string): string | undefined;
   /** Rejects with `NoSuchPicture` for a name the route's folder does not hold. */
   draw(name: string): Promise<Buffer>;

@@ -5,7 +5,7 @@ import { SynthTaretClient, WarframeItemsClient, WorldstateClient } from '../inde
 let standin: HalcynStandin;
 
 beforeEach(async () => {
-  standin = await startHalcynStandin();
+  standin = await startHalcynStandin({ recordHeaders: true });
 });
 afterEach(() => standin.close());
 
@@ -26,7 +26,8 @@ describe('requests', () => {
   it('carry no headers beyond those of a bare platform request', async () => {
     await fetch(`${standin.url}/pc`).then((response) => response.arrayBuffer());
     await new WorldstateClient('en', service()).fetchWorldstate();
-    const [bare, client] = standin.requests.map((request) => Object.keys(request.headers).sort());
+    const [bare, client] = standin.requests.map((request) => Object.keys(request.headers ?? {}).sort());
+    expect(bare).toContain('host');
     expect(client).toEqual(bare);
   });
 

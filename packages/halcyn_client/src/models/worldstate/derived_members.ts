@@ -28,25 +28,47 @@ const UNITS: readonly [suffix: string, seconds: number][] = [
   ['s', 1],
 ];
 
+/** The span's whole units, largest first, from the largest non-zero one down to seconds. */
+function spanUnits(seconds: number): string[] {
+  let rest = seconds;
+  const parts: string[] = [];
+  for (const [suffix, length] of UNITS) {
+    const count = Math.floor(rest / length);
+    rest -= count * length;
+    if (parts.length > 0 || count > 0 || suffix === 's') parts.push(`${count}${suffix}`);
+  }
+  return parts;
+}
+
+/** A span in whole seconds, rounded towards the later time as the service rounded it. */
+const wholeSeconds = (milliseconds: number) => Math.ceil(milliseconds / 1000) || 0;
+
+/**
+ * The moment the service counted its spans from: its clock runs in whole seconds, though the document's
+ * time stamp carries milliseconds.
+ */
+const serviceClock = (timestamp: Instant) => Math.floor(timestamp.millisecondsSinceEpoch / 1000) * 1000;
+
 /**
  * A span in the service's short form: from its largest non-zero unit down to seconds ("1d 2h 3m 4s",
- * "20h 0m 0s", "45s"), a leading "-" for a span into the past, whole seconds towards zero.
+ * "20h 0m 0s", "45s"), a leading "-" for a span into the past.
  */
 export function shortSpan(milliseconds: number): string {
   if (!Number.isFinite(milliseconds)) return '∞';
-  let rest = Math.floor(Math.abs(milliseconds) / 1000);
-  const parts: string[] = [];
-  for (const [suffix, seconds] of UNITS) {
-    const count = Math.floor(rest / seconds);
-    rest -= count * seconds;
-    if (parts.length > 0 || count > 0 || suffix === 's') parts.push(`${count}${suffix}`);
-  }
-  return `${milliseconds < 0 && parts[0] !== '0s' ? '-' : ''}${parts.join(' ')}`;
+  const seconds = wholeSeconds(milliseconds);
+  return `${seconds < 0 ? '-' : ''}${spanUnits(Math.abs(seconds)).join(' ')}`;
+}
+
+/** A span as the news line words it: its two largest units, "2d 2h ago" or "in 8h 0m". */
+export function relativeSpan(milliseconds: number): string {
+  const seconds = wholeSeconds(milliseconds);
+  const words = spanUnits(Math.abs(seconds)).slice(0, 2).join(' ');
+  return seconds < 0 ? `${words} ago` : `in ${words}`;
 }
 
 function spanFromTimestamp(instant: Instant | undefined, timestamp: Instant | undefined): string | undefined {
   if (instant === undefined || timestamp === undefined) return undefined;
-  return shortSpan(instant.millisecondsSinceEpoch - timestamp.millisecondsSinceEpoch);
+  return shortSpan(instant.millisecondsSinceEpoch - serviceClock(timestamp));
 }
 
 /** How long ago (negative) or how far ahead the object began. */
@@ -80,7 +102,7 @@ export function invasionEta(source: Progress, { timestamp }: DerivationContext):
     return undefined;
   }
   const done = Math.abs(count);
-  const elapsed = timestamp.millisecondsSinceEpoch - activation.millisecondsSinceEpoch;
+  const elapsed = serviceClock(timestamp) - activation.millisecondsSinceEpoch;
   if (done >= requiredRuns) return shortSpan(0);
   if (done === 0 || elapsed <= 0) return shortSpan(Infinity);
   return shortSpan((elapsed * (requiredRuns - done)) / done);
@@ -90,9 +112,10 @@ interface NewsTimes {
   readonly date?: Instant;
 }
 
-/** How long ago (negative) the news item was posted. */
-export function newsEta(source: NewsTimes, { timestamp }: DerivationContext): string | undefined {
-  return spanFromTimestamp(source.date, timestamp);
+/** How long ago the news item was posted ("2d 2h ago"), or how soon it will be ("in 4h 0m"). */
+export function newsEta({ date }: NewsTimes, { timestamp }: DerivationContext): string | undefined {
+  if (date === undefined || timestamp === undefined) return undefined;
+  return relativeSpan(date.millisecondsSinceEpoch - serviceClock(timestamp));
 }
 
 /** The news line: "[<eta>] <message>". */
@@ -127,7 +150,14 @@ export function rewardAsString(source: RewardParts): string | undefined {
   return itemString === '' ? `${source.credits}cr` : `${itemString} + ${source.credits}cr`;
 }
 
-/** An event's one-line text: its description. */
-export function eventAsString(source: { readonly description?: string }): string | undefined {
-  return source.description;
+interface EventText {
+  readonly description?: string;
+  readonly rewards?: readonly { readonly asString: string }[];
+}
+
+/** An event's text: its description, then a line "Rewards: " with each reward's text, by "; ". */
+export function eventAsString({ description, rewards }: EventText): string | undefined {
+  if (description === undefined || rewards === undefined) return undefined;
+  const paid = rewards.map((reward) => reward.asString).filter((words) => words !== '');
+  return paid.length === 0 ? description : `${description}\nRewards: ${paid.join('; ')}`;
 }

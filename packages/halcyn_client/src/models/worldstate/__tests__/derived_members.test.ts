@@ -1,7 +1,7 @@
 import { withoutDroppedMembers } from '../../../../../../tools/halcyn_standin/src/todays_dialect';
 import { ParseFailure } from '../../../utils';
 import { Alert } from '../alert';
-import { shortSpan } from '../derived_members';
+import { relativeSpan, shortSpan } from '../derived_members';
 import { Worldstate } from '../worldstate';
 import { worldstateSample } from './sample';
 
@@ -14,22 +14,59 @@ const readToday = (change: (json: RawJson) => void = () => undefined) => {
   return Worldstate.fromJson(json);
 };
 
+/** The paths of every member a classic document has and today's dialect leaves out. */
+function droppedPaths(classic: unknown, today: unknown, path: readonly string[] = []): string[][] {
+  if (classic === null || typeof classic !== 'object') return [];
+  return Object.entries(classic).flatMap(([key, value]) => {
+    const inner = (today as Record<string, unknown> | undefined)?.[key];
+    if (today === undefined || !(key in (today as object))) return [[...path, key]];
+    return droppedPaths(value, inner, [...path, key]);
+  });
+}
+
+// Left out by today's dialect too, but read as their empty value rather than derived.
+const READ_AS_EMPTY = [
+  'weeklyChallenges',
+  'nightwave.rewardTypes',
+  'flashSales.1.discount',
+  'flashSales.1.premiumOverride',
+  'news.1.priority',
+];
+
+const at = (json: RawJson, path: readonly string[]) =>
+  path.reduce<RawJson | undefined>((value, key) => value?.[key], json);
+
+const DERIVED = droppedPaths(worldstateSample(), withoutDroppedMembers(worldstateSample())).filter(
+  (path) => !READ_AS_EMPTY.includes(path.join('.')),
+);
+
 describe('members the service no longer sends', () => {
-  it('are derived as the service wrote them, save the texts it formed in ways of its own', () => {
+  it('are derived as the service wrote them, all at once', () => {
     const classic: RawJson = Worldstate.fromJson(worldstateSample()).toJson();
-    // Where the sample's own texts follow no rule, the derived value is pinned instead.
-    classic.weeklyChallenges = [];
+    Object.assign(classic, { weeklyChallenges: [] });
     classic.nightwave.rewardTypes = [];
-    classic.events[0].asString = 'Thermia Fractures';
     Object.assign(classic.flashSales[1], { discount: 0, premiumOverride: 0 });
-    classic.invasions.forEach((invasion: RawJson, i: number) => {
-      invasion.eta = ['3d 12h 46m 3s', '30d 23h 45m 27s', '0s'][i];
-    });
-    classic.news.forEach((news: RawJson, i: number) => {
-      news.eta = ['-2d 2h 0m 0s', '-5d 0h 0m 0s', '-8h 0m 0s'][i];
-      news.asString = `[${news.eta}] ${news.message}`;
-    });
+    expect(DERIVED).toHaveLength(112);
     expect(readToday().toJson()).toEqual(classic);
+  });
+
+  // The service's time stamp carries milliseconds while the instants it counts to are whole seconds.
+  describe.each([
+    ['on the second', '2026-12-20T00:00:00.000Z'],
+    ['300 ms into it', '2026-12-20T00:00:00.300Z'],
+  ])('with the time stamp %s', (_name, timestamp) => {
+    it.each(DERIVED.map((path) => [path.join('.'), path]))(
+      'derive %s as the document had sent it',
+      (_path, path) => {
+        const sent: RawJson = worldstateSample();
+        const expected = at(Worldstate.fromJson(sent).toJson(), path);
+        const json: RawJson = worldstateSample();
+        json.timestamp = timestamp;
+        const parent = at(json, path.slice(0, -1));
+        delete parent?.[path[path.length - 1]];
+        expect(at(Worldstate.fromJson(json).toJson(), path)).toEqual(expected);
+      },
+    );
   });
 
   it('are taken as sent when present, even against the time stamp', () => {
@@ -48,7 +85,7 @@ describe('members the service no longer sends', () => {
       { active: false, expired: true, eta: '-1h 0m 0s' },
     ],
     ['ending exactly at it', '2026-12-20T00:00:00.000Z', { active: false, expired: true, eta: '0s' }],
-    ['running', '2026-12-20T00:00:01.500Z', { active: true, expired: false, eta: '1s' }],
+    ['running', '2026-12-20T00:00:01.500Z', { active: true, expired: false, eta: '2s' }],
   ])('time a sortie %s', (_name, expiry, timing) => {
     const sortie = readToday((json) => (json.sortie.expiry = expiry)).sortie;
     expect(sortie).toMatchObject(timing);
@@ -125,12 +162,37 @@ describe('members the service no longer sends', () => {
 
   it.each([
     [0, '0s'],
-    [999, '0s'],
+    [1, '1s'],
+    [999, '1s'],
     [-999, '0s'],
+    [-1000, '-1s'],
+    [-1001, '-1s'],
     [45_000, '45s'],
+    [44_300, '45s'],
     [3_600_000, '1h 0m 0s'],
     [-(86_400_000 + 2 * 3_600_000 + 3 * 60_000 + 4_000), '-1d 2h 3m 4s'],
   ])('write a span of %d ms as %s', (milliseconds, text) => {
     expect(shortSpan(milliseconds)).toBe(text);
+  });
+
+  it.each([
+    [-(2 * 86_400_000 + 2 * 3_600_000 + 59 * 60_000), '2d 2h ago'],
+    [-45_500, '45s ago'],
+    [-400, 'in 0s'],
+    [4 * 3_600_000, 'in 4h 0m'],
+  ])('word a news time %d ms away as %s', (milliseconds, text) => {
+    expect(relativeSpan(milliseconds)).toBe(text);
+  });
+
+  it.each([
+    ['without rewards', [], 'Thermia Fractures'],
+    [
+      'whose rewards pay nothing',
+      [{ items: [], countedItems: [], credits: 0, thumbnail: '', color: 0 }],
+      'Thermia Fractures',
+    ],
+  ])('word an event %s by its description alone', (_name, rewards, asString) => {
+    const event = readToday((json) => Object.assign(json.events[0], { rewards })).events[0];
+    expect(event.asString).toBe(asString);
   });
 });

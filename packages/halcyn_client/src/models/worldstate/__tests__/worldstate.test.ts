@@ -86,6 +86,20 @@ describe.each(WORLDSTATE_SHAPES)('Worldstate, %s shape', (shape: WorldstateShape
   });
 
   it.each([
+    ['timestamp', (json: RawJson) => json, 'Worldstate', '2026-13-01T00:00:00.000Z'],
+    ['sortie', (json: RawJson) => json.sortie, 'Sortie', '2026-02-30T00:00:00.000Z'],
+    ['alert', (json: RawJson) => json.alerts[1], 'Alert', '2026-12-20T23:60:00.000Z'],
+    ['news item', (json: RawJson) => json.news[0], 'News', '2026-12-17T22:00:00+99:99'],
+    ['fissure', (json: RawJson) => json.fissures[2], 'Fissure', '2026-12-20T01:00:00'],
+  ])('refuses an impossible or zoneless date in a %s, naming the member', (_name, owner, className, date) => {
+    const json = worldstateSample();
+    const target = owner(json);
+    const key = 'expiry' in target ? 'expiry' : 'timestamp' in target ? 'timestamp' : 'date';
+    target[key] = date;
+    expect(failureOf(() => Worldstate.fromJson(json))).toMatchObject({ className, key });
+  });
+
+  it.each([
     // Today's relative texts are derived from the time stamp, so they change with it.
     ['timestamp', (json: RawJson) => (json.timestamp = '2026-12-20T00:01:00.000Z'), shape === 'classic'],
     ['Zariman cycle', (json: RawJson) => (json.zarimanCycle.state = 'corpus'), true],
