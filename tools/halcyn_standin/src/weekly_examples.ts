@@ -2,6 +2,8 @@
 // Archimedeas (their type keys spaced between letters, as sent), a Descendia of 21 floors, the 1999
 // calendar and the steel path's time left. Instants are relative to the sample's base time.
 
+import { SAMPLE_BASE_TIME, shiftInstants } from './samples';
+
 type Json = Record<string, unknown>;
 
 const WEEK_START = '2026-12-14T00:00:00.000Z';
@@ -182,14 +184,24 @@ const kinepage: Json = {
   translations: { de: 'Das Wochenende mit doppelten Credits beginnt jetzt!' },
 };
 
-const copy = (value: Json) => JSON.parse(JSON.stringify(value)) as Json;
+const copy = (value: unknown): unknown => JSON.parse(JSON.stringify(value)) as unknown;
 
-/** Adds the weekly activities to a document, and the time left of its steel path rotation. */
+/**
+ * Adds the weekly activities to a document, at the time of its `timestamp` (the week runs as long
+ * around it as around the base time), and the time left of its steel path rotation. The calendar's
+ * days stay in 1999.
+ */
 export function addWeeklyActivities(document: Json): void {
-  Object.assign(
-    document,
-    copy({ archimedeas: [deepArchimedea, temporalArchimedea], descendia, calendar, kinepage }),
+  const timestamp = Date.parse(String(document.timestamp));
+  const byMs = Number.isNaN(timestamp) ? 0 : timestamp - SAMPLE_BASE_TIME;
+  const { days, ...season } = calendar;
+  const moved = shiftInstants(
+    { archimedeas: [deepArchimedea, temporalArchimedea], descendia, kinepage },
+    byMs,
   );
+  Object.assign(document, moved, {
+    calendar: { ...(shiftInstants(season, byMs) as Json), days: copy(days) },
+  });
   const steelPath = document.steelPath;
   if (steelPath !== null && typeof steelPath === 'object') (steelPath as Json).remaining = '3d';
 }

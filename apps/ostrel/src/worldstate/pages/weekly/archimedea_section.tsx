@@ -1,5 +1,5 @@
 import type { Archimedea, ArchimedeaMission } from '@ostrel/halcyn_client';
-import { ColoredText, FactionIcon, ListRow, Palette } from '@ostrel/ostrel_ui';
+import { ColoredText, ListRow, Palette } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -43,11 +43,11 @@ export function ArchimedeaSection({ title, archimedea, testID }: ArchimedeaSecti
 
 function MissionBlock({ mission }: { readonly mission: ArchimedeaMission }) {
   const l10n = useOstrelLocalizations();
+  // The Archimedeas' factions (Murmur, Techrot, Scaldra…) have no glyph of the kit: named only.
   const faction = mission.faction ?? mission.factionKey ?? '';
   return (
     <View testID="archimedea-mission" style={styles.mission}>
       <ListRow
-        leading={<FactionIcon faction={faction} size={28} />}
         title={
           <Text variant="titleMedium" role="heading" aria-level={3} style={styles.missionType}>
             {mission.missionType ?? mission.missionTypeKey ?? ''}
@@ -104,7 +104,7 @@ function Effect(props: {
 const styles = StyleSheet.create({
   mission: { paddingBottom: 8 },
   missionType: { fontWeight: '600' },
-  effect: { paddingLeft: 60, paddingRight: 16, paddingVertical: 4 },
+  effect: { paddingLeft: 32, paddingRight: 16, paddingVertical: 4 },
   effectName: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   name: { fontWeight: '500', marginRight: 4 },
   label: { opacity: 0.8 },

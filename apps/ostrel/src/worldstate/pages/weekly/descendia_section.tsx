@@ -54,14 +54,13 @@ function Floor({ floor }: { readonly floor: DescendiaChallenge }) {
   return (
     <View testID="descendia-floor">
       <ListRow
-        dense
         leading={
           <Text variant="labelLarge" style={styles.floor}>
             {floor.index === undefined ? '' : `${l10n.weeklyFloor} ${floor.index}`}
           </Text>
         }
         title={floor.challenge ?? floor.challengeKey ?? ''}
-        subtitle={[details.join(' · '), ...effects].filter((line) => line !== '').join('\n')}
+        subtitle={[details.join(' · '), effects.join(', ')].filter((line) => line !== '').join('\n')}
       />
     </View>
   );

@@ -62,7 +62,6 @@ describe('the weekly page', () => {
     const deep = screen.getByTestId('weekly-deep-archimedea');
     const [first, second] = within(deep).getAllByTestId('archimedea-mission');
     expect(textsIn(first)).toEqual([
-      expect.any(String), // the faction glyph
       'Mirror Defense',
       'Murmur',
       'Deviation',
@@ -91,7 +90,7 @@ describe('the weekly page', () => {
     expect(textsIn(screen.getAllByTestId('descendia-floor')[0])).toEqual([
       'Floor 1',
       'Speedrun',
-      'Excavation · Level 15\nHardened Shells 1\nFrenzied Foes',
+      'Excavation · Level 15\nHardened Shells 1, Frenzied Foes',
     ]);
   });
 
