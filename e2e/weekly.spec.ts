@@ -54,8 +54,12 @@ for (const { name: screen, viewport } of SCREENS) {
       await expect(toggle).toHaveAttribute('aria-expanded', 'true');
       await expect(circuit.getByRole('heading', { name: 'The Circuit' })).toBeVisible();
       await expect(circuit.getByTestId('circuit-tier')).toHaveCount(2);
-      await expect(circuit.getByText('Warframes', { exact: true })).toBeVisible();
-      await expect(circuit.getByText('Steel Path weapons', { exact: true })).toBeVisible();
+      await expect(circuit.getByTestId('circuit-tier').first()).toHaveText(
+        'WarframesExcalibur, Nezha, Zephyr',
+      );
+      await expect(circuit.getByTestId('circuit-tier').last()).toHaveText(
+        'Steel Path weaponsBraton, Lato, Skana, Paris, Kunai',
+      );
       await circuit.scrollIntoViewIfNeeded();
       await shoot(page, `${shot}_circuit`);
 

@@ -1,6 +1,6 @@
 // The weekly activities as today's service sends them, with contents of our own making: two
 // Archimedeas (their type keys spaced between letters, as sent), a Descendia of 21 floors, the 1999
-// calendar and the steel path's time left. Instants are relative to the sample's base time.
+// calendar, the Circuit's choices and the steel path's time left. Instants are relative to the sample's base time.
 
 import { SAMPLE_BASE_TIME, shiftInstants } from './samples';
 
@@ -184,6 +184,16 @@ const kinepage: Json = {
   translations: { de: 'Das Wochenende mit doppelten Credits beginnt jetzt!' },
 };
 
+/** The Circuit's week as today's service sends it: three Warframes, and five weapons on the Steel Path. */
+const circuitChoices = [
+  { category: 'normal', categoryKey: 'EXC_NORMAL', choices: ['Excalibur', 'Nezha', 'Zephyr'] },
+  {
+    category: 'hard',
+    categoryKey: 'EXC_HARD',
+    choices: ['Braton', 'Lato', 'Skana', 'Paris', 'Kunai'],
+  },
+];
+
 const copy = (value: unknown): unknown => JSON.parse(JSON.stringify(value)) as unknown;
 
 /**
@@ -204,4 +214,6 @@ export function addWeeklyActivities(document: Json): void {
   });
   const steelPath = document.steelPath;
   if (steelPath !== null && typeof steelPath === 'object') (steelPath as Json).remaining = '3d';
+  const duviri = document.duviriCycle;
+  if (duviri !== null && typeof duviri === 'object') (duviri as Json).choices = copy(circuitChoices);
 }

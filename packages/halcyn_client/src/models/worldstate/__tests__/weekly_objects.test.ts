@@ -52,6 +52,10 @@ describe("the weekly activities of today's service", () => {
     expect(first?.date?.toIso8601String()).toBe('1999-01-04T00:00:00.000Z');
     expect(first?.events?.map((event) => event.type)).toEqual(['To Do', 'Big Prize!']);
     expect(worldstate.steelPath?.remaining).toBe('3d');
+    expect(worldstate.duviriCycle.choices?.map((tier) => [tier.category, tier.choices?.length])).toEqual([
+      ['normal', 3],
+      ['hard', 5],
+    ]);
     expect(worldstate.kinepage?.translations).toEqual({ de: expect.any(String) });
   });
 
