@@ -58,9 +58,15 @@ test('Tab walks the home page in order, past no read-only text, and never scroll
   ]);
   // Between the tabs and the navigation bar: only the timers page's own controls.
   expect(labels.slice(6, -4)).toEqual([
+    expect.stringMatching(/^button Weekly Reset Timer /),
     expect.stringMatching(/^button Baro Ki'Teer/),
     'button See details',
     'button See details',
+    // The rows that open: the Duviri cycle's Circuit choices, each sortie stage's modifier.
+    expect.stringMatching(/^button Duviri Cycle /),
+    expect.stringMatching(/^button Extermination - Cerberus \(Pluto\) Enemy Elemental Enhancement: Cold/),
+    expect.stringMatching(/^button Spy - Hydra \(Pluto\) Eximus Stronghold/),
+    expect.stringMatching(/^button Assassination - Oceanum \(Pluto\) Augmented Enemy Armor/),
   ]);
   expect(labels.slice(-4)).toEqual(destinations);
   expect(stops.filter((stop) => stop.scrolledSideways)).toEqual([]);

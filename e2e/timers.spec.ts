@@ -8,6 +8,7 @@ import { loadSample } from '../tools/halcyn_standin/src';
 // The sample world state has an event, an arbitration, alerts and a deal: every card is there.
 const CARDS_IN_ORDER = [
   'daily-reward',
+  'weekly',
   'trader',
   'events',
   'arbitration',

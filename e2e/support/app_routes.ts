@@ -1,6 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
-import { loadCatalogue, loadSample, type HalcynStandin } from '../../tools/halcyn_standin/src';
+import {
+  addWeeklyActivities,
+  loadCatalogue,
+  loadSample,
+  type HalcynStandin,
+} from '../../tools/halcyn_standin/src';
 
 export const SCREENS = [
   { name: 'phone', viewport: { width: 412, height: 915 } },
@@ -31,9 +36,11 @@ export function worldstateWithTrader(): unknown {
   };
 }
 
-/** What every route of the table needs the stand-in to send: the trader in, the real item catalogue. */
+/** What every route of the table needs the stand-in to send: the trader in, the week's activities, the real item catalogue. */
 export function serveRouteDocuments(standin: HalcynStandin): void {
-  standin.setDocument('worldstate', worldstateWithTrader());
+  const worldstate = worldstateWithTrader() as Record<string, unknown>;
+  addWeeklyActivities(worldstate);
+  standin.setDocument('worldstate', worldstate);
   standin.setDocument('items', loadCatalogue());
 }
 
@@ -155,6 +162,23 @@ export const APP_ROUTES: readonly AppRoute[] = [
       await page.getByTestId('timers-events').getByRole('button').last().click();
       await page.getByTestId('event-bounty').first().click();
       await expect(page.getByRole('dialog')).toBeVisible();
+      await settle(page);
+    },
+  },
+  {
+    name: 'timers, the Circuit and a sortie stage open',
+    open: async (page) => {
+      await page.getByTestId('circuit-choices').getByRole('button').click();
+      await page.getByTestId('sortie-stage').first().getByRole('button').click();
+      await expect(page.getByTestId('circuit-tier').first()).toBeVisible();
+      await settle(page);
+    },
+  },
+  {
+    name: '/weekly',
+    open: async (page) => {
+      await page.getByTestId('timers-weekly').getByRole('button').click();
+      await expect(page.getByTestId('weekly-deep-archimedea').getByText('Mirror Defense')).toBeVisible();
       await settle(page);
     },
   },

@@ -137,6 +137,30 @@ export interface OstrelTexts {
   // Errors
   readonly applicationErrorTitle: string;
   readonly unexpectedErrorDescription: string;
+
+  // Weekly activities and the Circuit
+  readonly weeklyTitle: string;
+  readonly weeklyResetTimer: string;
+  readonly weeklyDeepArchimedea: string;
+  readonly weeklyTemporalArchimedea: string;
+  readonly weeklyDescendia: string;
+  readonly weeklySteelPathHonors: string;
+  readonly weeklyCalendar: string;
+  readonly weeklyDeviation: string;
+  readonly weeklyRisks: string;
+  readonly weeklyHardRisk: string;
+  readonly weeklyPersonalModifiers: string;
+  readonly weeklyFloor: string;
+  readonly weeklyThisWeek: string;
+  readonly weeklyComingWeeks: string;
+  readonly weeklyEvergreens: string;
+  readonly weeklyCost: string;
+  readonly weeklySeason: string;
+  readonly weeklyRequirements: string;
+  readonly weeklyNotSent: string;
+  readonly circuitTitle: string;
+  readonly circuitWarframes: string;
+  readonly circuitWeapons: string;
 }
 
 /** The messages with parameters, written as templates with one `{placeholder}` per parameter. */

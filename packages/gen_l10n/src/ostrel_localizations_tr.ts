@@ -4,6 +4,29 @@ import { overEnglish } from './ostrel_localizations_en';
 // Not translated yet: the English texts throughout, with the set's own wording of the issues intro.
 const turkishTranslation: OstrelTranslation = {
   reportIssuesIntro: "Report issues or feature request for this project's",
+  // Weekly activities and the Circuit
+  weeklyTitle: 'Haftalık',
+  weeklyResetTimer: 'Haftalık sıfırlama sayacı',
+  weeklyDeepArchimedea: 'Deep Archimedea',
+  weeklyTemporalArchimedea: 'Temporal Archimedea',
+  weeklyDescendia: 'Descendia',
+  weeklySteelPathHonors: 'Steel Path Honors',
+  weeklyCalendar: '1999 Takvimi',
+  weeklyDeviation: 'Sapma',
+  weeklyRisks: 'Riskler',
+  weeklyHardRisk: 'Zor',
+  weeklyPersonalModifiers: 'Kişisel değiştiriciler',
+  weeklyFloor: 'Kat',
+  weeklyThisWeek: 'Bu hafta',
+  weeklyComingWeeks: 'Gelecek haftalar',
+  weeklyEvergreens: 'Her zaman satışta',
+  weeklyCost: 'Bedel',
+  weeklySeason: 'Sezon',
+  weeklyRequirements: 'Gereksinimler',
+  weeklyNotSent: 'Bu hafta gönderilmedi',
+  circuitTitle: 'Devre',
+  circuitWarframes: 'Warframe’ler',
+  circuitWeapons: 'Çelik Yol silahları',
 };
 
 export class OstrelLocalizationsTr extends OstrelLocalizations {

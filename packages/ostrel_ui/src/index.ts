@@ -76,6 +76,7 @@ export { ViewLoading, type ViewLoadingProps } from './elements/view_loading';
 export { OstrelDialog, type OstrelDialogProps } from './elements/ostrel_dialog';
 export { ChoiceChip, type ChoiceChipProps } from './elements/choice_chip';
 export { AccordionChevron } from './elements/accordion_chevron';
+export { Disclosure, type DisclosureProps } from './elements/disclosure';
 export { ChoiceRow, type ChoiceRowProps } from './elements/choice_row';
 export { HintTooltip, type HintTooltipProps } from './elements/hint_tooltip';
 export { FontSafeText, type FontSafeTextProps } from './elements/font_safe_text';

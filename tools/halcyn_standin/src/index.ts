@@ -17,5 +17,6 @@ export {
   WORLDSTATE_SHAPES,
   type WorldstateShape,
 } from './todays_dialect';
+export { addWeeklyActivities } from './weekly_examples';
 export { standinPictureSettings, type PictureRoute } from './pictures';
 export { loadCatalogue } from './catalogue';

@@ -20,7 +20,10 @@ const CYCLES: Record<string, Cycle> = {
 };
 
 /** Rotations that start again as they end, each as long as the one in the document. */
-const ROTATIONS = ['sortie', 'archonHunt', 'steelPath', 'arbitration'] as const;
+const ROTATIONS = ['sortie', 'archonHunt', 'steelPath', 'arbitration', 'descendia', 'calendar'] as const;
+
+/** Lists of rotations: the week's Archimedeas. */
+const ROTATION_LISTS = ['archimedeas'] as const;
 
 /** The trader comes every fortnight and stays for the span the document gives. */
 const TRADER_PERIOD = 14 * DAY;
@@ -91,6 +94,11 @@ export function liveAt(worldstate: unknown, now: number): unknown {
   for (const key of ROTATIONS) {
     const object = live[key];
     if (isTimed(object)) live[key] = rolled(object, now, () => ({}));
+  }
+  for (const key of ROTATION_LISTS) {
+    const list = live[key];
+    if (Array.isArray(list))
+      live[key] = list.map((object: unknown) => (isTimed(object) ? rolled(object, now, () => ({})) : object));
   }
   if (isTimed(live.voidTrader)) live.voidTrader = rolledTrader(live.voidTrader, now);
   return live;

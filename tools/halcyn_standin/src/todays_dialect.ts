@@ -2,6 +2,8 @@
 // added are present, and values seen in real captures (a "never" expiry, invasion completion outside
 // 0..100, Chinese texts) appear in the document.
 
+import { addWeeklyActivities } from './weekly_examples';
+
 type Json = Record<string, unknown>;
 
 /** The two shapes the stand-in can serve the world state in. */
@@ -104,12 +106,7 @@ export function withoutDroppedMembers(classic: unknown): Json {
 }
 
 function addTodaysValues(document: Json): void {
-  document.calendar = [{ id: 'calendar1', activation: document.timestamp, days: [], season: 'CST_WINTER' }];
-  document.descendia = {
-    id: 'descendia1',
-    expiry: document.timestamp,
-    floors: [{ index: 1, challenge: '' }],
-  };
+  addWeeklyActivities(document);
   const [sale] = objects(document.flashSales);
   if (sale !== undefined) sale.expiry = NEVER_EXPIRY;
   const [falling, rising] = objects(document.invasions);

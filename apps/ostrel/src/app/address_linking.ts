@@ -27,6 +27,7 @@ const screens = {
   '/bounties': 'bounties/:mission',
   '/baro_inventory': 'baro_inventory',
   event_information: 'event/:event',
+  '/weekly': 'weekly',
 };
 
 /** The route's parameters as the address writes them. */

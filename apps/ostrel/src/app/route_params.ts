@@ -9,6 +9,7 @@ export type OstrelRouteParams = {
   '/bounties': { mission: SyndicateMission };
   '/baro_inventory': { inventory?: readonly TraderItem[] } | undefined;
   event_information: { event: WorldEvent };
+  '/weekly': undefined;
 };
 
 declare global {

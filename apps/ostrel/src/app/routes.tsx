@@ -11,6 +11,7 @@ import { BaroInventory } from '../worldstate/pages/baro/baro_inventory';
 import { BountiesPage } from '../worldstate/pages/bounties/bounties_page';
 import { EventInformation } from '../worldstate/pages/event/event_information';
 import { NightwavesPage } from '../worldstate/pages/nightwave/nightwaves_page';
+import { WeeklyPage } from '../worldstate/pages/weekly/weekly_page';
 
 const Stack = createNativeStackNavigator<OstrelRouteParams>();
 
@@ -35,6 +36,7 @@ export function OstrelRoutes() {
       <Stack.Screen name="/bounties" component={BountiesPage} />
       <Stack.Screen name="/baro_inventory" component={BaroInventory} />
       <Stack.Screen name="event_information" component={EventInformation} />
+      <Stack.Screen name="/weekly" component={WeeklyPage} />
     </Stack.Navigator>
   );
 }

@@ -11,6 +11,14 @@ const textKeys = Object.keys(ostrelEnglishTable).filter(
   (key) => !messageKeys.includes(key),
 ) as (keyof OstrelTexts)[];
 const english = lookupOstrelLocalizations('en');
+// Texts of the weekly activities and the Circuit, translated in every language; the game's names stay.
+const weeklyKeys = textKeys.filter((key) => /^(weekly|circuit)[A-Z]/.test(key));
+const gameNameKeys: readonly string[] = [
+  'weeklyDeepArchimedea',
+  'weeklyTemporalArchimedea',
+  'weeklyDescendia',
+  'weeklySteelPathHonors',
+];
 const translated = ['cs', 'de', 'es', 'fr', 'it', 'ko', 'ru'];
 const englishThroughout = ['pl', 'pt', 'sr', 'tr', 'zh'];
 
@@ -115,9 +123,11 @@ describe('translated sets', () => {
 describe.each(englishThroughout)('the "%s" set', (code) => {
   const set = lookupOstrelLocalizations(code);
 
-  it('differs from English only in the issues intro', () => {
-    const differing = textKeys.filter((key) => set[key] !== english[key]);
+  it('differs from English only in the issues intro and the translated weekly texts', () => {
+    const differing = textKeys.filter((key) => set[key] !== english[key] && !weeklyKeys.includes(key));
     expect(differing).toEqual(['reportIssuesIntro']);
+    const untranslated = weeklyKeys.filter((key) => set[key] === english[key] && !gameNameKeys.includes(key));
+    expect(untranslated).toEqual(code === 'pt' ? ['circuitWarframes'] : []);
     expect(set.reportIssuesIntro).toBe("Report issues or feature request for this project's");
   });
 

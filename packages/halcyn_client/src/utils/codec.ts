@@ -1,5 +1,5 @@
 import { enumerationMismatch, type EnumerationOps } from './enumeration';
-import { FIXED, PRESENCE_CODE, REQUIRED, type Field, type Presence } from './fields';
+import { FIXED, PRESENCE_CODE, REQUIRED, TOLERATED, type Field, type Presence } from './fields';
 import { generateCodec, type Fill, type Write } from './generated_codec';
 import { Instant } from './instant';
 import { copyJson, copyTextMap, jsonRefusal } from './json_copy';
@@ -20,6 +20,7 @@ import {
   type KindTag,
 } from './kinds';
 import { ParseFailure } from './parse_failure';
+import { reportTolerated } from './tolerance';
 
 /** What a model class carries for the codec: its codec, once declared (abstract classes have none). */
 export interface CodecCarrier {
@@ -180,6 +181,10 @@ export class Codec {
         continue;
       }
       const raw = json[field.key];
+      if (field.presence === TOLERATED) {
+        target[field.name] = this.readTolerated(field, raw);
+        continue;
+      }
       if (raw === undefined || raw === null) {
         if (field.presence === REQUIRED) throw this.mismatch(field, field.kind, raw, -1);
         target[field.name] = ownDefault(field);
@@ -258,6 +263,34 @@ export class Codec {
         break;
     }
     throw this.mismatch(field, kind, raw, index);
+  }
+
+  /**
+   * A tolerated member: absent when missing or unreadable; a list without the elements it cannot read.
+   * Only the reader's own failures are tolerated; anything else is a fault and goes on.
+   */
+  readTolerated(field: CompiledField, raw: unknown): unknown {
+    if (raw === undefined || raw === null) return undefined;
+    const kind = field.kind;
+    if (kind.tag !== LIST || !Array.isArray(raw)) return this.tolerate(field, kind, raw, -1);
+    const element = kind.element as CompiledKind;
+    const out: unknown[] = [];
+    for (let i = 0; i < raw.length; i++) {
+      const value = this.tolerate(field, element, raw[i], i);
+      if (value !== undefined) out.push(value);
+    }
+    return out;
+  }
+
+  private tolerate(field: CompiledField, kind: CompiledKind, raw: unknown, index: number): unknown {
+    try {
+      if (raw === undefined || raw === null) throw this.mismatch(field, kind, raw, index);
+      return this.readValue(field, kind, raw, index);
+    } catch (error) {
+      if (!(error instanceof ParseFailure)) throw error;
+      reportTolerated(this.className, field.key, error);
+      return undefined;
+    }
   }
 
   /** A new list, converted element by element. A null element fails like any other wrong value. */

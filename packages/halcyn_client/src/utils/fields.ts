@@ -3,16 +3,18 @@ import type { Kind } from './kinds';
 
 /**
  * How a member meets its key: `required` (missing or null fails the read), `optional` (missing or null
- * leaves it absent), `defaulted` (missing or null gives the default), `derived` (missing or null is
- * computed from the rest of the document, see `derivations`) or `fixed` (never read nor written; always
- * the given value).
+ * leaves it absent), `tolerated` (like optional, and a value it cannot read leaves it absent too, see
+ * `tolerance`), `defaulted` (missing or null gives the default), `derived` (missing or null is computed
+ * from the rest of the document, see `derivations`) or `fixed` (never read nor written; always the given
+ * value).
  */
-export type Presence = 'required' | 'optional' | 'defaulted' | 'derived' | 'fixed';
+export type Presence = 'required' | 'optional' | 'tolerated' | 'defaulted' | 'derived' | 'fixed';
 
 export const REQUIRED = 0;
 export const OPTIONAL = 1;
 export const DEFAULTED = 2;
 export const FIXED = 3;
+export const TOLERATED = 4;
 /** Presences as the compiled reader and writer test them. */
 export const PRESENCE_CODE: Readonly<Record<Presence, number>> = {
   required: REQUIRED,
@@ -21,6 +23,7 @@ export const PRESENCE_CODE: Readonly<Record<Presence, number>> = {
   // Read and written like an optional member; the derivation pass fills it in after the read.
   derived: OPTIONAL,
   fixed: FIXED,
+  tolerated: TOLERATED,
 };
 
 /** One line of a class table: a member's kind, presence, default or fixed value and JSON key. */
@@ -41,6 +44,14 @@ export function required<T>(kind: Kind<T>): Field<T, 'required'> {
 
 export function optional<T>(kind: Kind<T>): Field<T, 'optional'> {
   return { kind, presence: 'optional', value: undefined, key: undefined };
+}
+
+/**
+ * A member the service sends in whatever shape this week has: missing, null or of another shape, it is
+ * absent; a list keeps the elements it can read. What it could not read is reported once per class and key.
+ */
+export function tolerated<T>(kind: Kind<T>): Field<T, 'tolerated'> {
+  return { kind, presence: 'tolerated', value: undefined, key: undefined };
 }
 
 export function defaulted<T>(kind: Kind<T>, value: T): Field<T, 'defaulted'> {

@@ -1,5 +1,5 @@
 import type { Codec, CompiledField, CompiledKind } from './codec';
-import { FIXED, OPTIONAL, REQUIRED } from './fields';
+import { FIXED, OPTIONAL, REQUIRED, TOLERATED } from './fields';
 import { Instant } from './instant';
 import type { JsonObject } from './json_value';
 import {
@@ -120,6 +120,10 @@ function fillSource(fields: readonly CompiledField[], trusted: boolean): string 
       lines.push(`${store} = ${defaultValue(field, i)};`);
       return;
     }
+    if (field.presence === TOLERATED && !trusted) {
+      lines.push(`${store} = codec.readTolerated(F[${i}], json[${JSON.stringify(field.key)}]);`);
+      return;
+    }
     const absent =
       field.presence === REQUIRED && !trusted
         ? `throw codec.mismatch(F[${i}], F[${i}].kind, raw, -1);`
@@ -162,7 +166,8 @@ function writeSource(fields: readonly CompiledField[]): string {
   const written = fields.map((field, i) => ({ field, i })).filter(({ field }) => field.presence !== FIXED);
   // Members that are always written open the object as a literal, the rest are added in member order.
   let leading = 0;
-  while (leading < written.length && written[leading].field.presence !== OPTIONAL) leading++;
+  const sometimes = (presence: number) => presence === OPTIONAL || presence === TOLERATED;
+  while (leading < written.length && !sometimes(written[leading].field.presence)) leading++;
   const literal = written
     .slice(0, leading)
     .map(

@@ -18,7 +18,16 @@ export {
   type Kind,
   type KindType,
 } from './kinds';
-export { required, optional, defaulted, fixed, fromKey, type Field, type Presence } from './fields';
+export {
+  required,
+  optional,
+  tolerated,
+  defaulted,
+  fixed,
+  fromKey,
+  type Field,
+  type Presence,
+} from './fields';
 export { derived, type Derivation, type DerivationContext } from './derivations';
 export { hasRequiredMembers } from './required_members';
 export {

@@ -19,8 +19,8 @@ type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
 /** The members a table gives its instances: optional ones may be undefined, all others are always set. */
 export type FieldValues<F> = Simplify<
-  { readonly [K in Exclude<keyof F, KeysWith<F, 'optional'>>]: FieldType<F[K]> } & {
-    readonly [K in KeysWith<F, 'optional'>]?: FieldType<F[K]>;
+  { readonly [K in Exclude<keyof F, KeysWith<F, 'optional' | 'tolerated'>>]: FieldType<F[K]> } & {
+    readonly [K in KeysWith<F, 'optional' | 'tolerated'>]?: FieldType<F[K]>;
   }
 >;
 
@@ -30,7 +30,7 @@ export type FieldValues<F> = Simplify<
  */
 export type FieldInit<F> = Simplify<
   { readonly [K in KeysWith<F, 'required' | 'derived'>]: FieldType<F[K]> } & {
-    readonly [K in KeysWith<F, 'optional' | 'defaulted'>]?: FieldType<F[K]>;
+    readonly [K in KeysWith<F, 'optional' | 'tolerated' | 'defaulted'>]?: FieldType<F[K]>;
   }
 >;
 

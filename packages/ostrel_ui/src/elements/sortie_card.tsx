@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppCard } from './app_card';
+import { Disclosure } from './disclosure';
 import { FactionIcon } from '../icons/faction_icon';
 import { ListRow } from '../layout/list_row';
 
@@ -11,6 +12,8 @@ export interface SortieVariant {
   readonly missionType: string;
   readonly node: string;
   readonly modifier: string;
+  /** What the modifier does, shown on a press of the stage. */
+  readonly modifierDescription?: string;
 }
 
 /** The parts of an archon hunt mission the card shows. */
@@ -50,7 +53,16 @@ export function SortieCard({ faction, title, variants = [], missions = [], count
 }
 
 function Variant({ variant }: { readonly variant: SortieVariant }) {
-  return <Stage title={`${variant.missionType} - ${variant.node}`} subtitle={variant.modifier} />;
+  const stage = <Stage title={`${variant.missionType} - ${variant.node}`} subtitle={variant.modifier} />;
+  const description = variant.modifierDescription;
+  if (description === undefined || description === '') return stage;
+  return (
+    <Disclosure summary={stage} testID="sortie-stage">
+      <Text variant="bodyMedium" style={styles.description}>
+        {description}
+      </Text>
+    </Disclosure>
+  );
 }
 
 function Mission({ mission }: { readonly mission: SortieMission }) {
@@ -79,4 +91,5 @@ function Stage({ title, subtitle }: { readonly title: string; readonly subtitle?
 const styles = StyleSheet.create({
   stageTitle: { fontSize: 15 },
   stageSubtitle: { fontSize: 13 },
+  description: { paddingHorizontal: 16, paddingBottom: 12 },
 });

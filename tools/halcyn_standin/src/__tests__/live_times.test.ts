@@ -43,6 +43,18 @@ describe('liveAt', () => {
       { sortie: { ...span(0, 1440), boss: 'Lephantis' } },
     ],
     [
+      'starts the next week of each Archimedea and of Descendia',
+      {
+        archimedeas: [{ ...span(-10080, 0), type: 'C T_ L A B' }, 'not an object'],
+        descendia: { ...span(-10080, 0), seed: 1 },
+      },
+      1,
+      {
+        archimedeas: [{ ...span(0, 10080), type: 'C T_ L A B' }, 'not an object'],
+        descendia: { ...span(0, 10080), seed: 1 },
+      },
+    ],
+    [
       'opens the trader’s visit',
       { voidTrader: { ...span(10, 2890), active: false } },
       11,

@@ -46,8 +46,12 @@ describe('Halcyn stand-in', () => {
     expect(await (await fetch(`${standin.url}/pc`)).json()).toMatchObject({
       timestamp: '2026-12-20T01:00:00.000Z',
       news: [{ message: '虚空商人已抵达中继站', date: '2026-12-20T00:00:00.000Z' }],
-      calendar: [expect.objectContaining({ id: 'calendar1' })],
-      descendia: expect.objectContaining({ id: 'descendia1' }),
+      archimedeas: [
+        expect.objectContaining({ typeKey: 'C T_ L A B' }),
+        expect.objectContaining({ typeKey: 'C T_ H E X' }),
+      ],
+      calendar: expect.objectContaining({ season: 'Winter' }),
+      descendia: expect.objectContaining({ id: 'descendia:1797206400000' }),
     });
     await standin.reset();
     standin.setDocument('worldstate', WORLD);

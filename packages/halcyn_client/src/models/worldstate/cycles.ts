@@ -12,6 +12,7 @@ import {
   optional,
   required,
   text,
+  tolerated,
   type Instant,
 } from '../../utils';
 
@@ -96,9 +97,9 @@ export class Choice extends model(
   Model,
   'Choice',
   {
-    category: required(text),
-    categoryKey: required(text),
-    choices: required(listOf(text)),
+    category: tolerated(text),
+    categoryKey: tolerated(text),
+    choices: tolerated(listOf(text)),
   },
   'all',
 ) {}
@@ -112,7 +113,7 @@ export class DuviriCycle extends model(
     activation: required(instant),
     expiry: required(instant),
     state: required(enumOf(DuviriState)),
-    choices: required(listOf(objectOf(Choice))),
+    choices: tolerated(listOf(objectOf(Choice))),
   },
   'all',
 ) {}

@@ -1,12 +1,12 @@
-import { flag, Model, model, required, text } from '../../utils';
+import { flag, Model, model, text, tolerated } from '../../utils';
 
 /** Cephalon Simaris's current synthesis target. */
 export class Simaris extends model(
   Model,
   'Simaris',
   {
-    target: required(text),
-    isTargetActive: required(flag),
+    target: tolerated(text),
+    isTargetActive: tolerated(flag),
   },
   'all',
 ) {}

@@ -1,5 +1,17 @@
 import { WorldstateObject } from './worldstate_object';
-import { fixed, instant, integer, listOf, Model, model, objectOf, omit, required, text } from '../../utils';
+import {
+  fixed,
+  instant,
+  integer,
+  listOf,
+  Model,
+  model,
+  objectOf,
+  omit,
+  required,
+  text,
+  tolerated,
+} from '../../utils';
 
 /** One reward of Teshin's steel path rotation. */
 export class SteelPathReward extends model(
@@ -7,7 +19,7 @@ export class SteelPathReward extends model(
   'SteelPathReward',
   {
     name: required(text),
-    cost: required(integer),
+    cost: tolerated(integer),
   },
   'all',
 ) {}
@@ -30,12 +42,15 @@ export class SteelPath extends model(
   'SteelPath',
   {
     id: fixed(text, ''),
-    activation: required(instant),
-    expiry: required(instant),
-    currentReward: required(objectOf(SteelPathReward)),
-    rotation: required(listOf(objectOf(SteelPathReward))),
-    evergreens: required(listOf(objectOf(SteelPathReward))),
-    incursions: required(objectOf(Incursion)),
+    activation: tolerated(instant),
+    expiry: tolerated(instant),
+    currentReward: tolerated(objectOf(SteelPathReward)),
+    rotation: tolerated(listOf(objectOf(SteelPathReward))),
+    evergreens: tolerated(listOf(objectOf(SteelPathReward))),
+    incursions: tolerated(objectOf(Incursion)),
+    // Added by the service after the rest; written last so the older keys keep their order.
+    remaining: tolerated(text),
   },
-  omit('id'),
+  // The time left as text changes with every refresh; the expiry already says it.
+  omit('id', 'remaining'),
 ) {}

@@ -1,12 +1,16 @@
 import { Alert } from './alert';
 import { Arbitration } from './arbitration';
+import { Archimedea } from './archimedea';
+import { Calendar } from './calendar';
 import { ConclaveChallenge } from './conclave_challenge';
 import { ConstructionProgress } from './construction_progress';
 import { CambionCycle, CetusCycle, DuviriCycle, EarthCycle, VallisCycle, ZarimanCycle } from './cycles';
 import { DailyDeal, FlashSale } from './deals';
+import { Descendia } from './descendia';
 import { Fissure } from './fissure';
 import { GlobalUpgrade } from './global_upgrade';
 import { Invasion } from './invasion';
+import { Kinepage } from './kinepage';
 import { Kuva } from './kuva';
 import { News } from './news';
 import { Nightwave } from './nightwave';
@@ -29,6 +33,7 @@ import {
   omit,
   optional,
   required,
+  tolerated,
 } from '../../utils';
 
 /**
@@ -67,11 +72,16 @@ export class Worldstate extends model(
     voidTraders: required(listOf(objectOf(Trader))),
     vaultTrader: required(objectOf(Trader)),
     sentientOutposts: optional(objectOf(SentientOutpost)),
-    simaris: required(objectOf(Simaris)),
-    steelPath: required(objectOf(SteelPath)),
+    simaris: tolerated(objectOf(Simaris)),
+    steelPath: tolerated(objectOf(SteelPath)),
     zarimanCycle: required(objectOf(ZarimanCycle)),
     duviriCycle: required(objectOf(DuviriCycle)),
     darkSectors: required(jsonList),
+    // Members of the weekly activities, sent as the service pleases: none may fail the document.
+    archimedeas: tolerated(listOf(objectOf(Archimedea))),
+    descendia: tolerated(objectOf(Descendia)),
+    calendar: tolerated(objectOf(Calendar)),
+    kinepage: tolerated(objectOf(Kinepage)),
   },
   omit('timestamp', 'zarimanCycle'),
 ) {}

@@ -1,6 +1,8 @@
+import { addLogSink, type LogRecord } from '@ostrel/platform_kit';
+
 import { generateCodecs } from '../codec';
 import { defineEnumeration } from '../enumeration';
-import { defaulted, fixed, fromKey, optional, required } from '../fields';
+import { defaulted, fixed, fromKey, optional, required, tolerated } from '../fields';
 import { Instant } from '../instant';
 import {
   enumOf,
@@ -65,7 +67,20 @@ function declareFixtures() {
     'size',
   ]) {}
   class Unique extends model(Model, 'Unique', { name: required(text) }, 'identity') {}
-  return { Leaf, Tree, Sample, Base, Child, Stranger, Unique };
+  class Tolerant extends model(
+    Model,
+    'Tolerant',
+    {
+      name: tolerated(text),
+      at: tolerated(instant),
+      leaf: tolerated(objectOf(Leaf)),
+      leaves: tolerated(listOf(objectOf(Leaf))),
+      tags: tolerated(listOf(text)),
+      after: required(integer),
+    },
+    'all',
+  ) {}
+  return { Leaf, Tree, Sample, Base, Child, Stranger, Unique, Tolerant };
 }
 
 /** A JSON object nested `levels` deep: { a: { a: … {} } }. */
@@ -156,6 +171,55 @@ describe.each([
       const refused = failureOf(() => fixtures.Sample.fromJson({ req: 'r', raw: [Infinity] }));
       expect(refused.cause).toBeInstanceOf(RangeError);
       expect(refused.message).toBe('Sample.raw: number Infinity at [0] is not finite');
+    });
+
+    it.each([
+      ['missing', {}, {}],
+      ['null', { name: null, leaf: null }, {}],
+      ['of another kind', { name: 1, at: 'soon', leaf: 'a', tags: 'x' }, {}],
+      ['a nested object missing a required member', { leaf: { size: 1 } }, {}],
+      ['present and readable', { name: 'n', tags: ['x'] }, { name: 'n', tags: ['x'] }],
+      [
+        'a list with elements it cannot read',
+        {
+          leaves: [{ name: 'a' }, null, { size: 2 }, 5, { name: 'b', size: 1.5 }, { name: 'c' }],
+          tags: ['x', 2],
+        },
+        { leaves: [{ name: 'a' }, { name: 'c' }], tags: ['x'] },
+      ],
+    ])('tolerated, %s: read as absent, a list keeping what it can read', (_name, json, written) => {
+      const read = fixtures.Tolerant.fromJson({ ...json, after: 1 });
+      const out = read.toJson();
+      expect(out).toEqual({ ...written, after: 1 });
+      expect(fixtures.Tolerant.fromJson(out).equals(read)).toBe(true);
+      expect(fixtures.Tolerant.fromValidatedJson(out)).toEqual(read);
+    });
+
+    it('tolerated members leave the required ones as strict as ever', () => {
+      expect(failureOf(() => fixtures.Tolerant.fromJson({ name: 1 }))).toMatchObject({ key: 'after' });
+    });
+
+    it('reports a tolerated member it could not read once per class and key', () => {
+      class Reported extends model(
+        Model,
+        `Reported${_mode}`,
+        { name: tolerated(text), leaves: tolerated(listOf(objectOf(fixtures.Leaf))) },
+        'all',
+      ) {}
+      const records: LogRecord[] = [];
+      const remove = addLogSink((record) => records.push(record));
+      try {
+        for (let i = 0; i < 3; i++) Reported.fromJson({ name: i, leaves: [1, 2] });
+      } finally {
+        remove();
+      }
+      expect(records.map((record) => [record.level.name, record.message])).toEqual([
+        ['WARNING', `read as absent: Reported${_mode}.name: expected text, got number 0`],
+        [
+          'WARNING',
+          `read as absent: Reported${_mode}.leaves: element 0: expected a JSON object (Leaf), got number 1`,
+        ],
+      ]);
     });
 
     it('names no key when the input is not a JSON object', () => {

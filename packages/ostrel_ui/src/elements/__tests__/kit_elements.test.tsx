@@ -1,5 +1,5 @@
 import { Sortie } from '@ostrel/ostrel_ui/sortie';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -47,6 +47,37 @@ describe('SortieCard', () => {
       'Kuva Bramma',
       'Survival - Mot (Void)',
     ]);
+  });
+});
+
+describe('SortieCard stages', () => {
+  it("show a modifier's description on a press of its stage, and hide it on the next", () => {
+    inPaper(
+      <SortieCard
+        faction="Grineer"
+        title="Kela De Thaym"
+        countdown={<Text>1:00:00</Text>}
+        variants={[
+          {
+            missionType: 'Spy',
+            node: 'Io (Jupiter)',
+            modifier: 'Eximus Stronghold',
+            modifierDescription: 'Eximus units have a much higher spawn rate.',
+          },
+          { missionType: 'Defense', node: 'Tessera (Venus)', modifier: 'Fog', modifierDescription: '' },
+        ]}
+      />,
+    );
+    const stage = screen.getByRole('button', { expanded: false });
+    expect(within(stage).getByText('Eximus Stronghold')).toBeOnTheScreen();
+    expect(screen.queryByText('Eximus units have a much higher spawn rate.')).toBeNull();
+    fireEvent.press(stage);
+    expect(screen.getByRole('button', { expanded: true })).toBeOnTheScreen();
+    expect(screen.getByText('Eximus units have a much higher spawn rate.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { expanded: true }));
+    expect(screen.queryByText('Eximus units have a much higher spawn rate.')).toBeNull();
+    // A stage without a description has nothing to open.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 });
 

@@ -14,6 +14,7 @@ import { Text } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '@/app/localizations';
 
+import { CircuitChoices } from './circuit_choices';
 import { expiryChanged } from './redraw_rules';
 import { useLocaleFormat } from '../shared/locale_format';
 import { useWorldstate } from '../shared/use_worldstate';
@@ -74,11 +75,13 @@ export const CycleCard = memo(function CycleCard() {
         expiry={worldstate?.zarimanCycle.expiry}
         indicator={<FactionIcon faction={zariman} size={28} />}
       />
-      <CycleRow
-        label={DUVIRI_LABEL}
-        expiry={worldstate?.duviriCycle.expiry}
-        indicator={<ColoredText text={capitalise(duviri)} />}
-      />
+      <CircuitChoices>
+        <CycleRow
+          label={DUVIRI_LABEL}
+          expiry={worldstate?.duviriCycle.expiry}
+          indicator={<ColoredText text={capitalise(duviri)} />}
+        />
+      </CircuitChoices>
     </AppCard>
   );
 });

@@ -7,7 +7,7 @@ import { expiryChanged } from './redraw_rules';
 import { useLocaleFormat } from '../shared/locale_format';
 import { useWorldstate } from '../shared/use_worldstate';
 
-const steelPathChanged = expiryChanged((worldstate) => worldstate.steelPath.expiry);
+const steelPathChanged = expiryChanged((worldstate) => worldstate.steelPath?.expiry);
 
 /** Teshin's current steel path reward and when it rotates. */
 export const SteelPathCard = memo(function SteelPathCard() {
@@ -19,7 +19,7 @@ export const SteelPathCard = memo(function SteelPathCard() {
     <AppCard padding={4} testID="timers-steel-path">
       <ListRow
         title={l10n.steelPathTitle}
-        subtitle={steelPath?.currentReward.name ?? ''}
+        subtitle={steelPath?.currentReward?.name ?? ''}
         trailing={
           <CountdownTimer testID="countdown" expiry={expiry} tooltip={l10n.endsOn(format.date(expiry))} />
         }

@@ -8,6 +8,7 @@ import type { OstrelRouteParams } from '@/app/route_params';
 export interface TimersNavigation {
   readonly openBaroInventory: (inventory: readonly TraderItem[]) => void;
   readonly openEventInformation: (event: WorldEvent) => void;
+  readonly openWeekly: () => void;
 }
 
 export function useTimersNavigation(): TimersNavigation {
@@ -16,6 +17,7 @@ export function useTimersNavigation(): TimersNavigation {
     () => ({
       openBaroInventory: (inventory) => navigation.navigate('/baro_inventory', { inventory }),
       openEventInformation: (event) => navigation.navigate('event_information', { event }),
+      openWeekly: () => navigation.navigate('/weekly'),
     }),
     [navigation],
   );

@@ -12,6 +12,7 @@ import { EventCard } from './event_card';
 import { ArchonHuntCard, SortieCard } from './sortie_cards';
 import { SteelPathCard } from './steel_path_card';
 import { TraderCard } from './trader_card';
+import { WeeklyCard } from './weekly_card';
 import { useWorldstate } from '../shared/use_worldstate';
 
 /** The timers tab: every timed activity of the world state, one card each. */
@@ -30,6 +31,7 @@ function MobileTimers() {
     <ViewLoading isLoading={worldstate === undefined}>
       <View style={styles.list} testID="timers-page">
         <DailyReward />
+        <WeeklyCard />
         <TraderCard />
         {worldstate !== undefined && worldstate.events.length > 0 && <EventCard />}
         {worldstate?.arbitration !== undefined && <ArbitrationCard />}

@@ -37,6 +37,7 @@ describe.each(WORLDSTATE_SHAPES)('timer objects of the sample, %s dialect', (sha
       'rotation',
       'evergreens',
       'incursions',
+      ...(shape === 'today' ? ['remaining'] : []),
     ]);
   });
 

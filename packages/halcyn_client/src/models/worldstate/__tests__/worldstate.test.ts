@@ -29,8 +29,9 @@ describe.each(WORLDSTATE_SHAPES)('Worldstate, %s shape', (shape: WorldstateShape
     expect(again.equals(worldstate)).toBe(true);
     expect(again).toEqual(worldstate);
     expect(again.toJson()).toEqual(written);
-    // Keys the class does not read (today's `calendar`, `descendia`) are not written.
-    expect(Object.keys(written)).toEqual(Object.keys(sampleIn('classic')));
+    // The keys of old are always written; today's weekly activities when sent.
+    const weekly = shape === 'today' ? ['archimedeas', 'descendia', 'calendar', 'kinepage'] : [];
+    expect(Object.keys(written)).toEqual([...Object.keys(sampleIn('classic')), ...weekly]);
     expect(worldstate.alerts[0]).toBeInstanceOf(Alert);
     expect(worldstate.alerts[0].mission).toBeInstanceOf(Mission);
   });

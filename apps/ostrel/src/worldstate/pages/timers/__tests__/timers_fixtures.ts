@@ -2,6 +2,7 @@ import {
   Alert,
   Arbitration,
   CambionCycle,
+  Choice,
   CetusCycle,
   ConstructionProgress,
   DailyDeal,
@@ -176,6 +177,7 @@ export interface WorldstateParts {
   readonly sortie?: Sortie;
   readonly steelPathReward?: string;
   readonly earthNight?: boolean;
+  readonly duviriChoices?: Choice[];
 }
 
 /** A small world state; every list is empty unless given. */
@@ -225,7 +227,7 @@ export function worldstate(parts: WorldstateParts = {}): Worldstate {
       incursions: new Incursion(timing(700)),
     }),
     zarimanCycle: new ZarimanCycle({ bountiesEndDate: inMinutes(90), isCorpus: false, state: 'grineer' }),
-    duviriCycle: new DuviriCycle({ ...timing(110), state: 'joy', choices: [] }),
+    duviriCycle: new DuviriCycle({ ...timing(110), state: 'joy', choices: parts.duviriChoices ?? [] }),
     darkSectors: [],
   });
 }

@@ -1,4 +1,4 @@
-import { decodeItem } from '@ostrel/halcyn_client';
+import { Choice, decodeItem } from '@ostrel/halcyn_client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DarvoDealLoaded } from '@/worldstate/holders/darvodeal_state';
@@ -25,7 +25,7 @@ const cards = () =>
     // The platform card repeats its id on its inner layers.
     .filter((id) => !id.endsWith('-container') && !id.endsWith('-layer'));
 
-const always = ['daily-reward', 'trader', 'steel-path', 'cycles', 'archon-hunt', 'sortie'];
+const always = ['daily-reward', 'weekly', 'trader', 'steel-path', 'cycles', 'archon-hunt', 'sortie'];
 
 describe('the card list', () => {
   it.each([
@@ -39,6 +39,7 @@ describe('the card list', () => {
       },
       shown: [
         'daily-reward',
+        'weekly',
         'trader',
         'events',
         'arbitration',
@@ -54,12 +55,21 @@ describe('the card list', () => {
     {
       name: 'alerts alone add only the alerts card',
       parts: { alerts: [alert('Kiliken (Venus)')] },
-      shown: ['daily-reward', 'trader', 'steel-path', 'alerts', 'cycles', 'archon-hunt', 'sortie'],
+      shown: ['daily-reward', 'weekly', 'trader', 'steel-path', 'alerts', 'cycles', 'archon-hunt', 'sortie'],
     },
     {
       name: 'a deal alone adds only the deal card',
       parts: { dailyDeals: [deal()] },
-      shown: ['daily-reward', 'trader', 'steel-path', 'cycles', 'darvo-deal', 'archon-hunt', 'sortie'],
+      shown: [
+        'daily-reward',
+        'weekly',
+        'trader',
+        'steel-path',
+        'cycles',
+        'darvo-deal',
+        'archon-hunt',
+        'sortie',
+      ],
     },
   ])('$name', async ({ parts, shown }) => {
     renderInWorld(world, <TimersPage />);
@@ -225,6 +235,70 @@ describe('the cycle card', () => {
     expect(card.getByText('Vome')).toBeTruthy();
     expect(card.getByText('Joy')).toBeTruthy();
     expect(card.getByText('Duviri Cycle')).toBeTruthy();
+  });
+});
+
+describe("the Duviri row's Circuit choices", () => {
+  const choices = [
+    new Choice({ category: 'normal', categoryKey: 'EXC_NORMAL', choices: ['Excalibur', 'Mag', 'Rhino'] }),
+    new Choice({
+      category: 'hard',
+      categoryKey: 'EXC_HARD',
+      choices: ['Braton', 'Lato', 'Skana', 'Paris', 'Kunai'],
+    }),
+  ];
+
+  it("open on a press to this week's three Warframes and five weapons, and close on the next", async () => {
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate({ duviriChoices: choices }));
+    const row = within(screen.getByTestId('circuit-choices'));
+    expect(row.getByText('Duviri Cycle')).toBeTruthy();
+    expect(row.queryByText('Excalibur, Mag, Rhino')).toBeNull();
+    fireEvent.press(row.getByRole('button', { expanded: false }));
+    expect(row.getByRole('heading', { name: 'The Circuit' })).toBeTruthy();
+    expect(
+      row.getAllByTestId('circuit-tier').map((tier) =>
+        within(tier)
+          .getAllByText(/./)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([
+      ['Warframes', 'Excalibur, Mag, Rhino'],
+      ['Steel Path weapons', 'Braton, Lato, Skana, Paris, Kunai'],
+    ]);
+    fireEvent.press(row.getByRole('button', { expanded: true }));
+    expect(row.queryByText('Excalibur, Mag, Rhino')).toBeNull();
+  });
+
+  it('leave the row a plain row when the week has none', async () => {
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate());
+    expect(screen.queryByTestId('circuit-choices')).toBeNull();
+    expect(within(screen.getByTestId('timers-cycles')).queryByRole('button')).toBeNull();
+  });
+
+  it('follow a refresh that brings new choices, though the cycle card does not redraw for it', async () => {
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate({ duviriChoices: choices }));
+    fireEvent.press(screen.getByRole('button', { expanded: false }));
+    const next = [
+      new Choice({ category: 'normal', categoryKey: 'EXC_NORMAL', choices: ['Nezha', 'Ash', 'Loki'] }),
+    ];
+    await world.show(worldstate({ duviriChoices: next }));
+    expect(screen.getByText('Nezha, Ash, Loki')).toBeTruthy();
+  });
+});
+
+describe('the weekly card', () => {
+  it('counts down to the weekly reset and opens the page of the week', async () => {
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate());
+    const card = within(screen.getByTestId('timers-weekly'));
+    expect(card.getByText('Weekly Reset Timer')).toBeTruthy();
+    // The fixtures' clock stands at Sunday noon, UTC.
+    expect(card.getByLabelText(/\d:\d\d:\d\d$/).props.accessibilityLabel).toBe(' 12:00:00');
+    fireEvent.press(card.getByRole('button'));
+    expect(world.navigate).toHaveBeenCalledWith('/weekly');
   });
 });
 
