@@ -137,6 +137,12 @@ export interface OstrelTexts {
   // Errors
   readonly applicationErrorTitle: string;
   readonly unexpectedErrorDescription: string;
+
+  // Codex search: suggestions, result filter, entry addresses
+  readonly codexDidYouMean: string;
+  readonly codexClearFilter: string;
+  readonly codexCategoriesMenu: string;
+  readonly codexEntryNotFound: string;
 }
 
 /** The messages with parameters, written as templates with one `{placeholder}` per parameter. */

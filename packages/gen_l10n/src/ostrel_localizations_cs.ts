@@ -111,6 +111,12 @@ const czechTranslation: OstrelTranslation = {
   levelNumber: 'Úroveň {level}',
   levelRange: 'Úroveň: {minimum} - {maximum}',
   endsOn: 'Končí {date}',
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: 'Měli jste na mysli:',
+  codexClearFilter: 'Zrušit filtr',
+  codexCategoriesMenu: 'Kategorie',
+  codexEntryNotFound: 'Tato položka už v katalogu není',
 };
 
 export class OstrelLocalizationsCs extends OstrelLocalizations {

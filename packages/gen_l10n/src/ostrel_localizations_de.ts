@@ -123,6 +123,12 @@ const germanTranslation: OstrelTranslation = {
   levelNumber: 'Stufe {level}',
   levelRange: 'Stufe: {minimum} - {maximum}',
   endsOn: 'Endet am {date}',
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: 'Meintest du:',
+  codexClearFilter: 'Filter entfernen',
+  codexCategoriesMenu: 'Kategorien',
+  codexEntryNotFound: 'Dieser Eintrag ist nicht mehr im Katalog',
 };
 
 export class OstrelLocalizationsDe extends OstrelLocalizations {

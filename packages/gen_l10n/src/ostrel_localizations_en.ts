@@ -138,6 +138,12 @@ export const ostrelEnglishTable: OstrelMessageTable = {
   levelNumber: 'Level {level}',
   levelRange: 'Level: {minimum} - {maximum}',
   endsOn: 'Ends on {date}',
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: 'Did you mean:',
+  codexClearFilter: 'Clear filter',
+  codexCategoriesMenu: 'Categories',
+  codexEntryNotFound: 'This entry is no longer in the catalogue',
 };
 
 /** A language's full table: its translation over the English table, key by key. */

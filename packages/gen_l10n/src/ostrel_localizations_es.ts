@@ -128,6 +128,12 @@ const spanishTranslation: OstrelTranslation = {
   levelNumber: 'Nivel {level}',
   levelRange: 'Nivel: {minimum} - {maximum}',
   endsOn: 'Termina el {date}',
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: '¿Quisiste decir:',
+  codexClearFilter: 'Quitar filtro',
+  codexCategoriesMenu: 'Categorías',
+  codexEntryNotFound: 'Esta entrada ya no está en el catálogo',
 };
 
 export class OstrelLocalizationsEs extends OstrelLocalizations {

@@ -123,6 +123,12 @@ const frenchTranslation: OstrelTranslation = {
   levelNumber: 'Niveau {level}',
   levelRange: 'Niveau : {minimum} - {maximum}',
   endsOn: 'Se termine le {date}',
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: 'Vouliez-vous dire :',
+  codexClearFilter: 'Retirer le filtre',
+  codexCategoriesMenu: 'Catégories',
+  codexEntryNotFound: 'Cette entrée n’est plus dans le catalogue',
 };
 
 export class OstrelLocalizationsFr extends OstrelLocalizations {

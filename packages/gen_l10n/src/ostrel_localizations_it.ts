@@ -124,6 +124,12 @@ const italianTranslation: OstrelTranslation = {
   levelNumber: 'Livello {level}',
   levelRange: 'Livello: {minimum} - {maximum}',
   endsOn: 'Termina il {date}',
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: 'Forse cercavi:',
+  codexClearFilter: 'Rimuovi filtro',
+  codexCategoriesMenu: 'Categorie',
+  codexEntryNotFound: 'Questa voce non è più nel catalogo',
 };
 
 export class OstrelLocalizationsIt extends OstrelLocalizations {

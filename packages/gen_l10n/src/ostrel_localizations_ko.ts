@@ -132,6 +132,12 @@ const koreanTranslation: OstrelTranslation = {
   levelNumber: '레벨 {level}',
   levelRange: '레벨: {minimum} - {maximum}',
   endsOn: '종료까지 {date} 남음',
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: '이것을 찾으셨나요:',
+  codexClearFilter: '필터 해제',
+  codexCategoriesMenu: '카테고리',
+  codexEntryNotFound: '이 항목은 더 이상 카탈로그에 없습니다',
 };
 
 export class OstrelLocalizationsKo extends OstrelLocalizations {

@@ -4,6 +4,12 @@ import { overEnglish } from './ostrel_localizations_en';
 // Not translated yet: the English texts throughout, with the set's own wording of the issues intro.
 const polishTranslation: OstrelTranslation = {
   reportIssuesIntro: "Report issues or feature request for this project's",
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: 'Czy chodziło ci o:',
+  codexClearFilter: 'Usuń filtr',
+  codexCategoriesMenu: 'Kategorie',
+  codexEntryNotFound: 'Tego wpisu nie ma już w katalogu',
 };
 
 export class OstrelLocalizationsPl extends OstrelLocalizations {

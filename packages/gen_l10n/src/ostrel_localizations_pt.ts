@@ -4,6 +4,12 @@ import { overEnglish } from './ostrel_localizations_en';
 // Not translated yet: the English texts throughout, with the set's own wording of the issues intro.
 const portugueseTranslation: OstrelTranslation = {
   reportIssuesIntro: "Report issues or feature request for this project's",
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: 'Você quis dizer:',
+  codexClearFilter: 'Remover filtro',
+  codexCategoriesMenu: 'Categorias',
+  codexEntryNotFound: 'Esta entrada não está mais no catálogo',
 };
 
 export class OstrelLocalizationsPt extends OstrelLocalizations {

@@ -132,6 +132,12 @@ const russianTranslation: OstrelTranslation = {
   levelNumber: 'Уровень {level}',
   levelRange: 'Уровень: {minimum} - {maximum}',
   endsOn: 'Завершится {date}',
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: 'Возможно, вы искали:',
+  codexClearFilter: 'Сбросить фильтр',
+  codexCategoriesMenu: 'Категории',
+  codexEntryNotFound: 'Этой записи больше нет в каталоге',
 };
 
 export class OstrelLocalizationsRu extends OstrelLocalizations {

@@ -15,14 +15,31 @@ type Params = Record<string, unknown> | undefined;
 /**
  * The address of each page. Pages are handed whole world-state objects; an address names them by id
  * (or not at all, for the one nightwave and the one trader), and is read back against the world state
- * shown.
+ * shown. The home page's destinations and the codex's search and entries have addresses below "/".
  */
 const screens = {
   '/': {
     path: '',
-    screens: { timers: '', fissures: 'fissures', invasions: 'invasions', syndicates: 'syndicates' },
+    screens: {
+      timers: {
+        path: '',
+        screens: { timers: '', fissures: 'fissures', invasions: 'invasions', syndicates: 'syndicates' },
+      },
+      warframeNews: 'news',
+      codex: {
+        path: 'codex',
+        screens: {
+          codex_search: '',
+          codex_entry: ':name',
+          component_drops: 'drops',
+          relic_entry: 'relic/:query',
+        },
+      },
+      synthTargets: 'synthtargets',
+    },
   },
   '/settings': 'settings',
+  '/licences': 'licences',
   '/nightwave': 'nightwave',
   '/bounties': 'bounties/:mission',
   '/baro_inventory': 'baro_inventory',
@@ -40,7 +57,12 @@ function addressParams(name: string, params: Params): Params {
     }
     case '/nightwave':
     case '/baro_inventory':
+    // A component's drop places are objects of its entry; the address names none of them.
+    case 'component_drops':
       return undefined;
+    case 'codex_entry':
+      // The entry is found again by its name and picked by its unique name.
+      return { name: params?.name, uniqueName: params?.uniqueName };
     default:
       return params;
   }
@@ -61,6 +83,8 @@ function pageParams(name: string, params: Params, worldstate: Worldstate | undef
       return { nightwave: worldstate?.nightwave };
     case '/baro_inventory':
       return { inventory: worldstate?.voidTrader?.inventory };
+    case 'component_drops':
+      return null;
     default:
       return params;
   }
