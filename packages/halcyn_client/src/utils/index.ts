@@ -21,6 +21,7 @@ export {
 export { required, optional, defaulted, fixed, fromKey, type Field, type Presence } from './fields';
 export { derived, type Derivation, type DerivationContext } from './derivations';
 export { hasRequiredMembers } from './required_members';
+export type { ToleranceSink } from './codec';
 export {
   Model,
   model,

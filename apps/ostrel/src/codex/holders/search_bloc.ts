@@ -5,6 +5,7 @@ import { distinctUntilChanged, map, mergeMap, switchMap, timer } from 'rxjs';
 
 import { ALL_CATEGORIES, categoryCounts, inCategory, type FilterCategory } from './filter_category';
 import { FilterResults, SearchCodex, type SearchEvent } from './search_event';
+import { rankResults } from './search_ranking';
 import {
   CodexSearchEmpty,
   CodexSearchError,
@@ -12,7 +13,6 @@ import {
   CodexSuccessfulSearch,
   type SearchState,
 } from './search_state';
-import { rankResults } from './search_ranking';
 import { closestNames, nearEnough, retryQueries } from './suggestions';
 import type { CrashBreadcrumb } from '../../platform/crash/crash_reporter';
 

@@ -5,8 +5,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { itemKind } from '../../holders/item_kind';
 import { resultSubtitle } from './result_subtitle';
+import { itemKind } from '../../holders/item_kind';
 
 const avatarSize = 40;
 
