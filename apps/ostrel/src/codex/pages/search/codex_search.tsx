@@ -63,13 +63,25 @@ export function CodexSearch() {
     if (query !== undefined && query.length > 0) bloc.add(new SearchCodex(query));
   }, [bloc]);
 
-  // Back from an entry, the focus returns to the row that opened it.
+  // Back from an entry, the focus returns to its row: the row that opened it, or, for an entry opened
+  // from its address, the row of that entry among the results.
   const opened = useRef<number | undefined>(undefined);
+  const [addressEntry] = useState(() => entryAbove(navigation));
+  const latestState = useRef(state);
+  useEffect(() => {
+    latestState.current = state;
+  });
   useFocusEffect(
     useCallback(() => {
-      if (opened.current !== undefined) focusElementById(`codex-result-${opened.current}`);
+      const shownState = latestState.current;
+      const row =
+        opened.current ??
+        (addressEntry === undefined || !(shownState instanceof CodexSuccessfulSearch)
+          ? undefined
+          : rowOf(shownState.results, addressEntry));
+      if (row !== undefined && row >= 0) focusElementById(`codex-result-${row}`);
       opened.current = undefined;
-    }, []),
+    }, [addressEntry]),
   );
   const open = useCallback(
     (item: Item, index: number) => {
@@ -93,6 +105,22 @@ export function CodexSearch() {
       </SliverTopbar>
     </View>
   );
+}
+
+type EntryNames = CodexRouteParams['codex_entry'];
+
+/** The names of the entry that lies over the search, as an address opens it. */
+function entryAbove(navigation: CodexNavigation): EntryNames | undefined {
+  const route = navigation.getState().routes.find((candidate) => candidate.name === 'codex_entry');
+  return route?.params as EntryNames | undefined;
+}
+
+/** The row of an entry among the rows drawn (entries without a name have none). */
+function rowOf(results: readonly Item[], { name, uniqueName }: EntryNames): number {
+  const rows = results.filter((item) => item.name !== undefined);
+  const byUniqueName =
+    uniqueName === undefined ? -1 : rows.findIndex((item) => item.uniqueName === uniqueName);
+  return byUniqueName >= 0 ? byUniqueName : rows.findIndex((item) => item.name === name);
 }
 
 interface SearchBodyProps {
