@@ -115,9 +115,15 @@ describe('translated sets', () => {
 describe.each(englishThroughout)('the "%s" set', (code) => {
   const set = lookupOstrelLocalizations(code);
 
-  it('differs from English only in the issues intro', () => {
+  it('differs from English only in the issues intro and the codex search texts', () => {
     const differing = textKeys.filter((key) => set[key] !== english[key]);
-    expect(differing).toEqual(['reportIssuesIntro']);
+    expect(differing).toEqual([
+      'reportIssuesIntro',
+      'codexDidYouMean',
+      'codexClearFilter',
+      'codexCategoriesMenu',
+      'codexEntryNotFound',
+    ]);
     expect(set.reportIssuesIntro).toBe("Report issues or feature request for this project's");
   });
 
