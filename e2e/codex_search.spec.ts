@@ -124,7 +124,7 @@ test('an entry has its address, reloads from it, and Back returns to the results
 
   await page.reload();
   await expect(page.getByTestId('entry-stats')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByText('Soma Prime', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Soma Prime' })).toBeVisible();
 
   await page.goBack();
   await expect(page).toHaveURL(/\/codex\?q=soma$/);

@@ -7,11 +7,12 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '@/app/localizations';
 import { useBackKeys } from '@/platform/keyboard/back_keys';
-import { focusFirstHeading } from '@/platform/keyboard/page_focus';
+import { focusHeading } from '@/platform/keyboard/page_focus';
 import { PageAppBar } from '@/worldstate/pages/shared/page_app_bar';
 
 import type { CodexNavigation, CodexRouteParams } from './codex_routes';
 import { CodexEntry } from './entry/codex_entry';
+import { lastEntry } from './last_entry';
 import { SearchBloc } from '../holders/search_bloc';
 import { SearchBlocProvider } from '../holders/search_bloc_provider';
 import { SearchCodex } from '../holders/search_event';
@@ -38,6 +39,9 @@ export function pickEntry(
 export function EntryRoute() {
   const { params } = useRoute<RouteProp<CodexRouteParams, 'codex_entry'>>();
   const navigation = useNavigation<CodexNavigation>();
+  useEffect(() => {
+    lastEntry.remember({ name: params.name, uniqueName: params.uniqueName });
+  }, [params.name, params.uniqueName]);
   useBackKeys(useIsFocused(), () => {
     if (navigation.canGoBack()) navigation.goBack();
   });
@@ -55,7 +59,7 @@ export function EntryRoute() {
 }
 
 function Shown({ item }: { readonly item: Item }) {
-  useEffect(() => focusFirstHeading(PAGE_ID), [item]);
+  useEffect(() => focusHeading(PAGE_ID, item.name ?? ''), [item]);
   return <CodexEntry item={item} />;
 }
 

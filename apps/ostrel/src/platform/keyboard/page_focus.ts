@@ -2,4 +2,4 @@
 export function focusElementById(_id: string): void {}
 
 /** Phones move the reader's focus themselves when a page opens: nothing to do. */
-export function focusFirstHeading(_containerId: string): void {}
+export function focusHeading(_containerId: string, _text: string): void {}

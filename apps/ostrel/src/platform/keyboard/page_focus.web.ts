@@ -1,19 +1,34 @@
-/** Puts the keyboard focus on the element of that id, once it is drawn; nothing when there is none. */
+// About a second of frames: a page coming back fades in, and takes no focus until it shows.
+const FOCUS_FRAMES = 60;
+
+/** Focuses `find()`'s element, frame after frame, until it takes the focus or the frames run out. */
+function focusWhenShown(find: () => HTMLElement | undefined, frames = FOCUS_FRAMES): void {
+  requestAnimationFrame(() => {
+    const element = find();
+    element?.focus();
+    if ((element === undefined || document.activeElement !== element) && frames > 1) {
+      focusWhenShown(find, frames - 1);
+    }
+  });
+}
+
+/** Puts the keyboard focus on the element of that id, once it is drawn and shown. */
 export function focusElementById(id: string): void {
-  requestAnimationFrame(() => document.getElementById(id)?.focus());
+  focusWhenShown(() => document.getElementById(id) ?? undefined);
 }
 
 /**
- * Puts the keyboard focus on the first heading inside the element of that id, so that a page opened by
- * keyboard starts where its content does; a heading is no control, so it is made focusable by script only.
+ * Puts the keyboard focus on the heading of that text inside the element of that id (the first heading
+ * when none has it), so that a page opened by keyboard starts where its content does; a heading is no
+ * control, so it is made focusable by script only.
  */
-export function focusFirstHeading(containerId: string): void {
-  requestAnimationFrame(() => {
-    const heading = document
-      .getElementById(containerId)
-      ?.querySelector<HTMLElement>('[role="heading"], h1, h2');
-    if (heading === null || heading === undefined) return;
-    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-    heading.focus();
+export function focusHeading(containerId: string, text: string): void {
+  focusWhenShown(() => {
+    const container = document.getElementById(containerId);
+    if (container === null) return undefined;
+    const headings = [...container.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')];
+    const heading = headings.find((candidate) => candidate.textContent === text) ?? headings[0];
+    if (heading !== undefined && !heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    return heading;
   });
 }

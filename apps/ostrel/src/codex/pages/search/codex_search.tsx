@@ -31,6 +31,7 @@ import {
   type SearchState,
 } from '../../holders/search_state';
 import type { CodexNavigation, CodexRouteParams } from '../codex_routes';
+import { lastEntry, type EntryNames } from '../last_entry';
 
 // About 250 logical pixels of rows beyond the screen at either end, counted in screens of rows.
 const listWindowScreens = 3;
@@ -63,26 +64,27 @@ export function CodexSearch() {
     if (query !== undefined && query.length > 0) bloc.add(new SearchCodex(query));
   }, [bloc]);
 
-  // Back from an entry, the focus returns to its row: the row that opened it, or, for an entry opened
-  // from its address, the row of that entry among the results.
+  // Back from an entry, the focus returns to its row: the row that opened it, or the row of the entry
+  // shown last once the results are in (Back may have rebuilt the page from its address).
   const opened = useRef<number | undefined>(undefined);
-  const [addressEntry] = useState(() => entryAbove(navigation));
-  const latestState = useRef(state);
-  useEffect(() => {
-    latestState.current = state;
-  });
+  const pending = useRef<EntryNames | undefined>(undefined);
+  const [focusedAt, setFocusedAt] = useState(0);
   useFocusEffect(
     useCallback(() => {
-      const shownState = latestState.current;
-      const row =
-        opened.current ??
-        (addressEntry === undefined || !(shownState instanceof CodexSuccessfulSearch)
-          ? undefined
-          : rowOf(shownState.results, addressEntry));
-      if (row !== undefined && row >= 0) focusElementById(`codex-result-${row}`);
+      const entry = lastEntry.take();
+      if (opened.current !== undefined) focusElementById(`codex-result-${opened.current}`);
+      else pending.current = entry;
       opened.current = undefined;
-    }, [addressEntry]),
+      setFocusedAt((count) => count + 1);
+    }, []),
   );
+  useEffect(() => {
+    const entry = pending.current;
+    if (entry === undefined || !(state instanceof CodexSuccessfulSearch)) return;
+    pending.current = undefined;
+    const row = rowOf(state.results, entry);
+    if (row >= 0) focusElementById(`codex-result-${row}`);
+  }, [state, focusedAt]);
   const open = useCallback(
     (item: Item, index: number) => {
       opened.current = index;
@@ -105,14 +107,6 @@ export function CodexSearch() {
       </SliverTopbar>
     </View>
   );
-}
-
-type EntryNames = CodexRouteParams['codex_entry'];
-
-/** The names of the entry that lies over the search, as an address opens it. */
-function entryAbove(navigation: CodexNavigation): EntryNames | undefined {
-  const route = navigation.getState().routes.find((candidate) => candidate.name === 'codex_entry');
-  return route?.params as EntryNames | undefined;
 }
 
 /** The row of an entry among the rows drawn (entries without a name have none). */
