@@ -98,24 +98,28 @@ function FilterMenu({ categories, chosen, onChoose }: FilterMenuProps) {
   if (openings === 0) return button;
   return (
     <Menu key={openings} visible={open} onDismiss={() => setOpen(false)} anchor={button}>
-      <View role="menu" aria-label={texts.codexCategoriesMenu} testID="codex-filter-menu">
-        {categories.map(({ category, count }) => {
-          const selected = category.equals(chosen);
-          return (
-            <Menu.Item
-              key={category.name}
-              testID={`codex-filter-${category.name}`}
-              title={`${category.equals(ALL_CATEGORIES) ? texts.allFilter : category.name} (${counts.format(count)})`}
-              leadingIcon={selected ? 'check' : undefined}
-              titleStyle={selected ? { color: theme.colors.primary } : undefined}
-              style={styles.menuRow}
-              onPress={() => {
-                setOpen(false);
-                onChoose(category);
-              }}
-            />
-          );
-        })}
+      {/* The toolkit draws a menu outside the page's landmarks; a named region of its own keeps it
+          where screen-reader users can jump to it. */}
+      <View role="region" aria-label={texts.codexCategoriesMenu}>
+        <View role="menu" aria-label={texts.codexCategoriesMenu} testID="codex-filter-menu">
+          {categories.map(({ category, count }) => {
+            const selected = category.equals(chosen);
+            return (
+              <Menu.Item
+                key={category.name}
+                testID={`codex-filter-${category.name}`}
+                title={`${category.equals(ALL_CATEGORIES) ? texts.allFilter : category.name} (${counts.format(count)})`}
+                leadingIcon={selected ? 'check' : undefined}
+                titleStyle={selected ? { color: theme.colors.primary } : undefined}
+                style={styles.menuRow}
+                onPress={() => {
+                  setOpen(false);
+                  onChoose(category);
+                }}
+              />
+            );
+          })}
+        </View>
       </View>
     </Menu>
   );
