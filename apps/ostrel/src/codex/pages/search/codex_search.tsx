@@ -19,7 +19,7 @@ import { useOstrelLocalizations } from '@/app/localizations';
 import { focusElementById } from '@/platform/keyboard/page_focus';
 
 import { CodexResult } from './codex_result';
-import { CodexTextEditior } from './codex_text_editior';
+import { CodexTextEditor } from './codex_text_editor';
 import { ALL_CATEGORIES } from '../../holders/filter_category';
 import { SearchBloc } from '../../holders/search_bloc';
 import { FilterResults, SearchCodex } from '../../holders/search_event';
@@ -103,7 +103,7 @@ export function CodexSearch() {
         onSuggestion={search}
       />
       <SliverTopbar scroll={scroll} floating snap>
-        <CodexTextEditior text={text} onSearch={search} />
+        <CodexTextEditor text={text} onSearch={search} />
       </SliverTopbar>
     </View>
   );

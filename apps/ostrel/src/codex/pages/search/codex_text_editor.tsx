@@ -14,7 +14,7 @@ import { CodexSuccessfulSearch } from '../../holders/search_state';
 // Fixed English, as the search bar has always worded it.
 const SEARCH_HINT = 'Search here...';
 
-export interface CodexTextEditiorProps {
+export interface CodexTextEditorProps {
   /** The text of the bar; the page keeps it, so that an address or a suggestion can set it. */
   readonly text: string;
   /** Every change of the text is a query; the empty text clears the search. */
@@ -22,7 +22,7 @@ export interface CodexTextEditiorProps {
 }
 
 /** The search bar: the query, a filter menu while there are results, a clear button. */
-export function CodexTextEditior({ text, onSearch }: CodexTextEditiorProps) {
+export function CodexTextEditor({ text, onSearch }: CodexTextEditorProps) {
   const searchBloc = useHolder(SearchBloc);
   const state = useHolderState(searchBloc);
   const theme = useTheme();
