@@ -22,7 +22,8 @@ async function openCodex(page: Page): Promise<void> {
 
 async function filterBy(page: Page, category: string): Promise<void> {
   await filterButton(page).click();
-  await page.getByRole('menuitem', { name: category, exact: true }).click();
+  // Each category is offered with its count in the results.
+  await page.getByRole('menuitem', { name: new RegExp(`^${category} \\(\\d+\\)$`) }).click();
 }
 
 for (const { name, viewport } of SCREENS) {

@@ -206,6 +206,39 @@ export const APP_ROUTES: readonly AppRoute[] = [
     },
   },
   { name: 'codex, results', open: (page) => searchCodex(page, 'soma', 'Soma Prime') },
+  {
+    name: 'codex, filter menu',
+    open: async (page) => {
+      await searchCodex(page, 'soma', 'Soma Prime');
+      await page.getByTestId('codex-filter').click();
+      await expect(page.getByRole('menu')).toBeVisible();
+      await settle(page);
+    },
+  },
+  {
+    name: 'codex, a search from its address',
+    open: async (page) => {
+      await page.goto('/codex?q=soma');
+      await expect(page.getByTestId('codex-result').getByText('Soma Prime', { exact: true })).toBeVisible();
+      await settle(page);
+    },
+  },
+  {
+    name: 'codex entry, from its address',
+    open: async (page) => {
+      await page.goto('/codex/Soma%20Prime?q=soma');
+      await expect(page.getByTestId('entry-stats')).toBeVisible();
+      await settle(page);
+    },
+  },
+  {
+    name: 'news, from its address',
+    open: async (page) => {
+      await page.goto('/news');
+      await expect(page.getByTestId('news-list')).toBeVisible({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
   { name: 'codex entry, warframe', open: (page) => openCodexEntry(page, 'Lavos Prime') },
   { name: 'codex entry, gun', open: (page) => openCodexEntry(page, 'Soma Prime') },
   {

@@ -161,6 +161,11 @@ export interface OstrelTexts {
   readonly circuitTitle: string;
   readonly circuitWarframes: string;
   readonly circuitWeapons: string;
+  // Codex search: suggestions, result filter, entry addresses
+  readonly codexDidYouMean: string;
+  readonly codexClearFilter: string;
+  readonly codexCategoriesMenu: string;
+  readonly codexEntryNotFound: string;
 }
 
 /** The messages with parameters, written as templates with one `{placeholder}` per parameter. */

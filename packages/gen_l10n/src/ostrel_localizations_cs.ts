@@ -134,6 +134,12 @@ const czechTranslation: OstrelTranslation = {
   circuitTitle: 'Okruh',
   circuitWarframes: 'Warframy',
   circuitWeapons: 'Zbraně Ocelové stezky',
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: 'Měli jste na mysli:',
+  codexClearFilter: 'Zrušit filtr',
+  codexCategoriesMenu: 'Kategorie',
+  codexEntryNotFound: 'Tato položka už v katalogu není',
 };
 
 export class OstrelLocalizationsCs extends OstrelLocalizations {

@@ -146,6 +146,12 @@ const germanTranslation: OstrelTranslation = {
   circuitTitle: 'Der Zirkel',
   circuitWarframes: 'Warframes',
   circuitWeapons: 'Waffen des Stählernen Pfads',
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: 'Meintest du:',
+  codexClearFilter: 'Filter entfernen',
+  codexCategoriesMenu: 'Kategorien',
+  codexEntryNotFound: 'Dieser Eintrag ist nicht mehr im Katalog',
 };
 
 export class OstrelLocalizationsDe extends OstrelLocalizations {

@@ -161,6 +161,12 @@ export const ostrelEnglishTable: OstrelMessageTable = {
   circuitTitle: 'The Circuit',
   circuitWarframes: 'Warframes',
   circuitWeapons: 'Steel Path weapons',
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: 'Did you mean:',
+  codexClearFilter: 'Clear filter',
+  codexCategoriesMenu: 'Categories',
+  codexEntryNotFound: 'This entry is no longer in the catalogue',
 };
 
 /** A language's full table: its translation over the English table, key by key. */

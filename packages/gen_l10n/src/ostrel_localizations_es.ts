@@ -151,6 +151,12 @@ const spanishTranslation: OstrelTranslation = {
   circuitTitle: 'El Circuito',
   circuitWarframes: 'Warframes',
   circuitWeapons: 'Armas del Camino de Acero',
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: '¿Quisiste decir:',
+  codexClearFilter: 'Quitar filtro',
+  codexCategoriesMenu: 'Categorías',
+  codexEntryNotFound: 'Esta entrada ya no está en el catálogo',
 };
 
 export class OstrelLocalizationsEs extends OstrelLocalizations {

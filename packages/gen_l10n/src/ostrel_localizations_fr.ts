@@ -146,6 +146,12 @@ const frenchTranslation: OstrelTranslation = {
   circuitTitle: 'Le Circuit',
   circuitWarframes: 'Warframes',
   circuitWeapons: "Armes de la Route de l'Acier",
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: 'Vouliez-vous dire :',
+  codexClearFilter: 'Retirer le filtre',
+  codexCategoriesMenu: 'Catégories',
+  codexEntryNotFound: 'Cette entrée n’est plus dans le catalogue',
 };
 
 export class OstrelLocalizationsFr extends OstrelLocalizations {

@@ -147,6 +147,12 @@ const italianTranslation: OstrelTranslation = {
   circuitTitle: 'Il Circuito',
   circuitWarframes: 'Warframe',
   circuitWeapons: "Armi del Percorso d'Acciaio",
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: 'Forse cercavi:',
+  codexClearFilter: 'Rimuovi filtro',
+  codexCategoriesMenu: 'Categorie',
+  codexEntryNotFound: 'Questa voce non è più nel catalogo',
 };
 
 export class OstrelLocalizationsIt extends OstrelLocalizations {

@@ -155,6 +155,12 @@ const koreanTranslation: OstrelTranslation = {
   circuitTitle: '서킷',
   circuitWarframes: '워프레임',
   circuitWeapons: '강철의 길 무기',
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: '이것을 찾으셨나요:',
+  codexClearFilter: '필터 해제',
+  codexCategoriesMenu: '카테고리',
+  codexEntryNotFound: '이 항목은 더 이상 카탈로그에 없습니다',
 };
 
 export class OstrelLocalizationsKo extends OstrelLocalizations {

@@ -27,6 +27,12 @@ const polishTranslation: OstrelTranslation = {
   circuitTitle: 'Obwód',
   circuitWarframes: 'Warframe’y',
   circuitWeapons: 'Bronie Stalowej Ścieżki',
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: 'Czy chodziło ci o:',
+  codexClearFilter: 'Usuń filtr',
+  codexCategoriesMenu: 'Kategorie',
+  codexEntryNotFound: 'Tego wpisu nie ma już w katalogu',
 };
 
 export class OstrelLocalizationsPl extends OstrelLocalizations {

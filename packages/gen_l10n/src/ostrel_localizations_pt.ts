@@ -27,6 +27,12 @@ const portugueseTranslation: OstrelTranslation = {
   circuitTitle: 'O Circuito',
   circuitWarframes: 'Warframes',
   circuitWeapons: 'Armas do Caminho de Aço',
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: 'Você quis dizer:',
+  codexClearFilter: 'Remover filtro',
+  codexCategoriesMenu: 'Categorias',
+  codexEntryNotFound: 'Esta entrada não está mais no catálogo',
 };
 
 export class OstrelLocalizationsPt extends OstrelLocalizations {

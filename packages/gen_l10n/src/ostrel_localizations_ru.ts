@@ -155,6 +155,12 @@ const russianTranslation: OstrelTranslation = {
   circuitTitle: 'Цепь',
   circuitWarframes: 'Варфреймы',
   circuitWeapons: 'Оружие Стального Пути',
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: 'Возможно, вы искали:',
+  codexClearFilter: 'Сбросить фильтр',
+  codexCategoriesMenu: 'Категории',
+  codexEntryNotFound: 'Этой записи больше нет в каталоге',
 };
 
 export class OstrelLocalizationsRu extends OstrelLocalizations {

@@ -27,6 +27,12 @@ const serbianTranslation: OstrelTranslation = {
   circuitTitle: 'Krug',
   circuitWarframes: 'Warframe-ovi',
   circuitWeapons: 'Oružja Čeličnog puta',
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: 'Da li ste mislili:',
+  codexClearFilter: 'Ukloni filter',
+  codexCategoriesMenu: 'Kategorije',
+  codexEntryNotFound: 'Ovaj unos više nije u katalogu',
 };
 
 export class OstrelLocalizationsSr extends OstrelLocalizations {

@@ -27,6 +27,12 @@ const turkishTranslation: OstrelTranslation = {
   circuitTitle: 'Devre',
   circuitWarframes: 'Warframe’ler',
   circuitWeapons: 'Çelik Yol silahları',
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: 'Bunu mu demek istediniz:',
+  codexClearFilter: 'Filtreyi kaldır',
+  codexCategoriesMenu: 'Kategoriler',
+  codexEntryNotFound: 'Bu girdi artık katalogda yok',
 };
 
 export class OstrelLocalizationsTr extends OstrelLocalizations {

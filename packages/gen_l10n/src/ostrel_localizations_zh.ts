@@ -27,6 +27,12 @@ const chineseTranslation: OstrelTranslation = {
   circuitTitle: '回廊',
   circuitWarframes: '战甲',
   circuitWeapons: '钢铁之路武器',
+
+  // Codex search: suggestions, result filter, entry addresses
+  codexDidYouMean: '您是不是要找：',
+  codexClearFilter: '清除筛选',
+  codexCategoriesMenu: '类别',
+  codexEntryNotFound: '目录中已没有此条目',
 };
 
 export class OstrelLocalizationsZh extends OstrelLocalizations {

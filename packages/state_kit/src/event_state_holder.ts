@@ -3,7 +3,10 @@ import { mergeMap, Observable, Subject, Subscription } from 'rxjs';
 import { HolderKit, Transition, type Change } from './observer';
 import { StateHolder } from './state_holder';
 
-/** Emits states while its handler runs; emitting after the handler finished is a mistake. */
+/**
+ * Emits states while its handler runs; emitting after the handler finished is a mistake, unless the
+ * holder was closed meanwhile: a page that goes while its work runs is no fault of that work.
+ */
 export interface Emitter<S> {
   (state: S): void;
   readonly isDone: boolean;
@@ -73,8 +76,8 @@ export abstract class EventStateHolder<E extends object, S> extends StateHolder<
     return new Observable<void>((subscriber) => {
       let done = false;
       const deliver = (state: S) => {
-        if (done) throw new Error('emit was called after the event handler completed');
         if (this.isClosed) return;
+        if (done) throw new Error('emit was called after the event handler completed');
         this.pendingEvent = event;
         try {
           this.emit(state);

@@ -1,4 +1,4 @@
-import { toolkitIconSettings } from '@ostrel/ostrel_ui';
+import { toolkitIconSettings, ViewLoading } from '@ostrel/ostrel_ui';
 import { useHolder, useHolderState } from '@ostrel/state_kit/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -16,7 +16,7 @@ import { resolveAppLocale } from './locale_resolution';
 import { OstrelLocalizationsProvider } from './localizations';
 import { MessageHost, MessageOutlet } from './messenger';
 import { useNotificationSetup } from './notification_setup';
-import { pageAddresses } from './page_addresses';
+import { addressNeedsWorldstate, pageAddresses } from './page_addresses';
 import { useForegroundRefreshTimer } from './refresh_timer';
 import type { OstrelRouteParams } from './route_params';
 import { OstrelRoutes } from './routes';
@@ -29,7 +29,7 @@ import { UserSettingsSuccess } from '../settings/holders/user_settings_state';
 import { AppLocale } from '../settings/store/app_locale';
 import { ThemeMode } from '../settings/store/theme_mode';
 import { SolsystemCubit } from '../worldstate/holders/solsystem_cubit';
-import { SolState } from '../worldstate/holders/solsystem_state';
+import { SolState, SystemError } from '../worldstate/holders/solsystem_state';
 
 export const appTitle = 'Ostrel';
 
@@ -115,6 +115,18 @@ function PageArea({ theme }: { theme: ReturnType<typeof navigationThemeOf> }) {
   const [linking] = useState(() =>
     pageAddresses(() => (solsystem.state instanceof SolState ? solsystem.state.worldstate : undefined)),
   );
+  // An address that names a bounty or an event, opened before any world state is kept, waits for the
+  // first one (or its failure), rather than being read against none and replaced by the home page's.
+  const [waiting, setWaiting] = useState(
+    () => addressNeedsWorldstate() && !(solsystem.state instanceof SolState),
+  );
+  useEffect(() => {
+    if (!waiting) return undefined;
+    return solsystem.subscribe((state) => {
+      if (state instanceof SolState || state instanceof SystemError) setWaiting(false);
+    });
+  }, [solsystem, waiting]);
+  if (waiting) return <ViewLoading isLoading />;
   return (
     <NavigationContainer
       ref={navigationRef}

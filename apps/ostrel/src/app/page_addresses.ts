@@ -9,3 +9,8 @@ export function pageAddresses(
 ): LinkingOptions<OstrelRouteParams> | undefined {
   return undefined;
 }
+
+/** Phones open no page from an address. */
+export function addressNeedsWorldstate(): boolean {
+  return false;
+}

@@ -39,7 +39,11 @@ interface DestinationRoute {
 }
 
 /** The Material 3 navigation bar of the home page: one destination per `NavigationEvent`. */
-export function CustomNavigationBar() {
+export function CustomNavigationBar({
+  onChoose,
+}: {
+  readonly onChoose: (destination: NavigationEvent) => void;
+}) {
   const navigation = useHolder(NavigationCubit);
   const page = useHolderState(navigation);
   const texts = useOstrelLocalizations();
@@ -59,7 +63,7 @@ export function CustomNavigationBar() {
   return (
     <BottomNavigation.Bar
       navigationState={{ index: destinationIndexOf(page), routes }}
-      onTabPress={({ route }) => navigation.navigate(route.key)}
+      onTabPress={({ route }) => onChoose(route.key)}
       renderIcon={({ route, color }) => <MaterialIcons name={icons[route.key]} size={24} color={color} />}
       // A long label ("Objetivos de síntesis") takes a second line within the bar rather than being cut.
       renderLabel={({ route, color }) => (

@@ -1,10 +1,11 @@
-import { HolderProvider, useHolder, useHolderState } from '@ostrel/state_kit/react';
+import { HolderProvider } from '@ostrel/state_kit/react';
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomNavigationBar } from './custom_navigation_bar';
+import { HomeDestinations, type DestinationFrameProps } from './home_destinations';
 import { HomeTopBar } from './home_top_bar';
 import { NavigationCubit } from './navigation_cubit';
 import { PageFade } from './page_fade';
@@ -14,14 +15,13 @@ import { MessageOutlet } from '../app/messenger';
 export function HomeView() {
   return (
     <HolderProvider token={NavigationCubit} create={() => new NavigationCubit()}>
-      <Home />
+      <HomeDestinations frame={Home} />
     </HolderProvider>
   );
 }
 
 /** The page frame: top bar, the current destination, the navigation bar. */
-function Home() {
-  const page = useHolderState(useHolder(NavigationCubit));
+function Home({ page, onChoose }: DestinationFrameProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   // Messages show above the navigation bar while the home page is on top, over the pushed page else.
@@ -38,7 +38,7 @@ function Home() {
         </View>
       </SafeAreaInsetsContext.Provider>
       <View role="navigation">
-        <CustomNavigationBar />
+        <CustomNavigationBar onChoose={onChoose} />
       </View>
     </View>
   );

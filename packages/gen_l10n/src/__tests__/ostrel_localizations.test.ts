@@ -123,9 +123,15 @@ describe('translated sets', () => {
 describe.each(englishThroughout)('the "%s" set', (code) => {
   const set = lookupOstrelLocalizations(code);
 
-  it('differs from English only in the issues intro and the translated weekly texts', () => {
+  it('differs from English only in the issues intro, the weekly texts and the codex search texts', () => {
     const differing = textKeys.filter((key) => set[key] !== english[key] && !weeklyKeys.includes(key));
-    expect(differing).toEqual(['reportIssuesIntro']);
+    expect(differing).toEqual([
+      'reportIssuesIntro',
+      'codexDidYouMean',
+      'codexClearFilter',
+      'codexCategoriesMenu',
+      'codexEntryNotFound',
+    ]);
     const untranslated = weeklyKeys.filter((key) => set[key] === english[key] && !gameNameKeys.includes(key));
     expect(untranslated).toEqual(code === 'pt' ? ['circuitWarframes'] : []);
     expect(set.reportIssuesIntro).toBe("Report issues or feature request for this project's");

@@ -12,7 +12,7 @@ export class WarframeItemsClient extends HalcynClient {
    */
   async searchItems(searchText: string): Promise<SearchResults> {
     const segment = searchSegment(searchText);
-    if (segment === undefined) return { items: [], unreadable: [] };
+    if (segment === undefined) return { items: [], unreadable: [], tolerated: [] };
     return decodeSearchResults(await this.getJson(`/items/search/${segment}`));
   }
 }

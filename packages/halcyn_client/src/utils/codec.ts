@@ -22,6 +22,22 @@ import {
 import { ParseFailure } from './parse_failure';
 import { reportTolerated } from './tolerance';
 
+/**
+ * Told of each member that a tolerant read left absent: the class that holds it, its key, and why its
+ * value could not be read.
+ */
+export type ToleranceSink = (className: string, key: string, failure: ParseFailure) => void;
+
+const NONE_KEPT: ReadonlySet<string> = new Set();
+
+/** The second form a text member may take: a list of texts, read as one text. */
+const TEXT_LIST_SEPARATOR = ', ';
+
+function textOfList(raw: unknown): string | undefined {
+  if (!Array.isArray(raw) || !raw.every((element) => typeof element === 'string')) return undefined;
+  return raw.join(TEXT_LIST_SEPARATOR);
+}
+
 /** What a model class carries for the codec: its codec, once declared (abstract classes have none). */
 export interface CodecCarrier {
   readonly [CODEC]?: Codec;
@@ -163,6 +179,76 @@ export class Codec {
     const target = Object.create(this.prototype as object);
     this.fill(target, json);
     return target;
+  }
+
+  /**
+   * Reads a JSON object as `read` does, but a member that is not required and whose value cannot be read
+   * as its kind reads as absent (or as its default), and is told to `sink`; a text member also reads a
+   * list of texts. Only a required member, at any depth, fails the read; a nested object that fails
+   * leaves the member holding it absent. An object that reads strictly is read by the fast reader.
+   * The `kept` keys (those that decided the class the object is read with) are never left absent: one
+   * that cannot be read fails the read, as a required one does.
+   */
+  readTolerant(json: unknown, sink: ToleranceSink, kept: ReadonlySet<string> = NONE_KEPT): object {
+    try {
+      return this.read(json);
+    } catch (failure) {
+      if (!(failure instanceof ParseFailure)) throw failure;
+    }
+    const target = Object.create(this.prototype as object) as Record<string, unknown>;
+    this.fillTolerantLoop(target, json as JsonObject, sink, kept);
+    return target;
+  }
+
+  private fillTolerantLoop(
+    target: Record<string, unknown>,
+    json: JsonObject,
+    sink: ToleranceSink,
+    kept: ReadonlySet<string>,
+  ): void {
+    for (const field of this.fields) {
+      if (field.presence === FIXED) {
+        target[field.name] = ownDefault(field);
+        continue;
+      }
+      const raw = json[field.key];
+      if (raw === undefined || raw === null) {
+        if (field.presence === REQUIRED) throw this.mismatch(field, field.kind, raw, -1);
+        target[field.name] = ownDefault(field);
+      } else if (field.presence === REQUIRED || kept.has(field.key)) {
+        target[field.name] = this.readTolerantValue(field, field.kind, raw, -1, sink);
+      } else {
+        try {
+          target[field.name] = this.readTolerantValue(field, field.kind, raw, -1, sink);
+        } catch (failure) {
+          if (!(failure instanceof ParseFailure)) throw failure;
+          sink(this.className, field.key, failure);
+          target[field.name] = ownDefault(field);
+        }
+      }
+    }
+  }
+
+  private readTolerantValue(
+    field: CompiledField,
+    kind: CompiledKind,
+    raw: unknown,
+    index: number,
+    sink: ToleranceSink,
+  ): unknown {
+    if (kind.tag === TEXT && typeof raw !== 'string') {
+      const joined = textOfList(raw);
+      if (joined !== undefined) return joined;
+    } else if (kind.tag === OBJECT && isJsonObject(raw)) {
+      return (kind.codec as Codec).readTolerant(raw, sink);
+    } else if (kind.tag === LIST && Array.isArray(raw)) {
+      const element = kind.element as CompiledKind;
+      return raw.map((item: unknown, i) => {
+        if (item === null || item === undefined) throw this.mismatch(field, element, item, i);
+        return this.readTolerantValue(field, element, item, i, sink);
+      });
+    }
+    return this.readValue(field, kind, raw, index);
   }
 
   /** Builds an instance from JSON that this reader (or this writer) has already accepted, checking nothing. */

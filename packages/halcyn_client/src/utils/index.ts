@@ -30,6 +30,7 @@ export {
 } from './fields';
 export { derived, type Derivation, type DerivationContext } from './derivations';
 export { hasRequiredMembers } from './required_members';
+export type { ToleranceSink } from './codec';
 export {
   Model,
   model,

@@ -1,6 +1,6 @@
 import { valueEquals } from '@ostrel/platform_kit';
 
-import { Codec, CODEC, codecOf, type CodecCarrier } from './codec';
+import { Codec, CODEC, codecOf, type CodecCarrier, type ToleranceSink } from './codec';
 import { completeDerived, planDerivations } from './derivations';
 import type { Field, Presence } from './fields';
 import type { JsonObject } from './json_value';
@@ -59,6 +59,17 @@ export interface ModelClass<I, Init> extends ModelStatics<I> {
    * wrote), without checking it again. Anything else gives an undefined result.
    */
   fromValidatedJson<T>(this: new (init: never) => T, json: unknown): T;
+  /**
+   * Reads a JSON object whose members may have changed shape since the class was written: a member
+   * that is not required and cannot be read reads as absent and is told to `sink` (see
+   * `Codec.readTolerant`); the `kept` keys, which chose the class, are read as strictly as required ones.
+   */
+  fromJsonTolerant<T>(
+    this: new (init: never) => T,
+    json: unknown,
+    sink: ToleranceSink,
+    kept?: ReadonlySet<string>,
+  ): T;
 }
 
 /** An abstract model class: a base for others, with no reader of its own. */
@@ -134,6 +145,16 @@ export abstract class Model {
 
   static fromJson<T>(this: new (init: never) => T, json: unknown): T {
     return completeDerived(codecOf(this as unknown as Function & CodecCarrier).read(json)) as T;
+  }
+
+  static fromJsonTolerant<T>(
+    this: new (init: never) => T,
+    json: unknown,
+    sink: ToleranceSink,
+    kept?: ReadonlySet<string>,
+  ): T {
+    const codec = codecOf(this as unknown as Function & CodecCarrier);
+    return completeDerived(codec.readTolerant(json, sink, kept)) as T;
   }
 
   static fromValidatedJson<T>(this: new (init: never) => T, json: unknown): T {

@@ -140,6 +140,54 @@ describe('EventStateHolder', () => {
     ]);
   });
 
+  it.each([
+    ['finishes', () => Promise.resolve(7)],
+    ['fails', () => Promise.reject(new Error('service down'))],
+  ])('drops silently what a handler emits after the holder closed while its work %s', async (_, work) => {
+    let release!: () => void;
+    const started = new Promise<void>((resolve) => (release = resolve));
+    class SlowBloc extends EventStateHolder<Bump, Counted> {
+      static readonly holderName = 'SlowBloc';
+      constructor() {
+        super(new Counted(0));
+        this.on(Bump, async (_event, emit) => {
+          await started;
+          try {
+            emit(new Counted(await work()));
+          } catch {
+            emit(new Counted(-1));
+          }
+        });
+      }
+    }
+    const bloc = new SlowBloc();
+    bloc.add(new Bump(1));
+    await flush();
+    await bloc.close();
+    release();
+    await flush();
+    await flush();
+    expect(bloc.state.count).toBe(0);
+    expect(log).toEqual(['event SlowBloc Bump(1)', 'close SlowBloc']);
+  });
+
+  it('still refuses an emit after its own handler finished while the holder is open', async () => {
+    let late: ((state: Counted) => void) | undefined;
+    class LeakyBloc extends EventStateHolder<Bump, Counted> {
+      static readonly holderName = 'LeakyBloc';
+      constructor() {
+        super(new Counted(0));
+        this.on(Bump, (_event, emit) => {
+          late = emit;
+        });
+      }
+    }
+    const bloc = new LeakyBloc();
+    bloc.add(new Bump(1));
+    await flush();
+    expect(() => late?.(new Counted(4))).toThrow(/after the event handler completed/);
+  });
+
   it('lets a transformer shape the flow of one event class', async () => {
     jest.useFakeTimers();
     try {

@@ -59,9 +59,10 @@ async function expectServerException(attempt: Promise<unknown>, message: string,
 }
 
 /** The stand-in catalogue with one entry made unreadable (a number where text belongs). */
+/** The sample catalogue with one entry's required member in a shape no reader takes: that entry is unreadable. */
 function catalogueWithBroken(name: string): unknown[] {
   return (loadSample('items') as Record<string, unknown>[]).map((entry) =>
-    entry.name === name ? { ...entry, sex: 7 } : entry,
+    entry.name === name ? { ...entry, type: 7 } : entry,
   );
 }
 
@@ -240,7 +241,7 @@ describe('searchItems', () => {
         index: 0,
         uniqueName: '/Lotus/Powersuits/Excalibur/ExcaliburPrime',
         name: 'Excalibur Prime',
-        failure: 'Warframe.sex: expected text, got number 7',
+        failure: 'Warframe.type: expected text, got number 7',
       },
     ]);
   });

@@ -3,8 +3,9 @@ import { EventStateHolder, type Emitter, type EventTransformer } from '@ostrel/s
 import type { WorldstateRepository } from '@ostrel/worldstate_repository';
 import { distinctUntilChanged, map, mergeMap, switchMap, timer } from 'rxjs';
 
-import { ALL_CATEGORIES, filterCategories } from './filter_category';
+import { ALL_CATEGORIES, categoryCounts, inCategory, type FilterCategory } from './filter_category';
 import { FilterResults, SearchCodex, type SearchEvent } from './search_event';
+import { rankResults } from './search_ranking';
 import {
   CodexSearchEmpty,
   CodexSearchError,
@@ -12,6 +13,7 @@ import {
   CodexSuccessfulSearch,
   type SearchState,
 } from './search_state';
+import { closestNames, nearEnough, retryQueries } from './suggestions';
 import type { CrashBreadcrumb } from '../../platform/crash/crash_reporter';
 
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -34,11 +36,16 @@ const queryTransformer: EventTransformer<SearchCodex> = (events, mapper) =>
     mergeMap(mapper),
   );
 
-/** The codex search of one page: catalogue searches for the typed text, and category filters over them. */
+/**
+ * The codex search of one page: catalogue searches for the typed text, ranked for it, with names close
+ * to a query that found nothing; and a category filter over them that stays chosen across queries.
+ */
 export class SearchBloc extends EventStateHolder<SearchEvent, SearchState> {
   static readonly holderName = 'SearchBloc';
 
   private results: readonly Item[] = [];
+  private suggestions: readonly string[] = [];
+  private filter: FilterCategory = ALL_CATEGORIES;
   // Searches may overlap; only the newest query may change what is shown.
   private newestQuery = 0;
 
@@ -71,8 +78,10 @@ export class SearchBloc extends EventStateHolder<SearchEvent, SearchState> {
     }
     emit(new CodexSearching());
     let found: Item[];
+    let suggestions: string[] = [];
     try {
       found = await this.repository.searchItems(event.query);
+      if (found.length === 0) suggestions = await this.suggestionsFor(event.query, query);
     } catch (error) {
       if (query === this.newestQuery) emit(new CodexSearchError(SEARCH_FAILURE_MESSAGE));
       if (error instanceof SocketException) return;
@@ -81,21 +90,47 @@ export class SearchBloc extends EventStateHolder<SearchEvent, SearchState> {
     // The results were rebuilt in this task; drawing them gets a task of its own.
     await nextTask();
     if (query !== this.newestQuery) return;
-    this.results = found;
-    emit(new CodexSuccessfulSearch(found));
+    this.results = rankResults(found, event.query);
+    this.suggestions = suggestions;
+    emit(this.shown());
+  }
+
+  /**
+   * Names close to a query that found nothing, from the results of shorter forms of it, asked in turn
+   * until one of them finds a name near enough ("haro" finds "Pharoma", "har" then "Harrow").
+   */
+  private async suggestionsFor(text: string, query: number): Promise<string[]> {
+    const seen: Item[] = [];
+    for (const shorter of retryQueries(text)) {
+      if (query !== this.newestQuery) return [];
+      const found = await this.repository.searchItems(shorter);
+      seen.push(...found);
+      const closest = closestNames(text, seen);
+      if (closest.length > 0 && nearEnough(text, closest[0])) return closest;
+    }
+    return closestNames(text, seen);
+  }
+
+  private shown(): CodexSuccessfulSearch {
+    const { results, filter } = this;
+    return new CodexSuccessfulSearch(
+      inCategory(results, filter),
+      filter,
+      categoryCounts(results),
+      this.suggestions,
+    );
   }
 
   private filterResults(event: FilterResults, emit: Emitter<SearchState>): void {
-    // Only the menu's categories are offered; any other would leave the spinner up for good.
-    if (!filterCategories.some((category) => category.equals(event.category))) return;
+    // Only "All" and the categories of the results are offered; any other would leave the spinner up.
+    const { category } = event;
+    const offered =
+      category.equals(ALL_CATEGORIES) ||
+      category.equals(this.filter) ||
+      this.results.some((item) => item.category === category.name);
+    if (!offered) return;
+    this.filter = category;
     emit(new CodexSearching());
-    const all = [...this.results];
-    emit(
-      new CodexSuccessfulSearch(
-        event.category.equals(ALL_CATEGORIES)
-          ? all
-          : all.filter((item) => item.category === event.category.name),
-      ),
-    );
+    emit(this.shown());
   }
 }

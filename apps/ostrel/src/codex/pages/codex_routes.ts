@@ -3,8 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 /** The pages of the codex page's own navigator, below the home page's bars. */
 export type CodexRouteParams = {
-  codex_search: undefined;
-  codex_entry: { item: Item };
+  /** The query, when there is one, as the address keeps it. */
+  codex_search: { q?: string } | undefined;
+  /**
+   * An entry, by the name the service finds it by and the unique name that picks it among the finds;
+   * the item itself when it was opened from a result (an address brings only the names).
+   */
+  codex_entry: { name: string; uniqueName?: string; item?: Item };
   /** Where a component drops. */
   component_drops: { drops: readonly Drop[] };
   /** The entry of the relic a drop place names, found by a search of its own. */

@@ -52,6 +52,7 @@ describe('requests', () => {
       await expect(new WarframeItemsClient('en', service()).searchItems(text)).resolves.toEqual({
         items: [],
         unreadable: [],
+        tolerated: [],
       });
       expect(standin.requests).toEqual([]);
     },

@@ -19,5 +19,6 @@ export {
   itemClassOf,
   type ItemClass,
   type SearchResults,
+  type ToleratedMember,
   type UnreadableEntry,
 } from './item_decoder';

@@ -1,3 +1,5 @@
+import { Logger } from '@ostrel/platform_kit';
+
 import { GearBuildable, PetResource, ResourceBuildable, SkinBuildable } from './buildable_items';
 import { Arcane, Resource, Sigil } from './droppable_items';
 import type { Item } from './item';
@@ -8,12 +10,21 @@ import { Fish, Gear, Glyph, Misc, Quest, Skin } from './plain_items';
 import { Archwing, NecroMech, Warframe } from './power_suits';
 import { Relic } from './relic';
 import { Melee, Primary, Secondary } from './weapons';
-import { describeJson, hasRequiredMembers, isJsonObject, ParseFailure, type JsonObject } from '../../utils';
+import {
+  describeJson,
+  hasRequiredMembers,
+  isJsonObject,
+  ParseFailure,
+  type JsonObject,
+  type ToleranceSink,
+} from '../../utils';
 
 /** A concrete item class as the decoder hands entries to it. */
 export interface ItemClass {
   readonly className: string;
   fromJson(json: unknown): Item;
+  /** Reads an entry whose members may have changed shape; see `Codec.readTolerant`. */
+  fromJsonTolerant(json: unknown, sink: ToleranceSink, kept?: ReadonlySet<string>): Item;
   /** For entries that `fromJson` already accepted elsewhere (a background worker) or that `toJson` wrote. */
   fromValidatedJson(json: unknown): Item;
 }
@@ -40,6 +51,13 @@ function powerSuitClass(entry: JsonObject): ItemClass {
   }
   return textAt(entry, 'productCategory') === 'MechSuits' ? NecroMech : Warframe;
 }
+
+/**
+ * The keys that choose an entry's class (besides the required members that tell a warframe from an
+ * entry of no class of its own): read as they come, never left out, or the entry would read back as
+ * another class.
+ */
+const CLASS_KEYS: ReadonlySet<string> = new Set(['category', 'type', 'productCategory', 'components']);
 
 /** Picks the class of an entry whose category has been matched. */
 type Choice = (entry: JsonObject) => ItemClass;
@@ -74,9 +92,33 @@ export function itemClassOf(entry: unknown): ItemClass {
   return choose === undefined ? Misc : choose(entry);
 }
 
-/** Reads one catalogue entry with the class its category decides. */
-export function decodeItem(json: unknown): Item {
-  return itemClassOf(json).fromJson(json);
+/** A member of a catalogue class that an entry brought in a shape its reader does not know. */
+export interface ToleratedMember {
+  readonly className: string;
+  readonly key: string;
+  /** Why the value was not read, as the read failure says it. */
+  readonly failure: string;
+}
+
+const log = new Logger('Catalogue');
+const reportedMembers = new Set<string>();
+
+/** Tells the log of each class member read as absent, once per class and member while the app runs. */
+const reportOnce: ToleranceSink = (className, key, failure) => {
+  const member = `${className}.${key}`;
+  if (reportedMembers.has(member)) return;
+  reportedMembers.add(member);
+  log.warning(`${member} read as absent: ${failure.reason}`);
+};
+
+/**
+ * Reads one catalogue entry with the class its category decides. The catalogue changes under the app:
+ * a member that does not decide the class and arrives in a shape its reader does not know reads as
+ * absent and is reported to `sink` (the log, once per class and member, by default); only a member the
+ * class or its reader requires (the category, the name…) leaves an entry unreadable.
+ */
+export function decodeItem(json: unknown, sink: ToleranceSink = reportOnce): Item {
+  return itemClassOf(json).fromJsonTolerant(json, sink, CLASS_KEYS);
 }
 
 /** A search result entry that could not be read, and why; it is left out of the result. */
@@ -89,10 +131,12 @@ export interface UnreadableEntry {
   readonly failure: ParseFailure | ItemTypeError;
 }
 
-/** The readable entries of a search response, in its order, and those that were left out. */
+/** The readable entries of a search response, in its order, those that were left out, and the members read as absent. */
 export interface SearchResults {
   readonly items: Item[];
   readonly unreadable: UnreadableEntry[];
+  /** Once per class and member, in the order met. */
+  readonly tolerated: ToleratedMember[];
 }
 
 function textOrUndefined(entry: unknown, key: string): string | undefined {
@@ -110,15 +154,21 @@ export function decodeSearchResults(body: unknown): SearchResults {
     throw new ItemTypeError('', `expected a JSON array of items, got ${describeJson(body)}`);
   const items: Item[] = [];
   const unreadable: UnreadableEntry[] = [];
+  const tolerated = new Map<string, ToleratedMember>();
+  const sink: ToleranceSink = (className, key, failure) => {
+    reportOnce(className, key, failure);
+    const member = `${className}.${key}`;
+    if (!tolerated.has(member)) tolerated.set(member, { className, key, failure: failure.message });
+  };
   for (let index = 0; index < body.length; index++) {
     const entry: unknown = body[index];
     try {
-      items.push(decodeItem(entry));
+      items.push(decodeItem(entry, sink));
     } catch (failure) {
       if (!(failure instanceof ParseFailure || failure instanceof ItemTypeError)) throw failure;
       const uniqueName = textOrUndefined(entry, 'uniqueName');
       unreadable.push({ index, uniqueName, name: textOrUndefined(entry, 'name'), failure });
     }
   }
-  return { items, unreadable };
+  return { items, unreadable, tolerated: [...tolerated.values()] };
 }

@@ -4,7 +4,7 @@ import { HolderKit } from '@ostrel/state_kit';
 
 import type { CrashBreadcrumb } from '@/platform/crash/crash_reporter';
 
-import { FilterCategory, filterCategories } from '../filter_category';
+import { ALL_CATEGORIES, CategoryCount, FilterCategory } from '../filter_category';
 import { SearchBloc, SEARCH_FAILURE_MESSAGE } from '../search_bloc';
 import { FilterResults, SearchCodex } from '../search_event';
 import {
@@ -142,10 +142,11 @@ describe('overlapping searches', () => {
     slow.resolve(named('Rhino', 'Lato'));
     await pass(0);
 
-    expect(bloc.state).toEqual(new CodexSuccessfulSearch(named('Excalibur Prime')));
-    bloc.add(new FilterResults(filterCategories[0]));
+    const shown = () => (bloc.state as CodexSuccessfulSearch).results;
+    expect(shown()).toEqual(named('Excalibur Prime'));
+    bloc.add(new FilterResults(ALL_CATEGORIES));
     await pass(0);
-    expect(bloc.state).toEqual(new CodexSuccessfulSearch(named('Excalibur Prime')));
+    expect(shown()).toEqual(named('Excalibur Prime'));
   });
 
   it('keeps a superseded failure off the screen', async () => {
@@ -187,7 +188,7 @@ describe('failures', () => {
     await pass(0);
     bloc.add(new FilterResults(new FilterCategory('Melee')));
     await pass(0);
-    expect(bloc.state).toEqual(new CodexSuccessfulSearch(named('Nikana')));
+    expect((bloc.state as CodexSuccessfulSearch).results).toEqual(named('Nikana'));
   });
 });
 
@@ -202,36 +203,23 @@ describe('filters', () => {
     return shown.map((results) => results.map((item) => item.name));
   };
 
-  it('lists the 23 menu categories in menu order', () => {
-    expect(filterCategories.map((category) => category.name)).toEqual([
-      'All',
-      'Arcanes',
-      'Archwing',
-      'Arch-Gun',
-      'Arch-Melee',
-      'Enemy',
-      'Fish',
-      'Gear',
-      'Glyphs',
-      'Melee',
-      'Misc',
-      'Mods',
-      'Node',
-      'Pets',
-      'Primary',
-      'Quests',
-      'Relics',
-      'Resources',
-      'Secondary',
-      'Sentinels',
-      'Sigils',
-      'Skins',
-      'Warframes',
+  it('offers "All" and each category of the results, by name, with its count', async () => {
+    await searchFor('a', catalogue);
+    const { categories } = bloc.state as CodexSuccessfulSearch;
+    const counted = new Map<string, number>();
+    for (const item of catalogue)
+      counted.set(item.category ?? '', (counted.get(item.category ?? '') ?? 0) + 1);
+    expect(categories).toEqual([
+      new CategoryCount(ALL_CATEGORIES, catalogue.length),
+      ...[...counted.keys()]
+        .sort()
+        .map((name) => new CategoryCount(new FilterCategory(name), counted.get(name) ?? 0)),
     ]);
   });
 
   it('starts every filter from the full list, in the service order', async () => {
-    await searchFor('a', catalogue);
+    // No name holds the query, so the ranking keeps the service's order.
+    await searchFor('~', catalogue);
     states.length = 0;
     expect(await filtered('Primary', 'Melee', 'Mods', 'All')).toEqual([
       ['Braton'],
@@ -246,27 +234,110 @@ describe('filters', () => {
     );
   });
 
-  it('shows an item of a category outside the menu only under "All"', async () => {
+  it('keeps the chosen category across a new query until "All" clears it', async () => {
+    await searchFor('a', catalogue);
+    bloc.add(new FilterResults(new FilterCategory('Mods')));
+    await pass(0);
+    await searchFor('um', named('Umbral Vitality', 'Rhino', 'Umbra Set Mod'));
+    const kept = bloc.state as CodexSuccessfulSearch;
+    expect(kept.filter).toEqual(new FilterCategory('Mods'));
+    expect(kept.results.map((item) => item.name)).toEqual(['Umbral Vitality', 'Umbra Set Mod']);
+    expect(kept.categories.map(({ category, count }) => [category.name, count])).toEqual([
+      ['All', 3],
+      ['Mods', 2],
+      ['Warframes', 1],
+    ]);
+    expect(await filtered('All')).toEqual([['Umbral Vitality', 'Umbra Set Mod', 'Rhino']]);
+    expect((bloc.state as CodexSuccessfulSearch).filter).toEqual(ALL_CATEGORIES);
+  });
+
+  it('offers an item of a category of its own, "Pet Resource", under that category and "All"', async () => {
     const petResource = named('Kavat Incubator Upgrade Segment');
     await searchFor('kavat', petResource);
-    const outside = filterCategories.slice(1).map((category) => category.name);
-    expect((await filtered(...outside)).flat()).toEqual([]);
-    expect(await filtered('All')).toEqual([['Kavat Incubator Upgrade Segment']]);
+    expect(await filtered('Pet Resource', 'All')).toEqual([
+      ['Kavat Incubator Upgrade Segment'],
+      ['Kavat Incubator Upgrade Segment'],
+    ]);
   });
 
   it.each([
-    ['before any search', async () => undefined],
-    ['on results without mods', () => searchFor('rhino', named('Rhino'))],
-  ])('shows an empty list for "Mods" %s', async (_case, before) => {
-    await before();
-    expect(await filtered('Mods')).toEqual([[]]);
+    ['before any search', async () => undefined, 'Mods'],
+    ['on results without mods', () => searchFor('rhino', named('Rhino')), 'Mods'],
+    ['that differs in case only', () => searchFor('a', catalogue), 'melee'],
+  ])(
+    'ignores a category the results do not offer %s, and keeps what is shown',
+    async (_case, before, name) => {
+      await before();
+      states.length = 0;
+      bloc.add(new FilterResults(new FilterCategory(name)));
+      await pass(0);
+      expect(states).toEqual([]);
+    },
+  );
+});
+
+describe('ranking and suggestions', () => {
+  it('puts the exact name first, then names and words that start with the query, in service order', async () => {
+    await searchFor('excalibur', named('Excalibur Prime', 'Excalibur Umbra', 'Excalibur Pendragon Helmet'));
+    await searchFor('umbra', named('Excalibur Prime', 'Excalibur Umbra', 'Umbral Vitality', 'Umbra Set Mod'));
+    expect((bloc.state as CodexSuccessfulSearch).results.map((item) => item.name)).toEqual([
+      'Umbral Vitality',
+      'Umbra Set Mod',
+      'Excalibur Umbra',
+      'Excalibur Prime',
+    ]);
   });
 
-  it('ignores a category outside the menu, "melee" included, and keeps what is shown', async () => {
-    await searchFor('a', catalogue);
-    states.length = 0;
-    bloc.add(new FilterResults(new FilterCategory('melee')));
+  it('asks shorter forms of a query that found nothing until a name is near enough, and offers the closest', async () => {
+    await type('rhinp');
+    await pass(500);
+    searches[0].resolve([]);
     await pass(0);
+    searches[1].resolve(named('Nikana'));
+    await pass(0);
+    searches[2].resolve(named('Rhino', 'Nikana', 'Braton'));
+    await pass(0);
+    expect(searches.map((search) => search.query)).toEqual(['rhinp', 'rhin', 'rhi']);
+    const state = bloc.state as CodexSuccessfulSearch;
+    expect(state.results).toEqual([]);
+    expect(state.suggestions).toEqual(['Rhino', 'Nikana', 'Braton']);
+  });
+
+  it('asks at most three shorter queries, none shorter than two letters', async () => {
+    await type('xyzzy');
+    await pass(500);
+    for (let i = 0; i < 4; i++) {
+      searches.at(-1)?.resolve([]);
+      await pass(0);
+    }
+    expect(searches.map((search) => search.query)).toEqual(['xyzzy', 'xyzz', 'xyz', 'xy']);
+    expect((bloc.state as CodexSuccessfulSearch).suggestions).toEqual([]);
+  });
+});
+
+describe('closing mid-search', () => {
+  it.each([
+    ['succeeds', (search: PendingSearch) => search.resolve(named('Rhino'))],
+    ['fails', (search: PendingSearch) => search.reject(new SocketException('connection reset'))],
+  ])('reports nothing when the page closes while the search %s', async (_case, settle) => {
+    await type('rhino');
+    await pass(500);
+    states.length = 0;
+    await bloc.close();
+    settle(searches[0]);
+    await pass(0);
+    await pass(0);
+    expect(errors).toEqual([]);
     expect(states).toEqual([]);
+  });
+
+  it('reports a fault of the search itself as that fault, not as a late emit', async () => {
+    const fault = new TypeError('bad entry');
+    await type('rhino');
+    await pass(500);
+    await bloc.close();
+    searches[0].reject(fault);
+    await pass(0);
+    expect(errors).toEqual([fault]);
   });
 });

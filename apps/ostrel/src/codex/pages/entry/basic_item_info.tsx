@@ -147,14 +147,18 @@ function EntryInfoContent({
         {screenType === 'tablet' ? (
           <ListRow
             leading={picture}
-            title={<Text variant="titleLarge">{name}</Text>}
+            title={
+              <Text variant="titleLarge" role="heading" aria-level={1}>
+                {name}
+              </Text>
+            }
             subtitle={<Text variant="bodySmall">{description}</Text>}
           />
         ) : (
           <View style={styles.phone}>
             {picture}
             <View style={styles.pictureGap} />
-            <Text variant="titleLarge" style={styles.centred}>
+            <Text variant="titleLarge" role="heading" aria-level={1} style={styles.centred}>
               {name}
             </Text>
             <Text variant="bodySmall" style={styles.centred}>

@@ -1,27 +1,37 @@
 import type { Item } from '@ostrel/halcyn_client';
 import { AppCard, itemImageAddress, ListRow } from '@ostrel/ostrel_ui';
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import type { CodexNavigation } from '../codex_routes';
 import { resultSubtitle } from './result_subtitle';
+import { itemKind } from '../../holders/item_kind';
 
 const avatarSize = 40;
 
-/** One result: the item's picture in a circle, its name and a plain-text line; opens the item's entry. */
-export const CodexResult = memo(function CodexResult({ item }: { readonly item: Item }) {
-  const navigation = useNavigation<CodexNavigation>();
+export interface CodexResultProps {
+  readonly item: Item;
+  /** Its place in the list, handed back on press so that the list can bring the focus back to it. */
+  readonly index: number;
+  readonly onOpen: (item: Item, index: number) => void;
+}
+
+/**
+ * One result: the item's picture in a circle, its name, its kind and a plain-text line; opens the item's
+ * entry.
+ */
+export const CodexResult = memo(function CodexResult({ item, index, onOpen }: CodexResultProps) {
   const theme = useTheme();
   const { imageName, name } = item;
+  const kind = itemKind(item);
   return (
     <Pressable
       testID="codex-result"
+      nativeID={`codex-result-${index}`}
       accessibilityRole="button"
       style={styles.container}
-      onPress={() => navigation.navigate('codex_entry', { item })}
+      onPress={() => onOpen(item, index)}
     >
       <AppCard>
         <ListRow
@@ -41,15 +51,26 @@ export const CodexResult = memo(function CodexResult({ item }: { readonly item: 
           }
           title={name}
           subtitle={
-            <Text
-              testID="codex-result-subtitle"
-              variant="bodyMedium"
-              numberOfLines={4}
-              ellipsizeMode="tail"
-              style={{ color: theme.colors.onSurfaceVariant }}
-            >
-              {resultSubtitle(item)}
-            </Text>
+            <View>
+              {kind.length > 0 && (
+                <Text
+                  testID="codex-result-kind"
+                  variant="labelMedium"
+                  style={{ color: theme.colors.primary }}
+                >
+                  {kind}
+                </Text>
+              )}
+              <Text
+                testID="codex-result-subtitle"
+                variant="bodyMedium"
+                numberOfLines={4}
+                ellipsizeMode="tail"
+                style={{ color: theme.colors.onSurfaceVariant }}
+              >
+                {resultSubtitle(item)}
+              </Text>
+            </View>
           }
         />
       </AppCard>

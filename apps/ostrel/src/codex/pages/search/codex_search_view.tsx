@@ -1,9 +1,4 @@
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  useTheme as useNavigationTheme,
-} from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTheme } from 'react-native-paper';
 
 import { usePageView } from '@/platform/analytics/page_view';
@@ -13,45 +8,36 @@ import { SearchBlocProvider } from '../../holders/search_bloc_provider';
 import { ComponentDrops } from '../../widgets/drops/component_drops';
 import { RelicEntry } from '../../widgets/drops/relic_entry';
 import type { CodexRouteParams } from '../codex_routes';
-import { CodexEntry } from '../entry/codex_entry';
+import { EntryRoute } from '../entry_route';
 
 const Stack = createNativeStackNavigator<CodexRouteParams>();
 
 export const entryTransitionMs = 300;
 
-function EntryPage({ route }: NativeStackScreenProps<CodexRouteParams, 'codex_entry'>) {
-  return <CodexEntry item={route.params.item} />;
-}
-
 /**
- * The codex page: one search holder for as long as the page is shown, and a navigator of its own, so
- * that an entry opens inside the page and the home page's bars stay. The navigator is a tree of its
- * own: the home page's destinations fade into one another, so two of them may hold a navigator at once.
+ * The codex page: one search holder for as long as the page is shown, and a navigator of its own
+ * inside the app's, so that an entry opens inside the page, the home page's bars stay, and the search
+ * and each entry have an address. The home frame never draws two codex pages at once.
  */
 export function CodexSearchView() {
   const theme = useTheme();
-  const navigationTheme = useNavigationTheme();
   usePageView('CodexSearchView');
   return (
     <SearchBlocProvider>
-      <NavigationIndependentTree>
-        <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
-          <Stack.Navigator
-            initialRouteName="codex_search"
-            screenOptions={{
-              headerShown: false,
-              animation: 'fade',
-              animationDuration: entryTransitionMs,
-              contentStyle: { backgroundColor: theme.colors.background },
-            }}
-          >
-            <Stack.Screen name="codex_search" component={CodexSearch} />
-            <Stack.Screen name="codex_entry" component={EntryPage} />
-            <Stack.Screen name="component_drops" component={ComponentDrops} />
-            <Stack.Screen name="relic_entry" component={RelicEntry} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      <Stack.Navigator
+        initialRouteName="codex_search"
+        screenOptions={{
+          headerShown: false,
+          animation: 'fade',
+          animationDuration: entryTransitionMs,
+          contentStyle: { backgroundColor: theme.colors.background },
+        }}
+      >
+        <Stack.Screen name="codex_search" component={CodexSearch} />
+        <Stack.Screen name="codex_entry" component={EntryRoute} />
+        <Stack.Screen name="component_drops" component={ComponentDrops} />
+        <Stack.Screen name="relic_entry" component={RelicEntry} />
+      </Stack.Navigator>
     </SearchBlocProvider>
   );
 }

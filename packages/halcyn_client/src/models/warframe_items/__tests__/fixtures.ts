@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../utils';
+import { itemClassOf } from '../item_decoder';
 
 /** The smallest entry of a category that its class accepts: only required keys, defaults left out. */
 export function entry(category: string, extra: JsonObject = {}): JsonObject {
@@ -97,3 +98,6 @@ export const component = (extra: JsonObject = {}): JsonObject => ({
   itemCount: 1,
   ...extra,
 });
+
+/** Reads an entry with its class's strict reader, which refuses any member it cannot read. */
+export const strictRead = (json: unknown) => itemClassOf(json).fromJson(json);

@@ -38,6 +38,7 @@ import {
   node,
   petResource,
   relic,
+  strictRead,
   warframe,
 } from './fixtures';
 import type { JsonObject } from '../../../utils';
@@ -115,7 +116,7 @@ describe('decodeItem refuses entries whose class it cannot decide', () => {
   });
 
   it('leaves a failure inside the chosen class to its reader', () => {
-    const failure = catchFailure(() => decodeItem(warframe({ sex: 7 })));
+    const failure = catchFailure(() => strictRead(warframe({ sex: 7 })));
 
     expect(failure).toBeInstanceOf(ParseFailure);
     expect(failure).toMatchObject({ className: 'Warframe', key: 'sex' });
@@ -138,10 +139,10 @@ describe('decodeSearchResults', () => {
   });
 
   it('gives an empty list for an empty array', () => {
-    expect(decodeSearchResults([])).toEqual({ items: [], unreadable: [] });
+    expect(decodeSearchResults([])).toEqual({ items: [], unreadable: [], tolerated: [] });
   });
 
-  it('leaves out an entry with a bad element deep inside, naming its innermost class and key', () => {
+  it('reads an entry with a bad element deep inside an optional member without that member, naming its innermost class and key', () => {
     const forma = buildable('Resources');
     forma.components = [
       { uniqueName: '/Lotus/Forma/Blueprint', name: 'Blueprint', itemCount: 1 },
@@ -156,16 +157,25 @@ describe('decodeSearchResults', () => {
       },
     ];
 
-    const { items, unreadable } = decodeSearchResults([entry('Fish'), forma, entry('Glyphs')]);
+    const { items, unreadable, tolerated } = decodeSearchResults([entry('Fish'), forma, entry('Glyphs')]);
 
-    expect(items.map((item) => item.constructor)).toEqual([Fish, Glyph]);
-    expect(unreadable).toMatchObject([
-      { index: 1, uniqueName: '/Lotus/Types/Resources/Sample', name: 'Sample Resources' },
+    expect(items.map((item) => item.constructor)).toEqual([Fish, ResourceBuildable, Glyph]);
+    const [, cell] = (items[1] as ResourceBuildable).components ?? [];
+    expect(cell.drops?.map((drop) => drop.rarity)).toEqual(['uncommon', undefined]);
+    expect(unreadable).toEqual([]);
+    expect(tolerated).toEqual([
+      { className: 'Drop', key: 'rarity', failure: expect.stringContaining('"rare"') },
     ]);
+  });
+
+  it('leaves out an entry whose required member is wrong, naming its class and key', () => {
+    const { items, unreadable } = decodeSearchResults([entry('Fish'), entry('Resources', { type: 7 })]);
+
+    expect(items.map((item) => item.constructor)).toEqual([Fish]);
+    expect(unreadable).toMatchObject([{ index: 1, name: 'Sample Resources' }]);
     const [{ failure }] = unreadable;
     expect(failure).toBeInstanceOf(ParseFailure);
-    expect(failure).toMatchObject({ className: 'Drop', key: 'rarity' });
-    expect((failure as ParseFailure).reason).toContain('"rare"');
+    expect(failure).toMatchObject({ className: 'Resource', key: 'type' });
   });
 
   it.each<[string, unknown, string | undefined]>([

@@ -21,7 +21,19 @@ import {
   Weapon,
   decodeItem,
 } from '..';
-import { archwing, buildable, component, entry, gun, mod, modSet, node, relic, warframe } from './fixtures';
+import {
+  archwing,
+  buildable,
+  component,
+  entry,
+  gun,
+  mod,
+  modSet,
+  node,
+  relic,
+  strictRead,
+  warframe,
+} from './fixtures';
 import type { JsonObject } from '../../../utils';
 import { ParseFailure } from '../../../utils';
 
@@ -234,13 +246,13 @@ describe('written keys', () => {
   });
 });
 
-it('fails on a wrong value with the class and key that read it', () => {
-  expect(() => decodeItem(node())).not.toThrow();
-  expect(() => decodeItem({ ...node(), nodeType: 3.5 })).toThrow(
+it('fails the strict read on a wrong value with the class and key that read it', () => {
+  expect(() => strictRead(node())).not.toThrow();
+  expect(() => strictRead({ ...node(), nodeType: 3.5 })).toThrow(
     expect.objectContaining({ className: 'Node', key: 'nodeType' }),
   );
-  expect(() => decodeItem({ ...warframe(), introduced: { name: 'Vanilla' } })).toThrow(ParseFailure);
-  expect(() => decodeItem({ ...warframe(), introduced: { name: 'Vanilla' } })).toThrow(
+  expect(() => strictRead({ ...warframe(), introduced: { name: 'Vanilla' } })).toThrow(ParseFailure);
+  expect(() => strictRead({ ...warframe(), introduced: { name: 'Vanilla' } })).toThrow(
     expect.objectContaining({ className: 'Introduced', key: 'url' }),
   );
 });

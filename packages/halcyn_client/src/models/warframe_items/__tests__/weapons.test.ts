@@ -1,5 +1,5 @@
 import { Damage, GunAttack, Melee, MeleeAttack, Primary, decodeItem } from '..';
-import { gun } from './fixtures';
+import { gun, strictRead } from './fixtures';
 import type { JsonObject } from '../../../utils';
 
 const attack = (extra: JsonObject = {}): JsonObject => ({
@@ -40,8 +40,8 @@ describe('attacks', () => {
       'Radial',
       'radius',
     ],
-  ])('%s fails naming that class and key', (_, json, className, key) => {
-    expect(() => decodeItem(json)).toThrow(expect.objectContaining({ className, key }));
+  ])('%s fails the strict read naming that class and key', (_, json, className, key) => {
+    expect(() => strictRead(json)).toThrow(expect.objectContaining({ className, key }));
   });
 
   it('a melee slam whose radial lacks element reads, and writes the radial without it', () => {
@@ -150,8 +150,8 @@ describe('weapons', () => {
     expect(decodeItem(gun('Melee')).equals(decodeItem(gun('Melee', change)))).toBe(equal);
   });
 
-  it('an integer member given a fraction fails', () => {
-    expect(() => decodeItem(gun('Primary', { magazineSize: 45.5 }))).toThrow(
+  it('an integer member given a fraction fails the strict read', () => {
+    expect(() => strictRead(gun('Primary', { magazineSize: 45.5 }))).toThrow(
       expect.objectContaining({ className: 'Primary', key: 'magazineSize' }),
     );
   });

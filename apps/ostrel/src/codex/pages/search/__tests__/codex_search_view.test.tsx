@@ -108,3 +108,45 @@ it('closes its search holder with the page, so a query still waiting is never se
   await pass(1000);
   expect(searched).toEqual([]);
 });
+
+it('offers names close to a query that found nothing, each a search of its own', async () => {
+  showPage();
+  fireEvent.changeText(screen.getByTestId('codex-search-field'), 'Latp');
+  await pass(500);
+  await act(async () => answer.resolve([]));
+  await pass(0);
+  await act(async () => answer.resolve([sampleEntry('Lato'), sampleEntry('Nikana')]));
+  await pass(0);
+  expect(searched).toEqual(['Latp', 'Lat']);
+  expect(screen.getByText('No results')).toBeTruthy();
+  expect(screen.getByText('Did you mean:')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Lato'));
+  expect(screen.getByTestId('codex-search-field').props.value).toBe('Lato');
+  await pass(500);
+  expect(searched).toEqual(['Latp', 'Lat', 'Lato']);
+});
+
+it('shows the chosen category as a chip that clears it, and names each row’s kind', async () => {
+  showPage();
+  fireEvent.changeText(screen.getByTestId('codex-search-field'), 'S');
+  await pass(500);
+  await act(async () => answer.resolve([sampleEntry('Serration'), sampleEntry('Lato')]));
+  await pass(0);
+  expect(screen.getAllByTestId('codex-result-kind').map((kind) => kind.props.children)).toEqual([
+    'Primary Mod',
+    'Secondary · Pistol',
+  ]);
+
+  fireEvent.press(screen.getByLabelText('Filter results'));
+  await pass(300);
+  fireEvent.press(screen.getByText('Mods (1)'));
+  await pass(300);
+  expect(screen.getByTestId('codex-filter-chip')).toBeTruthy();
+  expect(screen.getAllByTestId('codex-result')).toHaveLength(1);
+
+  fireEvent.press(screen.getByLabelText('Clear filter'));
+  await pass(0);
+  expect(screen.queryByTestId('codex-filter-chip')).toBeNull();
+  expect(screen.getAllByTestId('codex-result')).toHaveLength(2);
+});

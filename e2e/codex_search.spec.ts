@@ -1,0 +1,194 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { SCREENS } from './support/app_routes';
+import { expect, test } from './support/fixtures';
+import { loadCatalogue } from '../tools/halcyn_standin/src';
+
+const field = (page: Page) => page.getByTestId('codex-search-field');
+const rows = (page: Page) => page.getByTestId('codex-result');
+const rowTitled = (page: Page, name: string) =>
+  rows(page).filter({ has: page.getByText(name, { exact: true }) });
+const category = (page: Page, name: string) =>
+  page.getByRole('menuitem', { name: new RegExp(`^${name} \\(\\d+\\)$`) });
+
+async function openCodex(page: Page, path = '/codex'): Promise<void> {
+  await page.goto(path);
+  await expect(field(page)).toBeVisible({ timeout: 30_000 });
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  await field(page).fill(text);
+  await expect(page.getByTestId('codex-spinner')).toHaveCount(0);
+}
+
+test.beforeEach(({ standin }) => standin.setDocument('items', loadCatalogue()));
+
+for (const { name, viewport } of SCREENS) {
+  test.describe(`codex search on a ${name}`, () => {
+    test.use({ viewport });
+
+    test('puts an item first for its own name and names each row’s kind', async ({ page }) => {
+      await openCodex(page);
+      for (const [query, kind] of [
+        ['Dante', 'Warframe'],
+        ['Serration', 'Primary Mod'],
+        ['Soma Prime', 'Primary · Rifle'],
+      ]) {
+        await search(page, query);
+        const first = rows(page).first();
+        await expect(first.getByText(query, { exact: true })).toBeVisible();
+        await expect(first.getByTestId('codex-result-kind')).toHaveText(kind);
+      }
+      await page.screenshot({ path: `test-results/screens/codex_ranked_${name}.png` });
+    });
+  });
+}
+
+test('offers the names close to a misspelt query, and searches the one chosen', async ({ page }) => {
+  await openCodex(page);
+  await search(page, 'harow');
+  const suggestion = page.getByTestId('codex-suggestion').first();
+  await expect(suggestion).toHaveText('Harrow');
+  await page.screenshot({ path: 'test-results/screens/codex_did_you_mean.png' });
+  await suggestion.click();
+  await expect(field(page)).toHaveValue('Harrow');
+  await expect(rows(page).first().getByText('Harrow', { exact: true })).toBeVisible();
+});
+
+test('keeps the chosen category across a new query until its chip is cleared', async ({ page }) => {
+  await openCodex(page);
+  await search(page, 'soma');
+  await page.getByTestId('codex-filter').click();
+  // Only the categories of the results are offered, each with its count.
+  await expect(page.getByRole('menuitem')).not.toHaveCount(0);
+  await expect(category(page, 'Relics')).toHaveCount(0);
+  await category(page, 'Primary').click();
+  await expect(page.getByTestId('codex-filter-chip')).toContainText('Primary');
+
+  await search(page, 'braton');
+  await expect(page.getByTestId('codex-filter-chip')).toContainText('Primary');
+  await expect(rowTitled(page, 'Braton Prime')).toBeVisible();
+  await expect(rows(page).getByTestId('codex-result-kind')).toHaveText(
+    Array(await rows(page).count()).fill(/^Primary/),
+  );
+  await page.screenshot({ path: 'test-results/screens/codex_filter_chip.png' });
+
+  await page.getByRole('button', { name: 'Clear filter' }).click();
+  await expect(page.getByTestId('codex-filter-chip')).toHaveCount(0);
+  await expect(
+    rows(page)
+      .getByTestId('codex-result-kind')
+      .filter({ hasNotText: /^Primary/ }),
+  ).not.toHaveCount(0);
+});
+
+test('the filter menu is a menu that arrow keys walk, and axe finds nothing serious in it', async ({
+  page,
+}) => {
+  await openCodex(page);
+  await search(page, 'soma');
+  await page.getByTestId('codex-filter').focus();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('menu');
+  await expect(menu).toBeVisible();
+  const items = menu.getByRole('menuitem');
+  await page.keyboard.press('Home');
+  await expect(items.first()).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(items.nth(1)).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  await expect(items.last()).toBeFocused();
+  await page.screenshot({ path: 'test-results/screens/codex_filter_menu.png' });
+
+  const { violations } = await new AxeBuilder({ page }).include('[role="menu"]').analyze();
+  const serious = violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
+  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.length}`)).toEqual([]);
+
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+});
+
+test('an entry has its address, reloads from it, and Back returns to the results with focus on its row', async ({
+  page,
+}) => {
+  await openCodex(page);
+  await search(page, 'soma');
+  await expect(page).toHaveURL(/\/codex\?q=soma$/);
+  await rowTitled(page, 'Soma Prime').click();
+  await expect(page.getByTestId('entry-stats')).toBeVisible();
+  await expect(page).toHaveURL(/\/codex\/Soma%20Prime\?uniqueName=[^&]+&q=soma$/);
+  // The entry's heading takes the focus when it opens.
+  await expect(page.getByRole('heading', { name: 'Soma Prime' })).toBeFocused();
+
+  await page.reload();
+  await expect(page.getByTestId('entry-stats')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('heading', { name: 'Soma Prime' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/codex\?q=soma$/);
+  await expect(rowTitled(page, 'Soma Prime')).toBeFocused();
+  await expect(field(page)).toHaveValue('soma');
+
+  await page.goForward();
+  await expect(page.getByTestId('entry-stats')).toBeVisible();
+  // Escape goes back from an entry, and the focus returns to the row it came from.
+  await page.keyboard.press('Escape');
+  await expect(rowTitled(page, 'Soma Prime')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('entry-stats')).toBeVisible();
+  await page.keyboard.press('Alt+ArrowLeft');
+  await expect(rowTitled(page, 'Soma Prime')).toBeFocused();
+});
+
+test('every destination has its address: reloaded, it opens again, and Back walks the destinations', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('timers-events')).toBeVisible({ timeout: 30_000 });
+  const destinations: [string, string, string][] = [
+    ['warframeNews', '/news', 'news-list'],
+    ['codex', '/codex', 'codex-search-field'],
+    ['synthTargets', '/synthtargets', 'synthtargets-list'],
+  ];
+  for (const [destination, path, shown] of destinations) {
+    await page.getByTestId(`destination-${destination}`).click();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await expect(page.getByTestId(shown)).toBeVisible();
+  }
+  await page.reload();
+  await expect(page.getByTestId('synthtargets-list')).toBeVisible({ timeout: 30_000 });
+  for (const [, path, shown] of [...destinations].reverse().slice(1)) {
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await expect(page.getByTestId(shown)).toBeVisible();
+  }
+  await page.goBack();
+  await expect(page.getByTestId('timers-events')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+  await page.goForward();
+  await expect(page.getByTestId('news-list')).toBeVisible();
+});
+
+test('the licences page and a cold event link keep their addresses', async ({ page }) => {
+  await page.goto('/licences');
+  await expect(page.getByTestId('licences-list')).toBeVisible({ timeout: 30_000 });
+  expect(new URL(page.url()).pathname).toBe('/licences');
+
+  await page.goto('/');
+  await expect(page.getByTestId('timers-events')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('timers-events').getByRole('button').last().click();
+  await expect(page.getByTestId('event-information')).toBeVisible();
+  const eventPath = new URL(page.url()).pathname;
+  expect(eventPath).toMatch(/^\/event\/./);
+  // A fresh browser, with no world state kept, opens the event from its address alone.
+  const fresh = await page
+    .context()
+    .browser()!
+    .newPage({ baseURL: new URL(page.url()).origin });
+  await fresh.goto(eventPath);
+  await expect(fresh.getByTestId('event-information')).toBeVisible({ timeout: 30_000 });
+  expect(new URL(fresh.url()).pathname).toBe(eventPath);
+  await fresh.close();
+});
