@@ -4,6 +4,42 @@ import { overEnglish } from './ostrel_localizations_en';
 // Not translated yet: the English texts throughout, with the set's own wording of the issues intro.
 const portugueseTranslation: OstrelTranslation = {
   reportIssuesIntro: "Report issues or feature request for this project's",
+
+  // Reminders and the reset checklist
+  remindersTitle: 'Lembretes',
+  reminderWhat: 'Avisar sobre',
+  reminderLead: 'Quando',
+  reminderAtIt: 'Na hora',
+  reminderSave: 'Definir lembrete',
+  reminderRemove: 'Remover',
+  notificationsBlocked: 'As notificações estão bloqueadas',
+  remindersWebNote: 'Na web, lembretes e observações só tocam com o app aberto em uma aba.',
+  noReminders: 'Nenhum lembrete ou observação ainda',
+  watchItem: 'Observar',
+  watchingItem: 'Observando',
+  watchFissures: 'Observar fendas',
+  anyChoice: 'Qualquer',
+  fissureTier: 'Nível da relíquia',
+  fissureMissionType: 'Tipo de missão',
+  traderArrivesEvent: "Baro Ki'Teer chega",
+  traderLeavesEvent: "Baro Ki'Teer parte",
+  sortieResetEvent: 'Nova surtida',
+  archonResetEvent: 'Nova caçada ao arconte',
+  weeklyResetEvent: 'Reinício semanal',
+  sourceAlert: 'Alerta',
+  sourceInvasion: 'Invasão',
+  sourceTrader: 'Mercador do Void',
+  sourceDeal: 'Oferta do dia',
+  sourceNightwave: 'Nightwave',
+  sourceEvent: 'Evento',
+  sourceFissure: 'Fenda do Void',
+  markDone: 'Feito',
+  reminderFor: 'Lembrete: {name}',
+  reminderMinutesBefore: '{minutes} min antes',
+  reminderBeginsNow: '{what} agora',
+  reminderBeginsIn: '{what} em {minutes} min',
+  watchedAppeared: '{item} está disponível',
+  checklistCounts: 'Hoje {dayDone}/{dayAll} · Esta semana {weekDone}/{weekAll}',
 };
 
 export class OstrelLocalizationsPt extends OstrelLocalizations {

@@ -4,6 +4,42 @@ import { overEnglish } from './ostrel_localizations_en';
 // Not translated yet: the English texts throughout, with the set's own wording of the issues intro.
 const turkishTranslation: OstrelTranslation = {
   reportIssuesIntro: "Report issues or feature request for this project's",
+
+  // Reminders and the reset checklist
+  remindersTitle: 'Hatırlatıcılar',
+  reminderWhat: 'Bana haber ver',
+  reminderLead: 'Ne zaman',
+  reminderAtIt: 'Olduğu anda',
+  reminderSave: 'Hatırlatıcı kur',
+  reminderRemove: 'Kaldır',
+  notificationsBlocked: 'Bildirimler engellendi',
+  remindersWebNote: 'Web’de hatırlatıcılar ve takipler yalnızca uygulama bir sekmede açıkken çalar.',
+  noReminders: 'Henüz hatırlatıcı veya takip yok',
+  watchItem: 'Takip et',
+  watchingItem: 'Takipte',
+  watchFissures: 'Yarıkları takip et',
+  anyChoice: 'Herhangi',
+  fissureTier: 'Kalıntı seviyesi',
+  fissureMissionType: 'Görev türü',
+  traderArrivesEvent: "Baro Ki'Teer geliyor",
+  traderLeavesEvent: "Baro Ki'Teer ayrılıyor",
+  sortieResetEvent: 'Yeni akın',
+  archonResetEvent: 'Yeni Archon avı',
+  weeklyResetEvent: 'Haftalık sıfırlama',
+  sourceAlert: 'Uyarı',
+  sourceInvasion: 'İstila',
+  sourceTrader: 'Boşluk Tüccarı',
+  sourceDeal: 'Günün fırsatı',
+  sourceNightwave: 'Nightwave',
+  sourceEvent: 'Etkinlik',
+  sourceFissure: 'Boşluk Yarığı',
+  markDone: 'Tamamlandı',
+  reminderFor: 'Hatırlatıcı: {name}',
+  reminderMinutesBefore: '{minutes} dk önce',
+  reminderBeginsNow: '{what} şimdi',
+  reminderBeginsIn: '{minutes} dk sonra {what}',
+  watchedAppeared: '{item} mevcut',
+  checklistCounts: 'Bugün {dayDone}/{dayAll} · Bu hafta {weekDone}/{weekAll}',
 };
 
 export class OstrelLocalizationsTr extends OstrelLocalizations {

@@ -6,7 +6,19 @@ import {
   type OstrelTexts,
 } from '../index';
 
-const messageKeys = ['onlyCountLeft', 'discountOff', 'levelNumber', 'levelRange', 'endsOn'];
+const messageKeys = [
+  'onlyCountLeft',
+  'discountOff',
+  'levelNumber',
+  'levelRange',
+  'endsOn',
+  'reminderFor',
+  'reminderMinutesBefore',
+  'reminderBeginsNow',
+  'reminderBeginsIn',
+  'watchedAppeared',
+  'checklistCounts',
+];
 const textKeys = Object.keys(ostrelEnglishTable).filter(
   (key) => !messageKeys.includes(key),
 ) as (keyof OstrelTexts)[];
@@ -21,6 +33,12 @@ const messageCalls: [string, (set: OstrelLocalizations) => string, string[]][] =
   ['levelNumber', (set) => set.levelNumber(27), ['27']],
   ['levelRange', (set) => set.levelRange(10, 15), ['10', '15']],
   ['endsOn', (set) => set.endsOn('31/12/2031'), ['31/12/2031']],
+  ['reminderFor', (set) => set.reminderFor('Cetus8'), ['Cetus8']],
+  ['reminderMinutesBefore', (set) => set.reminderMinutesBefore(4712), ['4712']],
+  ['reminderBeginsNow', (set) => set.reminderBeginsNow('Vome9'), ['Vome9']],
+  ['reminderBeginsIn', (set) => set.reminderBeginsIn('Fass7', 4713), ['Fass7', '4713']],
+  ['watchedAppeared', (set) => set.watchedAppeared('Forma6'), ['Forma6']],
+  ['checklistCounts', (set) => set.checklistCounts(91, 92, 93, 94), ['91', '92', '93', '94']],
 ];
 
 describe.each(ostrelSupportedLocales)('the "%s" set', (code) => {

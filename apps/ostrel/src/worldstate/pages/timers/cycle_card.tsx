@@ -13,6 +13,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '@/app/localizations';
+import { DoneMark } from '@/reminders/done_mark';
+import { ReminderBell } from '@/reminders/reminder_bell';
+import type { CycleName } from '@/reminders/reminder_kinds';
+import { checklistIds } from '@/reminders/reset_checklist';
 
 import { expiryChanged } from './redraw_rules';
 import { useLocaleFormat } from '../shared/locale_format';
@@ -45,16 +49,19 @@ export const CycleCard = memo(function CycleCard() {
     <AppCard padding={4} testID="timers-cycles">
       <CycleRow
         label={l10n.earthCycle}
+        cycle="earth"
         expiry={earth?.expiry}
         indicator={dayOrNight(earth?.state === 'night', l10n.earthNightTopic, l10n.earthDayTopic)}
       />
       <CycleRow
         label={l10n.cetusCycle}
+        cycle="cetus"
         expiry={cetus?.expiry}
         indicator={dayOrNight(cetus?.state === 'night', l10n.cetusNightTopic, l10n.cetusDayTopic)}
       />
       <CycleRow
         label={l10n.vallisCycle}
+        cycle="vallis"
         expiry={vallis?.expiry}
         indicator={
           vallis?.state === 'cold' ? (
@@ -66,17 +73,25 @@ export const CycleCard = memo(function CycleCard() {
       />
       <CycleRow
         label={l10n.cambionCycle}
+        cycle="cambion"
         expiry={worldstate?.cambionCycle.expiry}
         indicator={<ColoredText text={capitalise(cambion)} />}
       />
       <CycleRow
         label={l10n.zarimanCycle}
+        cycle="zariman"
         expiry={worldstate?.zarimanCycle.expiry}
         indicator={<FactionIcon faction={zariman} size={28} />}
       />
       <CycleRow
         label={DUVIRI_LABEL}
+        cycle="duviri"
         expiry={worldstate?.duviriCycle.expiry}
+        done={
+          worldstate !== undefined && worldstate.duviriCycle.choices.length > 0 ? (
+            <DoneMark activityId={checklistIds.circuit(worldstate)} name="Circuit" />
+          ) : undefined
+        }
         indicator={<ColoredText text={capitalise(duviri)} />}
       />
     </AppCard>
@@ -110,8 +125,11 @@ function StateIcon(props: {
 
 function CycleRow(props: {
   readonly label: string;
+  readonly cycle: CycleName;
   readonly expiry: Instant | undefined;
   readonly indicator: ReactNode;
+  /** The Circuit's weekly mark, on Duviri's row. */
+  readonly done?: ReactNode;
 }) {
   const l10n = useOstrelLocalizations();
   const format = useLocaleFormat();
@@ -128,6 +146,8 @@ function CycleRow(props: {
           {props.indicator}
           <View style={styles.gap} />
           <CountdownTimer testID="countdown" expiry={expiry} tooltip={l10n.endsOn(format.date(expiry))} />
+          <ReminderBell subject={{ cycle: props.cycle }} name={props.label} />
+          {props.done}
         </View>
       }
     />

@@ -2,6 +2,9 @@ import { AppCard, CountdownTimer, ListRow } from '@ostrel/ostrel_ui';
 import { memo } from 'react';
 
 import { useOstrelLocalizations } from '@/app/localizations';
+import { DoneMark } from '@/reminders/done_mark';
+import { checklistIds } from '@/reminders/reset_checklist';
+import { TrailingControls } from '@/reminders/trailing_controls';
 
 import { expiryChanged } from './redraw_rules';
 import { useLocaleFormat } from '../shared/locale_format';
@@ -13,7 +16,8 @@ const steelPathChanged = expiryChanged((worldstate) => worldstate.steelPath.expi
 export const SteelPathCard = memo(function SteelPathCard() {
   const l10n = useOstrelLocalizations();
   const format = useLocaleFormat();
-  const steelPath = useWorldstate(steelPathChanged)?.steelPath;
+  const worldstate = useWorldstate(steelPathChanged);
+  const steelPath = worldstate?.steelPath;
   const expiry = steelPath?.expiry ?? new Date();
   return (
     <AppCard padding={4} testID="timers-steel-path">
@@ -21,7 +25,12 @@ export const SteelPathCard = memo(function SteelPathCard() {
         title={l10n.steelPathTitle}
         subtitle={steelPath?.currentReward.name ?? ''}
         trailing={
-          <CountdownTimer testID="countdown" expiry={expiry} tooltip={l10n.endsOn(format.date(expiry))} />
+          <TrailingControls>
+            <CountdownTimer testID="countdown" expiry={expiry} tooltip={l10n.endsOn(format.date(expiry))} />
+            {worldstate !== undefined && (
+              <DoneMark activityId={checklistIds.steelPath(worldstate)} name={l10n.steelPathTitle} />
+            )}
+          </TrailingControls>
         }
       />
     </AppCard>
