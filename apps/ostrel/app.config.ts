@@ -77,6 +77,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-status-bar',
     'expo-font',
+    // Reminders are notifications the device schedules itself.
+    'expo-notifications',
   ],
   extra: { halcynApi: env('EXPO_PUBLIC_HALCYN_API', 'https://halcyn.ostrel.app') },
 });

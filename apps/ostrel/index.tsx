@@ -16,6 +16,7 @@ import { deviceDirectories } from './src/platform/directories/device_directories
 import { createPushMessaging } from './src/platform/push/create_push_messaging';
 import { initPushMessaging } from './src/platform/push/init_push_messaging';
 import { createBackgroundWorker } from './src/platform/worker/create_background_worker';
+import { createLocalNotifier } from './src/reminders/create_local_notifier';
 
 /** Production entry: crash reporting first, everything after it inside its guarded zone. */
 async function mainProd(): Promise<void> {
@@ -44,6 +45,7 @@ async function mainProd(): Promise<void> {
       boxBackends: await deviceBoxBackends(LARGE_BOXES),
       directories: deviceDirectories,
       backgroundWorker: createBackgroundWorker,
+      localNotifier: createLocalNotifier,
       show: (Root) => registerRootComponent(Root),
     });
   });

@@ -7,11 +7,15 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { AppBlocObserver } from './app/app_bloc_observer';
 import { CrashReporterContext } from './app/crash_reporter_context';
-import { PERSISTED_STATE_BOX } from './device_boxes';
+import { PERSISTED_STATE_BOX, REMINDERS_BOX } from './device_boxes';
 import type { AnalyticsTracker } from './platform/analytics/analytics_tracker';
 import { AnalyticsContext } from './platform/analytics/page_view';
 import type { CrashReporter } from './platform/crash/crash_reporter';
 import type { DeviceDirectories } from './platform/directories/device_directories.types';
+import type { LocalNotifier } from './reminders/local_notifier.types';
+import { ReminderBook } from './reminders/reminder_book';
+import { ReminderScheduler } from './reminders/reminder_scheduler';
+import { RemindersContext } from './reminders/reminders_context';
 import { UserSettingsCubit } from './settings/holders/user_settings_cubit';
 import { UserSettings } from './settings/store/user_settings';
 import { DarvodealCubit } from './worldstate/holders/darvodeal_cubit';
@@ -27,6 +31,8 @@ export interface StartupPlatform {
   readonly directories: DeviceDirectories;
   /** Where the repository's requests and decoding run. */
   readonly backgroundWorker: () => BackgroundWorker;
+  /** Shows reminders on the device, with no server. */
+  readonly localNotifier: () => LocalNotifier;
   /** Hands the finished tree to the view toolkit. */
   readonly show: (root: ComponentType) => void;
   /** Told each step's name as it starts, so that the order can be checked. */
@@ -70,6 +76,11 @@ export async function bootstrap(builder: RootBuilder, platform: StartupPlatform)
       ),
   );
 
+  step('reminders');
+  const book = new ReminderBook(store.openBox(REMINDERS_BOX, documents));
+  const notifier = platform.localNotifier();
+  const reminders = { book, notifier, scheduler: new ReminderScheduler(notifier, book) };
+
   step('observer');
   HolderKit.observer = new AppBlocObserver(platform.crashReporter);
 
@@ -99,7 +110,7 @@ export async function bootstrap(builder: RootBuilder, platform: StartupPlatform)
                   create={() => new UserSettingsCubit(settings, platform.analytics)}
                   closeOnUnmount={false}
                 >
-                  {root}
+                  <RemindersContext.Provider value={reminders}>{root}</RemindersContext.Provider>
                 </HolderProvider>
               </HolderProvider>
             </HolderProvider>

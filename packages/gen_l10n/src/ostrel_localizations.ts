@@ -166,6 +166,37 @@ export interface OstrelTexts {
   readonly codexClearFilter: string;
   readonly codexCategoriesMenu: string;
   readonly codexEntryNotFound: string;
+  // Reminders and the reset checklist
+  readonly remindersTitle: string;
+  readonly reminderWhat: string;
+  readonly reminderLead: string;
+  readonly reminderAtIt: string;
+  readonly reminderSave: string;
+  readonly reminderRemove: string;
+  readonly notificationsBlocked: string;
+  readonly remindersWebNote: string;
+  readonly noReminders: string;
+  readonly watchItem: string;
+  readonly watchingItem: string;
+  readonly watchFissures: string;
+  readonly anyChoice: string;
+  readonly fissureTier: string;
+  readonly fissureMissionType: string;
+  readonly traderArrivesEvent: string;
+  readonly traderLeavesEvent: string;
+  readonly sortieResetEvent: string;
+  readonly archonResetEvent: string;
+  readonly weeklyResetEvent: string;
+  readonly sourceAlert: string;
+  readonly sourceInvasion: string;
+  readonly sourceTrader: string;
+  readonly sourceDeal: string;
+  readonly sourceNightwave: string;
+  readonly sourceEvent: string;
+  readonly sourceFissure: string;
+  readonly markDone: string;
+  readonly zarimanCorpusState: string;
+  readonly zarimanGrineerState: string;
 }
 
 /** The messages with parameters, written as templates with one `{placeholder}` per parameter. */
@@ -175,6 +206,12 @@ export interface OstrelMessageTemplates {
   readonly levelNumber: Holding<'level'>;
   readonly levelRange: Holding<'minimum'> & Holding<'maximum'>;
   readonly endsOn: Holding<'date'>;
+  readonly reminderFor: Holding<'name'>;
+  readonly reminderMinutesBefore: Holding<'minutes'>;
+  readonly reminderBeginsNow: Holding<'what'>;
+  readonly reminderBeginsIn: Holding<'what'> & Holding<'minutes'>;
+  readonly watchedAppeared: Holding<'item'>;
+  readonly checklistCounts: Holding<'dayDone'> & Holding<'dayAll'> & Holding<'weekDone'> & Holding<'weekAll'>;
 }
 
 /** Everything one language says: the texts and the message templates. */
@@ -187,7 +224,9 @@ export type SameInEveryLanguageKey =
   | 'duviriAngerTopic'
   | 'duviriEnvyTopic'
   | 'duviriSorrowTopic'
-  | 'duviriFearTopic';
+  | 'duviriFearTopic'
+  | 'zarimanCorpusState'
+  | 'zarimanGrineerState';
 
 /**
  * What a language set overrides of the English table; every key it leaves out keeps the English text.
@@ -205,10 +244,35 @@ export abstract class OstrelLocalizations {
   private readonly templates: OstrelMessageTemplates;
 
   protected constructor(localeName: string, table: OstrelMessageTable) {
-    const { onlyCountLeft, discountOff, levelNumber, levelRange, endsOn, ...texts } = table;
+    const {
+      onlyCountLeft,
+      discountOff,
+      levelNumber,
+      levelRange,
+      endsOn,
+      reminderFor,
+      reminderMinutesBefore,
+      reminderBeginsNow,
+      reminderBeginsIn,
+      watchedAppeared,
+      checklistCounts,
+      ...texts
+    } = table;
     Object.assign(this, texts);
     this.localeName = localeName;
-    this.templates = { onlyCountLeft, discountOff, levelNumber, levelRange, endsOn };
+    this.templates = {
+      onlyCountLeft,
+      discountOff,
+      levelNumber,
+      levelRange,
+      endsOn,
+      reminderFor,
+      reminderMinutesBefore,
+      reminderBeginsNow,
+      reminderBeginsIn,
+      watchedAppeared,
+      checklistCounts,
+    };
   }
 
   /** How many units of the daily deal remain. */
@@ -234,5 +298,35 @@ export abstract class OstrelLocalizations {
   /** An expiry, given the already formatted date text. */
   endsOn(date: string): string {
     return fillTemplate(this.templates.endsOn, { date });
+  }
+
+  /** The name of a reminder bell, for assistive technology. */
+  reminderFor(name: string): string {
+    return fillTemplate(this.templates.reminderFor, { name });
+  }
+
+  /** How long ahead a reminder rings. */
+  reminderMinutesBefore(minutes: number): string {
+    return fillTemplate(this.templates.reminderMinutesBefore, { minutes });
+  }
+
+  /** A reminder that rings as its moment comes. */
+  reminderBeginsNow(what: string): string {
+    return fillTemplate(this.templates.reminderBeginsNow, { what });
+  }
+
+  /** A reminder that rings ahead of its moment. */
+  reminderBeginsIn(what: string, minutes: number): string {
+    return fillTemplate(this.templates.reminderBeginsIn, { what, minutes });
+  }
+
+  /** A watched reward that the world state now pays. */
+  watchedAppeared(item: string): string {
+    return fillTemplate(this.templates.watchedAppeared, { item });
+  }
+
+  /** How much of today's and this week's activities is done. */
+  checklistCounts(dayDone: number, dayAll: number, weekDone: number, weekAll: number): string {
+    return fillTemplate(this.templates.checklistCounts, { dayDone, dayAll, weekDone, weekAll });
   }
 }

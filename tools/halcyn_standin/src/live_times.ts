@@ -93,7 +93,11 @@ export function liveAt(worldstate: unknown, now: number): unknown {
   }
   for (const key of ROTATIONS) {
     const object = live[key];
-    if (isTimed(object)) live[key] = rolled(object, now, () => ({}));
+    // Each new instance has an id of its own, as the service's do.
+    if (isTimed(object))
+      live[key] = rolled(object, now, (ended) =>
+        typeof object.id === 'string' ? { id: `${object.id}.${ended}` } : {},
+      );
   }
   for (const key of ROTATION_LISTS) {
     const list = live[key];

@@ -11,6 +11,7 @@ import { FakeAnalyticsTracker } from '../platform/analytics/fake_analytics_track
 import { FakeCrashReporter } from '../platform/crash/fake_crash_reporter';
 import { runGuarded, GUARDED_ZONE_MECHANISM } from '../platform/crash/guarded_zone';
 import { DirectoryUnavailableError } from '../platform/directories/device_directories.types';
+import { FakeLocalNotifier } from '../reminders/fake_local_notifier';
 import { UserSettingsCubit } from '../settings/holders/user_settings_cubit';
 import { UserSettingsSuccess } from '../settings/holders/user_settings_state';
 
@@ -30,6 +31,7 @@ function platform(overrides: Partial<StartupPlatform> = {}) {
     boxBackends: memoryBoxBackends(),
     directories: { documents: () => '/docs', temporary: () => '/cache' },
     backgroundWorker: () => new InProcessWorker(),
+    localNotifier: () => new FakeLocalNotifier(),
     show: (root) => shown.push(root),
     onStep: (name) => steps.push(name),
     ...overrides,
@@ -51,6 +53,7 @@ describe('start-up', () => {
       'world-state cache',
       'notification repository',
       'world-state repository',
+      'reminders',
       'observer',
       'persisted-state store',
       'tree',

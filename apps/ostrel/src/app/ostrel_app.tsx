@@ -24,6 +24,7 @@ import { useAnimatedTheme } from './theme_animation';
 import { chooseTheme, navigationThemeOf, themesFor } from './themes';
 import { useWorldstateFetch } from './worldstate_fetch';
 import { useSpaceActivation } from '../platform/keyboard/space_activation';
+import { ReminderSync } from '../reminders/reminder_sync';
 import { UserSettingsCubit } from '../settings/holders/user_settings_cubit';
 import { UserSettingsSuccess } from '../settings/holders/user_settings_state';
 import { AppLocale } from '../settings/store/app_locale';
@@ -136,6 +137,7 @@ function PageArea({ theme }: { theme: ReturnType<typeof navigationThemeOf> }) {
       onReady={() => reporter.registerNavigationContainer(navigationRef)}
     >
       <OstrelRoutes />
+      <ReminderSync />
     </NavigationContainer>
   );
 }

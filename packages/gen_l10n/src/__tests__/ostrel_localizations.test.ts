@@ -6,7 +6,19 @@ import {
   type OstrelTexts,
 } from '../index';
 
-const messageKeys = ['onlyCountLeft', 'discountOff', 'levelNumber', 'levelRange', 'endsOn'];
+const messageKeys = [
+  'onlyCountLeft',
+  'discountOff',
+  'levelNumber',
+  'levelRange',
+  'endsOn',
+  'reminderFor',
+  'reminderMinutesBefore',
+  'reminderBeginsNow',
+  'reminderBeginsIn',
+  'watchedAppeared',
+  'checklistCounts',
+];
 const textKeys = Object.keys(ostrelEnglishTable).filter(
   (key) => !messageKeys.includes(key),
 ) as (keyof OstrelTexts)[];
@@ -21,6 +33,12 @@ const gameNameKeys: readonly string[] = [
 ];
 const translated = ['cs', 'de', 'es', 'fr', 'it', 'ko', 'ru'];
 const englishThroughout = ['pl', 'pt', 'sr', 'tr', 'zh'];
+// Translated in every language from the start.
+const reminderKeys: readonly string[] = Object.keys(ostrelEnglishTable).filter((key) =>
+  /^(reminder|reminders|watch|notificationsBlocked|noReminders|anyChoice|fissure(Tier|MissionType)|source[A-Z]|markDone|checklist|.*Event$)/.test(
+    key,
+  ),
+);
 
 // Each message is called with values that no template contains, so finding them proves they were placed.
 const messageCalls: [string, (set: OstrelLocalizations) => string, string[]][] = [
@@ -29,6 +47,12 @@ const messageCalls: [string, (set: OstrelLocalizations) => string, string[]][] =
   ['levelNumber', (set) => set.levelNumber(27), ['27']],
   ['levelRange', (set) => set.levelRange(10, 15), ['10', '15']],
   ['endsOn', (set) => set.endsOn('31/12/2031'), ['31/12/2031']],
+  ['reminderFor', (set) => set.reminderFor('Cetus8'), ['Cetus8']],
+  ['reminderMinutesBefore', (set) => set.reminderMinutesBefore(4712), ['4712']],
+  ['reminderBeginsNow', (set) => set.reminderBeginsNow('Vome9'), ['Vome9']],
+  ['reminderBeginsIn', (set) => set.reminderBeginsIn('Fass7', 4713), ['Fass7', '4713']],
+  ['watchedAppeared', (set) => set.watchedAppeared('Forma6'), ['Forma6']],
+  ['checklistCounts', (set) => set.checklistCounts(91, 92, 93, 94), ['91', '92', '93', '94']],
 ];
 
 describe.each(ostrelSupportedLocales)('the "%s" set', (code) => {
@@ -124,7 +148,9 @@ describe.each(englishThroughout)('the "%s" set', (code) => {
   const set = lookupOstrelLocalizations(code);
 
   it('differs from English only in the issues intro, the weekly texts and the codex search texts', () => {
-    const differing = textKeys.filter((key) => set[key] !== english[key] && !weeklyKeys.includes(key));
+    const differing = textKeys.filter(
+      (key) => set[key] !== english[key] && !weeklyKeys.includes(key) && !reminderKeys.includes(key),
+    );
     expect(differing).toEqual([
       'reportIssuesIntro',
       'codexDidYouMean',
@@ -138,6 +164,9 @@ describe.each(englishThroughout)('the "%s" set', (code) => {
   });
 
   it('words the messages as English does', () => {
-    expect(messageCalls.map(([, call]) => call(set))).toEqual(messageCalls.map(([, call]) => call(english)));
+    const englishMessages = messageCalls.filter(([key]) => !reminderKeys.includes(key));
+    expect(englishMessages.map(([, call]) => call(set))).toEqual(
+      englishMessages.map(([, call]) => call(english)),
+    );
   });
 });

@@ -9,6 +9,8 @@ export interface DisclosureProps {
   readonly summary: ReactNode;
   /** What a press reveals below the summary. */
   readonly children: ReactNode;
+  /** Controls of the row's own, beside the button rather than inside it: one button may not hold another. */
+  readonly aside?: ReactNode;
   readonly testID?: string;
 }
 
@@ -16,18 +18,26 @@ export interface DisclosureProps {
  * A row that opens to show more below it: one button that tells assistive technology whether it is open,
  * its chevron drawn as decoration.
  */
-export function Disclosure({ summary, children, testID }: DisclosureProps) {
+export function Disclosure({ summary, children, aside, testID }: DisclosureProps) {
   const [open, setOpen] = useState(false);
   return (
     <View testID={testID}>
-      <TouchableRipple onPress={() => setOpen((was) => !was)} role="button" aria-expanded={open}>
-        <View style={styles.summary}>
-          <View style={styles.content}>{summary}</View>
-          <View style={styles.chevron}>
-            <AccordionChevron isExpanded={open} />
+      <View style={styles.summary}>
+        <TouchableRipple
+          onPress={() => setOpen((was) => !was)}
+          role="button"
+          aria-expanded={open}
+          style={styles.content}
+        >
+          <View style={styles.summary}>
+            <View style={styles.content}>{summary}</View>
+            <View style={styles.chevron}>
+              <AccordionChevron isExpanded={open} />
+            </View>
           </View>
-        </View>
-      </TouchableRipple>
+        </TouchableRipple>
+        {aside}
+      </View>
       {open && children}
     </View>
   );

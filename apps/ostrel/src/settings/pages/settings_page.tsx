@@ -18,6 +18,7 @@ import { useCrashReporter } from '../../app/crash_reporter_context';
 import { useAppLocale, useOstrelLocalizations } from '../../app/localizations';
 import { useMessenger } from '../../app/messenger';
 import { useLinkOpener } from '../../platform/browser/use_link_opener';
+import { RemindersRows } from '../../reminders/reminders_section';
 import { PageAppBar } from '../../worldstate/pages/shared/page_app_bar';
 import { UserSettingsCubit } from '../holders/user_settings_cubit';
 import { ThemeMode } from '../store/theme_mode';
@@ -110,6 +111,9 @@ function SettingsView() {
               onPress={() => setDialog({ kind: 'topics', group })}
             />
           ))}
+        </Section>
+        <Section title={texts.remindersTitle}>
+          <RemindersRows renderSwitch={(props) => <SwitchRow {...props} />} />
         </Section>
         <Section title="About">
           <List.Item

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { WatchButton } from '@/reminders/watch_button';
+
 import { BasicItemInfo } from './basic_item_info';
 import { DropLocations, ItemComponents, ModStats, PatchlogCard } from './entry_sections';
 import { FrameStats } from './frame_stats';
@@ -50,6 +52,11 @@ function Overview({ item }: { readonly item: Item }) {
         scrollEventThrottle={16}
         contentContainerStyle={[styles.sections, { paddingTop: height }]}
       >
+        {item.name !== undefined && (
+          <View style={styles.watch}>
+            <WatchButton name={item.name} />
+          </View>
+        )}
         {entrySections(item, imageUrl)}
       </Animated.ScrollView>
       <BasicItemInfo
@@ -117,6 +124,7 @@ function entrySections(item: Item, imageUrl: string | undefined): ReactNode[] {
 }
 
 const styles = StyleSheet.create({
+  watch: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },
   page: { flex: 1 },
   sections: { paddingBottom: 16 },
   modCard: { marginTop: 16 },

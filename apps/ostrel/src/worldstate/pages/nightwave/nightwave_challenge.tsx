@@ -11,6 +11,9 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { Card, Text, useTheme } from 'react-native-paper';
 
+import { DoneMark } from '@/reminders/done_mark';
+import { checklistIds } from '@/reminders/reset_checklist';
+
 import { useExpiryText } from '../shared/use_expiry_text';
 
 /** One nightwave challenge: its kind, what to do, the standing it pays and when it ends. */
@@ -32,6 +35,7 @@ export function NightwaveChallenge({ challenge }: { readonly challenge: Challeng
         <View style={styles.footer}>
           <StandingBadge challenge={challenge} />
           <CountdownTimer expiry={challenge.expiry} tooltip={expiryText(challenge.expiry)} margin={3} />
+          <DoneMark activityId={checklistIds.nightwaveChallenge(challenge.id)} name={challenge.title} />
         </View>
       </View>
     </Card>

@@ -26,14 +26,27 @@ function namesIn(choices: readonly Choice[], category: 'normal' | 'hard'): reado
  * The Duviri row, opening to the week's choices of the Circuit. Without choices it is the row alone.
  * It redraws on its own when the week's choices change, whatever the cycle card redraws for.
  */
-export function CircuitChoices({ children }: { readonly children: ReactNode }) {
+export function CircuitChoices({
+  children,
+  aside,
+}: {
+  readonly children: ReactNode;
+  /** Controls of the row's own, beside the button that opens it. */
+  readonly aside?: ReactNode;
+}) {
   const l10n = useOstrelLocalizations();
   const choices = useWorldstate(choicesChanged)?.duviriCycle.choices ?? [];
   const warframes = namesIn(choices, 'normal');
   const weapons = namesIn(choices, 'hard');
-  if (warframes.length === 0 && weapons.length === 0) return children;
+  if (warframes.length === 0 && weapons.length === 0)
+    return (
+      <View style={styles.row}>
+        <View style={styles.grow}>{children}</View>
+        {aside}
+      </View>
+    );
   return (
-    <Disclosure summary={children} testID="circuit-choices">
+    <Disclosure summary={children} aside={aside} testID="circuit-choices">
       <Text variant="titleSmall" role="heading" aria-level={3} style={styles.heading}>
         {l10n.circuitTitle}
       </Text>
@@ -53,4 +66,6 @@ function Tier({ label, names }: { readonly label: string; readonly names: readon
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 16, paddingTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
 });

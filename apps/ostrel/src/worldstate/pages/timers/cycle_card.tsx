@@ -13,6 +13,11 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '@/app/localizations';
+import { DoneMark } from '@/reminders/done_mark';
+import { ReminderBell } from '@/reminders/reminder_bell';
+import type { CycleName } from '@/reminders/reminder_kinds';
+import { checklistIds } from '@/reminders/reset_checklist';
+import { TrailingControls } from '@/reminders/trailing_controls';
 
 import { CircuitChoices } from './circuit_choices';
 import { expiryChanged } from './redraw_rules';
@@ -46,16 +51,19 @@ export const CycleCard = memo(function CycleCard() {
     <AppCard padding={4} testID="timers-cycles">
       <CycleRow
         label={l10n.earthCycle}
+        cycle="earth"
         expiry={earth?.expiry}
         indicator={dayOrNight(earth?.state === 'night', l10n.earthNightTopic, l10n.earthDayTopic)}
       />
       <CycleRow
         label={l10n.cetusCycle}
+        cycle="cetus"
         expiry={cetus?.expiry}
         indicator={dayOrNight(cetus?.state === 'night', l10n.cetusNightTopic, l10n.cetusDayTopic)}
       />
       <CycleRow
         label={l10n.vallisCycle}
+        cycle="vallis"
         expiry={vallis?.expiry}
         indicator={
           vallis?.state === 'cold' ? (
@@ -67,19 +75,32 @@ export const CycleCard = memo(function CycleCard() {
       />
       <CycleRow
         label={l10n.cambionCycle}
+        cycle="cambion"
         expiry={worldstate?.cambionCycle.expiry}
         indicator={<ColoredText text={capitalise(cambion)} />}
       />
       <CycleRow
         label={l10n.zarimanCycle}
+        cycle="zariman"
         expiry={worldstate?.zarimanCycle.expiry}
         indicator={<FactionIcon faction={zariman} size={28} />}
       />
-      <CircuitChoices>
+      <CircuitChoices
+        aside={
+          <TrailingControls>
+            <ReminderBell subject={{ cycle: 'duviri' }} name={DUVIRI_LABEL} />
+            {worldstate !== undefined && (worldstate.duviriCycle.choices ?? []).length > 0 && (
+              <DoneMark activityId={checklistIds.circuit(worldstate)} name={l10n.circuitTitle} />
+            )}
+          </TrailingControls>
+        }
+      >
         <CycleRow
           label={DUVIRI_LABEL}
+          cycle="duviri"
           expiry={worldstate?.duviriCycle.expiry}
           indicator={<ColoredText text={capitalise(duviri)} />}
+          controls={null}
         />
       </CircuitChoices>
     </AppCard>
@@ -113,8 +134,11 @@ function StateIcon(props: {
 
 function CycleRow(props: {
   readonly label: string;
+  readonly cycle: CycleName;
   readonly expiry: Instant | undefined;
   readonly indicator: ReactNode;
+  /** What sits after the countdown; the row's reminder bell unless given. */
+  readonly controls?: ReactNode;
 }) {
   const l10n = useOstrelLocalizations();
   const format = useLocaleFormat();
@@ -131,6 +155,11 @@ function CycleRow(props: {
           {props.indicator}
           <View style={styles.gap} />
           <CountdownTimer testID="countdown" expiry={expiry} tooltip={l10n.endsOn(format.date(expiry))} />
+          {props.controls === undefined ? (
+            <ReminderBell subject={{ cycle: props.cycle }} name={props.label} />
+          ) : (
+            props.controls
+          )}
         </View>
       }
     />

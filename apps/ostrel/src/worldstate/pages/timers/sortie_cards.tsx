@@ -4,6 +4,11 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useOstrelLocalizations } from '@/app/localizations';
+import { DoneMark } from '@/reminders/done_mark';
+import { ReminderBell } from '@/reminders/reminder_bell';
+import type { TimedEvent } from '@/reminders/reminder_kinds';
+import { checklistIds } from '@/reminders/reset_checklist';
+import { TrailingControls } from '@/reminders/trailing_controls';
 
 import { expiryChanged } from './redraw_rules';
 import { useLocaleFormat } from '../shared/locale_format';
@@ -14,20 +19,36 @@ const sortieChanged = expiryChanged((worldstate) => worldstate.sortie.expiry);
 
 /** The week's archon hunt: its missions, with the weapon each one lends. */
 export const ArchonHuntCard = memo(function ArchonHuntCard() {
-  const hunt = useWorldstate(archonHuntChanged)?.archonHunt;
+  const l10n = useOstrelLocalizations();
+  const worldstate = useWorldstate(archonHuntChanged);
+  const hunt = worldstate?.archonHunt;
   return (
     <View testID="timers-archon-hunt">
-      <StagesCard sortie={hunt} missions={hunt?.missions} />
+      <StagesCard
+        sortie={hunt}
+        missions={hunt?.missions}
+        name={l10n.archonHuntTitle}
+        reset="archonReset"
+        activityId={worldstate === undefined ? undefined : checklistIds.archonHunt(worldstate)}
+      />
     </View>
   );
 });
 
 /** The day's sortie: its three stages and their modifiers. */
 export const SortieCard = memo(function SortieCard() {
-  const sortie = useWorldstate(sortieChanged)?.sortie;
+  const l10n = useOstrelLocalizations();
+  const worldstate = useWorldstate(sortieChanged);
+  const sortie = worldstate?.sortie;
   return (
     <View testID="timers-sortie">
-      <StagesCard sortie={sortie} variants={sortie?.variants ?? []} />
+      <StagesCard
+        sortie={sortie}
+        variants={sortie?.variants ?? []}
+        name={l10n.sortieTitle}
+        reset="sortieReset"
+        activityId={worldstate === undefined ? undefined : checklistIds.sortie(worldstate)}
+      />
     </View>
   );
 });
@@ -36,6 +57,9 @@ function StagesCard(props: {
   readonly sortie: Sortie | undefined;
   readonly missions?: Sortie['missions'];
   readonly variants?: Sortie['variants'];
+  readonly name: string;
+  readonly reset: TimedEvent;
+  readonly activityId: string | undefined;
 }) {
   const l10n = useOstrelLocalizations();
   const format = useLocaleFormat();
@@ -48,7 +72,11 @@ function StagesCard(props: {
       missions={props.missions}
       variants={props.variants}
       countdown={
-        <CountdownTimer testID="countdown" expiry={expiry} tooltip={l10n.endsOn(format.date(expiry))} />
+        <TrailingControls>
+          <CountdownTimer testID="countdown" expiry={expiry} tooltip={l10n.endsOn(format.date(expiry))} />
+          <ReminderBell subject={{ events: [props.reset] }} name={props.name} />
+          {props.activityId !== undefined && <DoneMark activityId={props.activityId} name={props.name} />}
+        </TrailingControls>
       }
     />
   );

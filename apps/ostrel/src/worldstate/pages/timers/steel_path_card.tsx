@@ -2,6 +2,9 @@ import { AppCard, CountdownTimer, ListRow } from '@ostrel/ostrel_ui';
 import { memo } from 'react';
 
 import { useOstrelLocalizations } from '@/app/localizations';
+import { DoneMark } from '@/reminders/done_mark';
+import { checklistIds } from '@/reminders/reset_checklist';
+import { TrailingControls } from '@/reminders/trailing_controls';
 
 import { expiryChanged } from './redraw_rules';
 import { useLocaleFormat } from '../shared/locale_format';
@@ -21,7 +24,12 @@ export const SteelPathCard = memo(function SteelPathCard() {
         title={l10n.steelPathTitle}
         subtitle={steelPath?.currentReward?.name ?? ''}
         trailing={
-          <CountdownTimer testID="countdown" expiry={expiry} tooltip={l10n.endsOn(format.date(expiry))} />
+          <TrailingControls>
+            <CountdownTimer testID="countdown" expiry={expiry} tooltip={l10n.endsOn(format.date(expiry))} />
+            {steelPath?.expiry !== undefined && (
+              <DoneMark activityId={checklistIds.steelPath(steelPath.expiry)} name={l10n.steelPathTitle} />
+            )}
+          </TrailingControls>
         }
       />
     </AppCard>

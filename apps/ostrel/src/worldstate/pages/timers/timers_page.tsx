@@ -2,6 +2,7 @@ import { readableColumn, ViewLoading } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageView } from '@/platform/analytics/page_view';
+import { ChecklistLine } from '@/reminders/checklist_line';
 
 import { AlertsCard } from './alerts_card';
 import { ArbitrationCard } from './arbitration_card';
@@ -30,6 +31,7 @@ function MobileTimers() {
   return (
     <ViewLoading isLoading={worldstate === undefined}>
       <View style={styles.list} testID="timers-page">
+        <ChecklistLine />
         <DailyReward />
         <WeeklyCard />
         <TraderCard />

@@ -8,10 +8,11 @@ import {
   skyboxTheme,
 } from '@ostrel/ostrel_ui';
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '@/app/localizations';
+import { ReminderBell } from '@/reminders/reminder_bell';
 
 import { useTimersNavigation } from './timers_navigation';
 import { useLocaleFormat } from '../shared/locale_format';
@@ -63,6 +64,10 @@ export const TraderCard = memo(function TraderCard() {
           {banner}
         </TouchableRipple>
       )}
+      {/* Beside the banner, not in it: one button may not hold another. */}
+      <View style={styles.bell}>
+        <ReminderBell subject={{ events: ['traderArrives', 'traderLeaves'] }} name={l10n.baroTitle} />
+      </View>
     </Card>
   );
 });
@@ -73,4 +78,5 @@ const styles = StyleSheet.create({
   banner: { height: 150, borderRadius: skyboxTheme.roundness * 3 },
   row: { alignSelf: 'stretch' },
   title: { fontWeight: '600' },
+  bell: { position: 'absolute', top: 4, right: 4 },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '@/app/localizations';
+import { DoneMark } from '@/reminders/done_mark';
+import { checklistIds } from '@/reminders/reset_checklist';
 
 import { SubHeading, WeeklySection } from './weekly_section';
 
@@ -29,7 +31,17 @@ export function ArchimedeaSection({ title, archimedea, testID }: ArchimedeaSecti
   const l10n = useOstrelLocalizations();
   const modifiers = archimedea?.personalModifiers ?? [];
   return (
-    <WeeklySection title={title} expiry={archimedea?.expiry} sent={archimedea !== undefined} testID={testID}>
+    <WeeklySection
+      title={title}
+      expiry={archimedea?.expiry}
+      sent={archimedea !== undefined}
+      testID={testID}
+      controls={
+        archimedea?.id === undefined ? undefined : (
+          <DoneMark activityId={checklistIds.archimedea(archimedea.id)} name={title} />
+        )
+      }
+    >
       {(archimedea?.missions ?? []).map((mission, index) => (
         <MissionBlock key={index} mission={mission} />
       ))}

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '@/app/localizations';
+import { DoneMark } from '@/reminders/done_mark';
+import { checklistIds } from '@/reminders/reset_checklist';
 
 import { WeeklySection } from './weekly_section';
 
@@ -33,6 +35,11 @@ export function DescendiaSection({ descendia }: { readonly descendia: Descendia 
       expiry={descendia?.expiry}
       sent={descendia !== undefined}
       testID="weekly-descendia"
+      controls={
+        descendia?.id === undefined ? undefined : (
+          <DoneMark activityId={checklistIds.descendia(descendia.id)} name={l10n.weeklyDescendia} />
+        )
+      }
     >
       {inOrder(descendia?.challenges ?? []).map((floor, position) => (
         <Floor key={position} floor={floor} />

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppLocale, useOstrelLocalizations } from '@/app/localizations';
+import { DoneMark } from '@/reminders/done_mark';
+import { checklistIds } from '@/reminders/reset_checklist';
 
 import { SubHeading, WeeklySection } from './weekly_section';
 import { formatDate, formatDecimal } from '../shared/locale_format';
@@ -45,6 +47,11 @@ export function SteelPathHonorsSection({ steelPath }: { readonly steelPath: Stee
       expiry={steelPath?.expiry}
       sent={steelPath !== undefined}
       testID="weekly-steel-path"
+      controls={
+        steelPath?.expiry === undefined ? undefined : (
+          <DoneMark activityId={checklistIds.steelPath(steelPath.expiry)} name={l10n.weeklySteelPathHonors} />
+        )
+      }
     >
       {current !== undefined && (
         <>

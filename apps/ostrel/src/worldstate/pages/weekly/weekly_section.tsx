@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '@/app/localizations';
+import { TrailingControls } from '@/reminders/trailing_controls';
 
 import { useExpiryText } from '../shared/use_expiry_text';
 
@@ -15,11 +16,13 @@ export interface WeeklySectionProps {
   /** Whether the world state sent the activity at all. */
   readonly sent: boolean;
   readonly testID: string;
+  /** The section's done mark, beside its countdown. */
+  readonly controls?: ReactNode;
   readonly children?: ReactNode;
 }
 
 /** One weekly activity: its heading with the countdown to its end, then what it holds this week. */
-export function WeeklySection({ title, expiry, sent, testID, children }: WeeklySectionProps) {
+export function WeeklySection({ title, expiry, sent, testID, controls, children }: WeeklySectionProps) {
   const l10n = useOstrelLocalizations();
   const expiryText = useExpiryText();
   return (
@@ -32,7 +35,10 @@ export function WeeklySection({ title, expiry, sent, testID, children }: WeeklyS
         }
         trailing={
           expiry === undefined ? undefined : (
-            <CountdownTimer testID="countdown" expiry={expiry} tooltip={expiryText(expiry)} />
+            <TrailingControls>
+              <CountdownTimer testID="countdown" expiry={expiry} tooltip={expiryText(expiry)} />
+              {controls}
+            </TrailingControls>
           )
         }
       />
