@@ -137,6 +137,17 @@ export interface OstrelTexts {
   // Errors
   readonly applicationErrorTitle: string;
   readonly unexpectedErrorDescription: string;
+
+  // Codex entries
+  readonly dropPlacesTitle: string;
+  readonly noiseAlarming: string;
+  readonly noiseSilent: string;
+  readonly refinementsTitle: string;
+  readonly rarityCommon: string;
+  readonly rarityUncommon: string;
+  readonly rarityRare: string;
+  readonly addsCapacityLabel: string;
+  readonly rivenRandomStats: string;
 }
 
 /** The messages with parameters, written as templates with one `{placeholder}` per parameter. */
@@ -146,6 +157,10 @@ export interface OstrelMessageTemplates {
   readonly levelNumber: Holding<'level'>;
   readonly levelRange: Holding<'minimum'> & Holding<'maximum'>;
   readonly endsOn: Holding<'date'>;
+
+  // Codex entries
+  readonly allCount: Holding<'count'>;
+  readonly partOfItem: Holding<'part'> & Holding<'item'>;
 }
 
 /** Everything one language says: the texts and the message templates. */
@@ -176,10 +191,11 @@ export abstract class OstrelLocalizations {
   private readonly templates: OstrelMessageTemplates;
 
   protected constructor(localeName: string, table: OstrelMessageTable) {
-    const { onlyCountLeft, discountOff, levelNumber, levelRange, endsOn, ...texts } = table;
+    const { onlyCountLeft, discountOff, levelNumber, levelRange, endsOn, allCount, partOfItem, ...texts } =
+      table;
     Object.assign(this, texts);
     this.localeName = localeName;
-    this.templates = { onlyCountLeft, discountOff, levelNumber, levelRange, endsOn };
+    this.templates = { onlyCountLeft, discountOff, levelNumber, levelRange, endsOn, allCount, partOfItem };
   }
 
   /** How many units of the daily deal remain. */
@@ -205,5 +221,15 @@ export abstract class OstrelLocalizations {
   /** An expiry, given the already formatted date text. */
   endsOn(date: string): string {
     return fillTemplate(this.templates.endsOn, { date });
+  }
+
+  /** Opens a whole list of which only some are shown. */
+  allCount(count: number): string {
+    return fillTemplate(this.templates.allCount, { count });
+  }
+
+  /** A component of the item it builds ("Barrel of Braton Prime"). */
+  partOfItem(part: string, item: string): string {
+    return fillTemplate(this.templates.partOfItem, { part, item });
   }
 }

@@ -111,6 +111,19 @@ const czechTranslation: OstrelTranslation = {
   levelNumber: 'Úroveň {level}',
   levelRange: 'Úroveň: {minimum} - {maximum}',
   endsOn: 'Končí {date}',
+
+  // Codex entries
+  dropPlacesTitle: 'Místa dropu',
+  noiseAlarming: 'Hlučná',
+  noiseSilent: 'Tichá',
+  refinementsTitle: 'Vylepšení',
+  rarityCommon: 'Běžná',
+  rarityUncommon: 'Neobvyklá',
+  rarityRare: 'Vzácná',
+  addsCapacityLabel: 'Přidává kapacitu',
+  rivenRandomStats: 'Jeho statistiky jsou náhodné, určí se při odhalení.',
+  allCount: 'Vše ({count})',
+  partOfItem: '{part} – {item}',
 };
 
 export class OstrelLocalizationsCs extends OstrelLocalizations {

@@ -123,6 +123,19 @@ const germanTranslation: OstrelTranslation = {
   levelNumber: 'Stufe {level}',
   levelRange: 'Stufe: {minimum} - {maximum}',
   endsOn: 'Endet am {date}',
+
+  // Codex entries
+  dropPlacesTitle: 'Fundorte',
+  noiseAlarming: 'Laut',
+  noiseSilent: 'Leise',
+  refinementsTitle: 'Veredelungen',
+  rarityCommon: 'Gewöhnlich',
+  rarityUncommon: 'Ungewöhnlich',
+  rarityRare: 'Selten',
+  addsCapacityLabel: 'Erhöht die Kapazität',
+  rivenRandomStats: 'Seine Werte sind zufällig und werden beim Enthüllen ausgewürfelt.',
+  allCount: 'Alle {count}',
+  partOfItem: '{part} von {item}',
 };
 
 export class OstrelLocalizationsDe extends OstrelLocalizations {

@@ -138,6 +138,19 @@ export const ostrelEnglishTable: OstrelMessageTable = {
   levelNumber: 'Level {level}',
   levelRange: 'Level: {minimum} - {maximum}',
   endsOn: 'Ends on {date}',
+
+  // Codex entries
+  dropPlacesTitle: 'Drop places',
+  noiseAlarming: 'Alarming',
+  noiseSilent: 'Silent',
+  refinementsTitle: 'Refinements',
+  rarityCommon: 'Common',
+  rarityUncommon: 'Uncommon',
+  rarityRare: 'Rare',
+  addsCapacityLabel: 'Adds capacity',
+  rivenRandomStats: 'Its statistics are random, rolled when it is unveiled.',
+  allCount: 'All {count}',
+  partOfItem: '{part} of {item}',
 };
 
 /** A language's full table: its translation over the English table, key by key. */

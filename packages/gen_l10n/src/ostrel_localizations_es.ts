@@ -128,6 +128,19 @@ const spanishTranslation: OstrelTranslation = {
   levelNumber: 'Nivel {level}',
   levelRange: 'Nivel: {minimum} - {maximum}',
   endsOn: 'Termina el {date}',
+
+  // Codex entries
+  dropPlacesTitle: 'Lugares de obtención',
+  noiseAlarming: 'Ruidoso',
+  noiseSilent: 'Silencioso',
+  refinementsTitle: 'Refinamientos',
+  rarityCommon: 'Común',
+  rarityUncommon: 'Poco común',
+  rarityRare: 'Raro',
+  addsCapacityLabel: 'Añade capacidad',
+  rivenRandomStats: 'Sus estadísticas son aleatorias y se determinan al revelarlo.',
+  allCount: 'Todos ({count})',
+  partOfItem: '{part} de {item}',
 };
 
 export class OstrelLocalizationsEs extends OstrelLocalizations {

@@ -123,6 +123,19 @@ const frenchTranslation: OstrelTranslation = {
   levelNumber: 'Niveau {level}',
   levelRange: 'Niveau : {minimum} - {maximum}',
   endsOn: 'Se termine le {date}',
+
+  // Codex entries
+  dropPlacesTitle: "Lieux d'obtention",
+  noiseAlarming: 'Bruyant',
+  noiseSilent: 'Silencieux',
+  refinementsTitle: 'Raffinements',
+  rarityCommon: 'Commun',
+  rarityUncommon: 'Peu commun',
+  rarityRare: 'Rare',
+  addsCapacityLabel: 'Ajoute de la capacité',
+  rivenRandomStats: 'Ses statistiques sont aléatoires, tirées lors de son dévoilement.',
+  allCount: 'Tous ({count})',
+  partOfItem: '{part} de {item}',
 };
 
 export class OstrelLocalizationsFr extends OstrelLocalizations {

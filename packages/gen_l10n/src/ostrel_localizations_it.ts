@@ -124,6 +124,19 @@ const italianTranslation: OstrelTranslation = {
   levelNumber: 'Livello {level}',
   levelRange: 'Livello: {minimum} - {maximum}',
   endsOn: 'Termina il {date}',
+
+  // Codex entries
+  dropPlacesTitle: 'Luoghi di drop',
+  noiseAlarming: 'Rumoroso',
+  noiseSilent: 'Silenzioso',
+  refinementsTitle: 'Raffinamenti',
+  rarityCommon: 'Comune',
+  rarityUncommon: 'Non comune',
+  rarityRare: 'Raro',
+  addsCapacityLabel: 'Aggiunge capacità',
+  rivenRandomStats: 'Le sue statistiche sono casuali, stabilite quando viene svelato.',
+  allCount: 'Tutti ({count})',
+  partOfItem: '{part} di {item}',
 };
 
 export class OstrelLocalizationsIt extends OstrelLocalizations {

@@ -132,6 +132,19 @@ const koreanTranslation: OstrelTranslation = {
   levelNumber: '레벨 {level}',
   levelRange: '레벨: {minimum} - {maximum}',
   endsOn: '종료까지 {date} 남음',
+
+  // Codex entries
+  dropPlacesTitle: '획득처',
+  noiseAlarming: '시끄러움',
+  noiseSilent: '조용함',
+  refinementsTitle: '정제',
+  rarityCommon: '일반',
+  rarityUncommon: '고급',
+  rarityRare: '희귀',
+  addsCapacityLabel: '용량 추가',
+  rivenRandomStats: '능력치는 무작위이며 개봉할 때 정해집니다.',
+  allCount: '전체 {count}개',
+  partOfItem: '{item}의 {part}',
 };
 
 export class OstrelLocalizationsKo extends OstrelLocalizations {

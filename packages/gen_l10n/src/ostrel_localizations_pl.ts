@@ -4,6 +4,19 @@ import { overEnglish } from './ostrel_localizations_en';
 // Not translated yet: the English texts throughout, with the set's own wording of the issues intro.
 const polishTranslation: OstrelTranslation = {
   reportIssuesIntro: "Report issues or feature request for this project's",
+
+  // Codex entries
+  dropPlacesTitle: 'Miejsca zdobycia',
+  noiseAlarming: 'Głośna',
+  noiseSilent: 'Cicha',
+  refinementsTitle: 'Ulepszenia',
+  rarityCommon: 'Pospolity',
+  rarityUncommon: 'Niepospolity',
+  rarityRare: 'Rzadki',
+  addsCapacityLabel: 'Dodaje pojemność',
+  rivenRandomStats: 'Jego statystyki są losowe, ustalane przy odsłonięciu.',
+  allCount: 'Wszystkie ({count})',
+  partOfItem: '{part} – {item}',
 };
 
 export class OstrelLocalizationsPl extends OstrelLocalizations {

@@ -4,6 +4,19 @@ import { overEnglish } from './ostrel_localizations_en';
 // Not translated yet: the English texts throughout, with the set's own wording of the issues intro.
 const portugueseTranslation: OstrelTranslation = {
   reportIssuesIntro: "Report issues or feature request for this project's",
+
+  // Codex entries
+  dropPlacesTitle: 'Locais de obtenção',
+  noiseAlarming: 'Ruidosa',
+  noiseSilent: 'Silenciosa',
+  refinementsTitle: 'Refinamentos',
+  rarityCommon: 'Comum',
+  rarityUncommon: 'Incomum',
+  rarityRare: 'Raro',
+  addsCapacityLabel: 'Adiciona capacidade',
+  rivenRandomStats: 'Seus atributos são aleatórios, definidos ao ser revelado.',
+  allCount: 'Todos ({count})',
+  partOfItem: '{part} de {item}',
 };
 
 export class OstrelLocalizationsPt extends OstrelLocalizations {

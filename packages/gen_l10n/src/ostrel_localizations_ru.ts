@@ -132,6 +132,19 @@ const russianTranslation: OstrelTranslation = {
   levelNumber: 'Уровень {level}',
   levelRange: 'Уровень: {minimum} - {maximum}',
   endsOn: 'Завершится {date}',
+
+  // Codex entries
+  dropPlacesTitle: 'Где выпадает',
+  noiseAlarming: 'Шумное',
+  noiseSilent: 'Бесшумное',
+  refinementsTitle: 'Улучшения',
+  rarityCommon: 'Обычный',
+  rarityUncommon: 'Необычный',
+  rarityRare: 'Редкий',
+  addsCapacityLabel: 'Добавляет вместимость',
+  rivenRandomStats: 'Его характеристики случайны и определяются при раскрытии.',
+  allCount: 'Все ({count})',
+  partOfItem: '{part} — {item}',
 };
 
 export class OstrelLocalizationsRu extends OstrelLocalizations {

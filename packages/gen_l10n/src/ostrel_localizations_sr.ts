@@ -4,6 +4,19 @@ import { overEnglish } from './ostrel_localizations_en';
 // Not translated yet: the English texts throughout, with the set's own wording of the issues intro.
 const serbianTranslation: OstrelTranslation = {
   reportIssuesIntro: "Report issues or feature request for this project's",
+
+  // Codex entries
+  dropPlacesTitle: 'Mesta pada',
+  noiseAlarming: 'Bučno',
+  noiseSilent: 'Tiho',
+  refinementsTitle: 'Poboljšanja',
+  rarityCommon: 'Običan',
+  rarityUncommon: 'Neobičan',
+  rarityRare: 'Redak',
+  addsCapacityLabel: 'Dodaje kapacitet',
+  rivenRandomStats: 'Njegove statistike su nasumične, određuju se pri otkrivanju.',
+  allCount: 'Sve ({count})',
+  partOfItem: '{part} – {item}',
 };
 
 export class OstrelLocalizationsSr extends OstrelLocalizations {

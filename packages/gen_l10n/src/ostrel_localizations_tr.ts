@@ -4,6 +4,19 @@ import { overEnglish } from './ostrel_localizations_en';
 // Not translated yet: the English texts throughout, with the set's own wording of the issues intro.
 const turkishTranslation: OstrelTranslation = {
   reportIssuesIntro: "Report issues or feature request for this project's",
+
+  // Codex entries
+  dropPlacesTitle: 'Düşme yerleri',
+  noiseAlarming: 'Gürültülü',
+  noiseSilent: 'Sessiz',
+  refinementsTitle: 'İyileştirmeler',
+  rarityCommon: 'Yaygın',
+  rarityUncommon: 'Sıradışı',
+  rarityRare: 'Nadir',
+  addsCapacityLabel: 'Kapasite ekler',
+  rivenRandomStats: 'İstatistikleri rastgeledir, açığa çıkarıldığında belirlenir.',
+  allCount: 'Tümü ({count})',
+  partOfItem: '{item} – {part}',
 };
 
 export class OstrelLocalizationsTr extends OstrelLocalizations {

@@ -4,6 +4,19 @@ import { overEnglish } from './ostrel_localizations_en';
 // Not translated yet: the English texts throughout, with the set's own wording of the issues intro.
 const chineseTranslation: OstrelTranslation = {
   reportIssuesIntro: "Report issues or feature request for this project's",
+
+  // Codex entries
+  dropPlacesTitle: '掉落地点',
+  noiseAlarming: '嘈杂',
+  noiseSilent: '静音',
+  refinementsTitle: '精炼',
+  rarityCommon: '普通',
+  rarityUncommon: '罕见',
+  rarityRare: '稀有',
+  addsCapacityLabel: '增加容量',
+  rivenRandomStats: '其属性为随机，在揭示时决定。',
+  allCount: '全部 {count} 个',
+  partOfItem: '{item}的{part}',
 };
 
 export class OstrelLocalizationsZh extends OstrelLocalizations {

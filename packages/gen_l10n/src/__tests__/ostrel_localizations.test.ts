@@ -6,13 +6,35 @@ import {
   type OstrelTexts,
 } from '../index';
 
-const messageKeys = ['onlyCountLeft', 'discountOff', 'levelNumber', 'levelRange', 'endsOn'];
+const messageKeys = [
+  'onlyCountLeft',
+  'discountOff',
+  'levelNumber',
+  'levelRange',
+  'endsOn',
+  'allCount',
+  'partOfItem',
+];
 const textKeys = Object.keys(ostrelEnglishTable).filter(
   (key) => !messageKeys.includes(key),
 ) as (keyof OstrelTexts)[];
 const english = lookupOstrelLocalizations('en');
 const translated = ['cs', 'de', 'es', 'fr', 'it', 'ko', 'ru'];
 const englishThroughout = ['pl', 'pt', 'sr', 'tr', 'zh'];
+// Keys that came translated into every language from the start.
+const translatedEverywhere = [
+  'dropPlacesTitle',
+  'noiseAlarming',
+  'noiseSilent',
+  'refinementsTitle',
+  'rarityCommon',
+  'rarityUncommon',
+  'rarityRare',
+  'addsCapacityLabel',
+  'rivenRandomStats',
+  'allCount',
+  'partOfItem',
+];
 
 // Each message is called with values that no template contains, so finding them proves they were placed.
 const messageCalls: [string, (set: OstrelLocalizations) => string, string[]][] = [
@@ -21,6 +43,8 @@ const messageCalls: [string, (set: OstrelLocalizations) => string, string[]][] =
   ['levelNumber', (set) => set.levelNumber(27), ['27']],
   ['levelRange', (set) => set.levelRange(10, 15), ['10', '15']],
   ['endsOn', (set) => set.endsOn('31/12/2031'), ['31/12/2031']],
+  ['allCount', (set) => set.allCount(4711), ['4711']],
+  ['partOfItem', (set) => set.partOfItem('Qq Barrel', 'Zz Prime'), ['Qq Barrel', 'Zz Prime']],
 ];
 
 describe.each(ostrelSupportedLocales)('the "%s" set', (code) => {
@@ -115,13 +139,22 @@ describe('translated sets', () => {
 describe.each(englishThroughout)('the "%s" set', (code) => {
   const set = lookupOstrelLocalizations(code);
 
-  it('differs from English only in the issues intro', () => {
-    const differing = textKeys.filter((key) => set[key] !== english[key]);
+  it('differs from English only in the issues intro and the keys translated everywhere', () => {
+    const differing = textKeys.filter(
+      (key) => set[key] !== english[key] && !translatedEverywhere.includes(key),
+    );
     expect(differing).toEqual(['reportIssuesIntro']);
     expect(set.reportIssuesIntro).toBe("Report issues or feature request for this project's");
   });
 
   it('words the messages as English does', () => {
-    expect(messageCalls.map(([, call]) => call(set))).toEqual(messageCalls.map(([, call]) => call(english)));
+    const shared = messageCalls.filter(([key]) => !translatedEverywhere.includes(key));
+    expect(shared.map(([, call]) => call(set))).toEqual(shared.map(([, call]) => call(english)));
+  });
+
+  it('translates the keys translated everywhere', () => {
+    const same = textKeys.filter((key) => translatedEverywhere.includes(key) && set[key] === english[key]);
+    expect(same).toEqual([]);
+    expect(set.partOfItem('Qq Barrel', 'Zz Prime')).not.toBe(english.partOfItem('Qq Barrel', 'Zz Prime'));
   });
 });
