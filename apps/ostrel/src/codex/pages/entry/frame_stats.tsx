@@ -1,4 +1,4 @@
-import { Warframe, type PowerSuit } from '@ostrel/halcyn_client';
+import { Warframe, type Companion, type PowerSuit } from '@ostrel/halcyn_client';
 import { CategoryTitle, ListRow } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,10 +8,10 @@ import { roundedTo, wholeNumber } from './number_forms';
 import { Polarity, PreinstalledPolarties } from './polarity';
 import { shownRows, Stats, type StatRow } from './stats';
 import { StatsHeading } from './stats_heading';
-import { htmlBodyText } from '../../shared/html_text';
+import { codexText } from '../../shared/codex_text';
 
-/** A suit's statistics, then its passive and abilities. */
-export function FrameStats({ suit }: { readonly suit: PowerSuit }) {
+/** A suit's or a companion's statistics, then its passive and abilities. */
+export function FrameStats({ suit }: { readonly suit: PowerSuit | Companion }) {
   const texts = useOstrelLocalizations();
   const warframe = suit instanceof Warframe ? suit : undefined;
   const whole = (label: string, value: number | undefined): StatRow | false =>
@@ -40,16 +40,18 @@ export function FrameStats({ suit }: { readonly suit: PowerSuit }) {
       <StatsHeading />
       <Stats rows={rows} />
       <View style={styles.gap} />
-      <CategoryTitle title={texts.abilitiesTitle} />
+      {(warframe?.passiveDescription !== undefined || (suit.abilities ?? []).length > 0) && (
+        <CategoryTitle title={texts.abilitiesTitle} />
+      )}
       {warframe?.passiveDescription !== undefined && (
-        <ListRow dense title={texts.passiveLabel} subtitle={htmlBodyText(warframe.passiveDescription)} />
+        <ListRow dense title={texts.passiveLabel} subtitle={codexText(warframe.passiveDescription)} />
       )}
       {(suit.abilities ?? []).map((ability, index) => (
         <ListRow
           key={`${ability.name}#${index}`}
           dense
-          title={ability.name}
-          subtitle={htmlBodyText(ability.description)}
+          title={codexText(ability.name)}
+          subtitle={codexText(ability.description)}
         />
       ))}
     </View>

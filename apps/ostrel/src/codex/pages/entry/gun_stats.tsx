@@ -7,7 +7,7 @@ import { roundedTo, wholeNumber, withDecimals } from './number_forms';
 import { shownRows, Stats } from './stats';
 import { StatsHeading } from './stats_heading';
 import { TotalDamage } from './total_damage';
-import { criticalMultiplierRow, weaponRows } from './weapon_rows';
+import { criticalMultiplierRow, noiseWord, weaponRows } from './weapon_rows';
 
 /** A gun's statistics and its total damage. */
 export function GunStats({ gun }: { readonly gun: Gun }) {
@@ -27,7 +27,7 @@ export function GunStats({ gun }: { readonly gun: Gun }) {
     gun.magazineSize !== undefined && { label: texts.magazineLabel, value: wholeNumber(gun.magazineSize) },
     gun.multishot !== undefined &&
       gun.multishot > 1 && { label: texts.multishotLabel, value: `${roundedTo(gun.multishot, 2)}%` },
-    gun.noise !== undefined && { label: texts.noiseLabel, value: gun.noise.toUpperCase() },
+    gun.noise !== undefined && { label: texts.noiseLabel, value: noiseWord(gun.noise, texts) },
     gun.reloadTime !== undefined && { label: texts.reloadLabel, value: withDecimals(gun.reloadTime, 2) },
     shared.rivenDisposition,
     shared.statusChance,
@@ -39,7 +39,7 @@ export function GunStats({ gun }: { readonly gun: Gun }) {
       <View style={styles.small} />
       <Stats rows={rows} />
       <View style={styles.large} />
-      <TotalDamage totalDamage={gun.totalDamage} />
+      <TotalDamage totalDamage={gun.totalDamage} damage={gun.damage} />
       <View style={styles.large} />
     </View>
   );

@@ -64,7 +64,7 @@ export function MeleeStats({ melee }: { readonly melee: Melee }) {
       <CategoryTitle title={texts.heavyAttackTitle} />
       <Stats rows={heavy} />
       <View style={styles.gap} />
-      <TotalDamage totalDamage={melee.totalDamage} />
+      <TotalDamage totalDamage={melee.totalDamage} damage={melee.damage} />
     </View>
   );
 }
