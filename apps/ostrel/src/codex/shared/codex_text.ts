@@ -42,6 +42,12 @@ const gameTag = /<([A-Z][A-Za-z0-9_]*)>/g;
 const placeholder = /\|[A-Z][A-Z0-9_]*\|/g;
 export const MISSING_VALUE = '…';
 
+/** A number written out at double precision from a single-precision value (0.10000000149011612). */
+const noisyNumber = /\d+\.\d{7,}/g;
+
+/** The shortest form that reads back the single-precision value: 0.10000000149011612 is 0.1. */
+const singlePrecision = (number: string) => String(Number(Number(number).toPrecision(7)));
+
 /** The word a game tag stands for; the empty text for pure pictures (shards, standing, separators). */
 function tagWord(tag: string): string {
   const damage = damageTag.exec(tag);
@@ -65,7 +71,7 @@ function replaceGameTags(text: string): string {
 /**
  * A catalogue text as a player reads it: `<br>` and the two characters `\n` become line breaks, the game's
  * markup becomes the word it stands for (a damage type's name) or goes, a left-out value shows as "…",
- * HTML is reduced to its text, and blanks are tidied.
+ * a number carries no float noise, HTML is reduced to its text, and blanks are tidied.
  */
 export function codexText(raw: string | undefined): string {
   if (raw === undefined || raw === '') return '';
@@ -73,7 +79,9 @@ export function codexText(raw: string | undefined): string {
     .replace(/<br\s*\/?>/gi, '\n')
     .replace(/\\r/g, '')
     .replace(/\\n/g, '\n');
-  const text = htmlBodyText(replaceGameTags(broken).replace(placeholder, MISSING_VALUE));
+  const text = htmlBodyText(
+    replaceGameTags(broken).replace(placeholder, MISSING_VALUE).replace(noisyNumber, singlePrecision),
+  );
   return text
     .replace(/[ \t\u00A0]+/g, ' ')
     .replace(/ *\n */g, '\n')

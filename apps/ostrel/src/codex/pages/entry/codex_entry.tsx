@@ -81,7 +81,7 @@ function Overview({ item }: { readonly item: Item }) {
         imageUrl={imageUrl}
         wikiaUrl={item.wikiaUrl}
         height={height}
-        vaulted={item instanceof EquipableItem && item.vaulted === true}
+        vaulted={(item instanceof EquipableItem || item instanceof Relic) && item.vaulted === true}
         showContent={!isMod}
         scrollOffset={scrollOffset}
         scrolled={scrolled}

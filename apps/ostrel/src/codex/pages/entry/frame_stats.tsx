@@ -1,3 +1,4 @@
+import type { OstrelLocalizations } from '@ostrel/gen_l10n';
 import { Warframe, type Companion, type PowerSuit } from '@ostrel/halcyn_client';
 import { CategoryTitle, ListRow } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
@@ -10,13 +11,12 @@ import { shownRows, Stats, type StatRow } from './stats';
 import { StatsHeading } from './stats_heading';
 import { codexText } from '../../shared/codex_text';
 
-/** A suit's or a companion's statistics, then its passive and abilities. */
-export function FrameStats({ suit }: { readonly suit: PowerSuit | Companion }) {
-  const texts = useOstrelLocalizations();
+/** The rows of a suit's or a companion's statistics, in card order. */
+export function frameRows(suit: PowerSuit | Companion, texts: OstrelLocalizations): StatRow[] {
   const warframe = suit instanceof Warframe ? suit : undefined;
   const whole = (label: string, value: number | undefined): StatRow | false =>
     value !== undefined && { label, value: wholeNumber(value) };
-  const rows = shownRows([
+  return shownRows([
     warframe?.aura !== undefined && {
       label: texts.auraPolarityLabel,
       value: <Polarity polarity={warframe.aura} />,
@@ -35,6 +35,13 @@ export function FrameStats({ suit }: { readonly suit: PowerSuit | Companion }) {
       value: roundedTo(warframe.sprintSpeed, 2),
     },
   ]);
+}
+
+/** A suit's or a companion's statistics, then its passive and abilities. */
+export function FrameStats({ suit }: { readonly suit: PowerSuit | Companion }) {
+  const texts = useOstrelLocalizations();
+  const warframe = suit instanceof Warframe ? suit : undefined;
+  const rows = frameRows(suit, texts);
   return (
     <View style={styles.column}>
       <StatsHeading />

@@ -1,19 +1,19 @@
+import type { OstrelLocalizations } from '@ostrel/gen_l10n';
 import type { Gun } from '@ostrel/halcyn_client';
 import { StyleSheet, View } from 'react-native';
 
 import { useOstrelLocalizations } from '@/app/localizations';
 
 import { roundedTo, wholeNumber, withDecimals } from './number_forms';
-import { shownRows, Stats } from './stats';
+import { shownRows, Stats, type StatRow } from './stats';
 import { StatsHeading } from './stats_heading';
 import { TotalDamage } from './total_damage';
 import { criticalMultiplierRow, noiseWord, weaponRows } from './weapon_rows';
 
-/** A gun's statistics and its total damage. */
-export function GunStats({ gun }: { readonly gun: Gun }) {
-  const texts = useOstrelLocalizations();
+/** The rows of a gun's statistics, in card order. */
+export function gunRows(gun: Gun, texts: OstrelLocalizations): StatRow[] {
   const shared = weaponRows(gun, texts);
-  const rows = shownRows([
+  return shownRows([
     shared.masteryRank,
     shared.type,
     shared.polarities,
@@ -33,6 +33,11 @@ export function GunStats({ gun }: { readonly gun: Gun }) {
     shared.statusChance,
     gun.trigger !== undefined && { label: texts.triggerLabel, value: gun.trigger },
   ]);
+}
+
+/** A gun's statistics and its total damage. */
+export function GunStats({ gun }: { readonly gun: Gun }) {
+  const rows = gunRows(gun, useOstrelLocalizations());
   return (
     <View>
       <StatsHeading />

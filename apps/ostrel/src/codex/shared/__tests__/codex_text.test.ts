@@ -30,6 +30,7 @@ describe('codexText', () => {
     ['a trade mark', 'File-A-Style<Retro_tm> Binder', 'File-A-Style™ Binder'],
     ['a left-out value', 'has a |CHANCE|% chance for |DURATION|s', 'has a …% chance for …s'],
     ['a separator line', 'Armor by 1.\\n<LINE_SEPARATOR>\\nEnemies', 'Armor by 1.\n\nEnemies'],
+    ['float noise', 'explodes after 0.10000000149011612s, 2.5 times', 'explodes after 0.1s, 2.5 times'],
     ['HTML and entities', '<b>Fish</b> &amp; chips', 'Fish & chips'],
   ])('reads %s', (_, raw, text) => {
     expect(codexText(raw)).toBe(text);
