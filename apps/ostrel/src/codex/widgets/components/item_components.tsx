@@ -165,7 +165,8 @@ const styles = StyleSheet.create({
   },
   button: { width: 72, alignItems: 'center' },
   name: { marginTop: 4, textAlign: 'center' },
-  blueprint: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
+  // A part's square is 60 high; the circle sits in the middle of as much, so that the names line up.
+  blueprint: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', marginVertical: 5 },
   part: { width: 60, height: 60 },
   fill: { width: '100%', height: '100%' },
   count: {
