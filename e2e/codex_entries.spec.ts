@@ -93,6 +93,14 @@ for (const { name: screen, viewport } of SCREENS) {
       await shot(page, screen, 'aura');
     });
 
+    test('a riven has its own frame, says its statistics are random and shows no drain', async ({ page }) => {
+      await openEntry(page, 'Rifle Riven Mod');
+      await expect(page.getByTestId('RivenBackground.png')).toBeAttached();
+      await expect(page.getByTestId('mod-card-text')).toContainText('statistics are random');
+      await expect(page.getByTestId('mod-drain')).toHaveCount(0);
+      await shot(page, screen, 'riven');
+    });
+
     test("Vitality's drop places open in full, best first, with only the rows on screen built", async ({
       page,
     }) => {

@@ -1,5 +1,5 @@
 import type { OstrelLocalizations } from '@ostrel/gen_l10n';
-import { Warframe, type Companion, type PowerSuit } from '@ostrel/halcyn_client';
+import { Companion, Warframe, type PowerSuit } from '@ostrel/halcyn_client';
 import { CategoryTitle, ListRow } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,8 +14,10 @@ import { codexText } from '../../shared/codex_text';
 /** The rows of a suit's or a companion's statistics, in card order. */
 export function frameRows(suit: PowerSuit | Companion, texts: OstrelLocalizations): StatRow[] {
   const warframe = suit instanceof Warframe ? suit : undefined;
+  // A companion's zero is a statistic the catalogue does not give (the Helminth has none), not a value.
+  const unknown = (value: number) => suit instanceof Companion && value === 0;
   const whole = (label: string, value: number | undefined): StatRow | false =>
-    value !== undefined && { label, value: wholeNumber(value) };
+    value !== undefined && !unknown(value) && { label, value: wholeNumber(value) };
   return shownRows([
     warframe?.aura !== undefined && {
       label: texts.auraPolarityLabel,
@@ -44,9 +46,13 @@ export function FrameStats({ suit }: { readonly suit: PowerSuit | Companion }) {
   const rows = frameRows(suit, texts);
   return (
     <View style={styles.column}>
-      <StatsHeading />
-      <Stats rows={rows} />
-      <View style={styles.gap} />
+      {rows.length > 0 && (
+        <>
+          <StatsHeading />
+          <Stats rows={rows} />
+          <View style={styles.gap} />
+        </>
+      )}
       {(warframe?.passiveDescription !== undefined || (suit.abilities ?? []).length > 0) && (
         <CategoryTitle title={texts.abilitiesTitle} />
       )}

@@ -101,6 +101,8 @@ describe('the real entries players open most', () => {
   it("show the Helminth's thirteen abilities with damage types named", () => {
     open(named('Helminth'));
     expect(screen.getByText(/except Slash, Heat, and Toxin effects/)).toBeTruthy();
+    // It has no statistics of its own: the catalogue's zeros are not shown as such.
+    expect(screen.queryAllByTestId('stat-row')).toEqual([]);
     expect(shownText()).toContain('Marked For Death');
   });
 
