@@ -148,6 +148,14 @@ export interface OstrelTexts {
   readonly rarityRare: string;
   readonly addsCapacityLabel: string;
   readonly rivenRandomStats: string;
+  readonly triggerAuto: string;
+  readonly triggerSemi: string;
+  readonly triggerActive: string;
+  readonly triggerBurst: string;
+  readonly triggerHeld: string;
+  readonly triggerCharge: string;
+  readonly triggerAutoBurst: string;
+  readonly triggerDuplex: string;
 }
 
 /** The messages with parameters, written as templates with one `{placeholder}` per parameter. */

@@ -8,7 +8,7 @@ import { roundedTo, wholeNumber, withDecimals } from './number_forms';
 import { shownRows, Stats, type StatRow } from './stats';
 import { StatsHeading } from './stats_heading';
 import { TotalDamage } from './total_damage';
-import { criticalMultiplierRow, noiseWord, weaponRows } from './weapon_rows';
+import { criticalMultiplierRow, noiseWord, triggerWord, weaponRows } from './weapon_rows';
 
 /** The rows of a gun's statistics, in card order. */
 export function gunRows(gun: Gun, texts: OstrelLocalizations): StatRow[] {
@@ -31,7 +31,7 @@ export function gunRows(gun: Gun, texts: OstrelLocalizations): StatRow[] {
     gun.reloadTime !== undefined && { label: texts.reloadLabel, value: withDecimals(gun.reloadTime, 2) },
     shared.rivenDisposition,
     shared.statusChance,
-    gun.trigger !== undefined && { label: texts.triggerLabel, value: gun.trigger },
+    gun.trigger !== undefined && { label: texts.triggerLabel, value: triggerWord(gun.trigger, texts) },
   ]);
 }
 

@@ -50,3 +50,20 @@ export function noiseWord(noise: string, texts: OstrelLocalizations): string {
       return noise;
   }
 }
+
+/** The service's trigger names and their words in the user's language. */
+const triggerWords: Readonly<Record<string, (texts: OstrelLocalizations) => string>> = {
+  auto: (texts) => texts.triggerAuto,
+  semi: (texts) => texts.triggerSemi,
+  active: (texts) => texts.triggerActive,
+  burst: (texts) => texts.triggerBurst,
+  held: (texts) => texts.triggerHeld,
+  charge: (texts) => texts.triggerCharge,
+  'auto burst': (texts) => texts.triggerAutoBurst,
+  duplex: (texts) => texts.triggerDuplex,
+};
+
+/** A gun's trigger in the user's language; a trigger the app does not know stays as the service names it. */
+export function triggerWord(trigger: string, texts: OstrelLocalizations): string {
+  return triggerWords[trigger.toLowerCase()]?.(texts) ?? trigger;
+}
