@@ -156,6 +156,22 @@ export interface OstrelTexts {
   readonly triggerCharge: string;
   readonly triggerAutoBurst: string;
   readonly triggerDuplex: string;
+  readonly damageImpact: string;
+  readonly damagePuncture: string;
+  readonly damageSlash: string;
+  readonly damageHeat: string;
+  readonly damageCold: string;
+  readonly damageElectricity: string;
+  readonly damageToxin: string;
+  readonly damageBlast: string;
+  readonly damageRadiation: string;
+  readonly damageGas: string;
+  readonly damageMagnetic: string;
+  readonly damageViral: string;
+  readonly damageCorrosive: string;
+  readonly damageVoid: string;
+  readonly damageTau: string;
+  readonly damageTrue: string;
 }
 
 /** The messages with parameters, written as templates with one `{placeholder}` per parameter. */

@@ -15,6 +15,8 @@ const messageKeys = [
   'allCount',
   'partOfItem',
 ];
+// Game words that some languages write as English does.
+const mayReadAsEnglish = ['damageGas', 'damageViral', 'damageTau', 'damageVoid'];
 const textKeys = Object.keys(ostrelEnglishTable).filter(
   (key) => !messageKeys.includes(key),
 ) as (keyof OstrelTexts)[];
@@ -40,6 +42,22 @@ const translatedEverywhere = [
   'triggerCharge',
   'triggerAutoBurst',
   'triggerDuplex',
+  'damageImpact',
+  'damagePuncture',
+  'damageSlash',
+  'damageHeat',
+  'damageCold',
+  'damageElectricity',
+  'damageToxin',
+  'damageBlast',
+  'damageRadiation',
+  'damageGas',
+  'damageMagnetic',
+  'damageViral',
+  'damageCorrosive',
+  'damageVoid',
+  'damageTau',
+  'damageTrue',
   'allCount',
   'partOfItem',
 ];
@@ -161,7 +179,10 @@ describe.each(englishThroughout)('the "%s" set', (code) => {
   });
 
   it('translates the keys translated everywhere', () => {
-    const same = textKeys.filter((key) => translatedEverywhere.includes(key) && set[key] === english[key]);
+    const same = textKeys.filter(
+      (key) =>
+        translatedEverywhere.includes(key) && !mayReadAsEnglish.includes(key) && set[key] === english[key],
+    );
     expect(same).toEqual([]);
     expect(set.partOfItem('Qq Barrel', 'Zz Prime')).not.toBe(english.partOfItem('Qq Barrel', 'Zz Prime'));
   });

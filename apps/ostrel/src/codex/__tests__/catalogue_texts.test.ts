@@ -46,10 +46,10 @@ function entryTexts(item: Item): string[] {
     if (item instanceof Warframe) shown.push(codexText(item.passiveDescription));
   }
   if (item instanceof Gun)
-    shown.push(...rowTexts(gunRows(item, texts)), ...rowTexts(damageRows(item.damage)));
+    shown.push(...rowTexts(gunRows(item, texts)), ...rowTexts(damageRows(item.damage, texts)));
   if (item instanceof Melee) {
     const { attack, heavy } = meleeRows(item, texts);
-    shown.push(...rowTexts(attack), ...rowTexts(heavy), ...rowTexts(damageRows(item.damage)));
+    shown.push(...rowTexts(attack), ...rowTexts(heavy), ...rowTexts(damageRows(item.damage, texts)));
   }
   if (item instanceof Mod) {
     const mod = modCardFacts(item);

@@ -17,7 +17,7 @@ export interface TotalDamageProps {
 /** The damage heading, a row per damage type the weapon carries, and its total, rounded to one place. */
 export function TotalDamage({ totalDamage, damage }: TotalDamageProps) {
   const texts = useOstrelLocalizations();
-  const rows = damageRows(damage);
+  const rows = damageRows(damage, texts);
   return (
     <>
       <CategoryTitle title={texts.damageTitle} />

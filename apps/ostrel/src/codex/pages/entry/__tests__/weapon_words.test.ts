@@ -1,5 +1,7 @@
 import { lookupOstrelLocalizations } from '@ostrel/gen_l10n';
+import { Damage } from '@ostrel/halcyn_client';
 
+import { damageRows } from '../damage_rows';
 import { upTo } from '../number_forms';
 import { noiseWord, triggerWord } from '../weapon_rows';
 
@@ -13,6 +15,15 @@ describe("a gun's enumerations in the user's language", () => {
     const texts = lookupOstrelLocalizations(code);
     expect([noiseWord(noise, texts), triggerWord(trigger, texts)]).toEqual([noiseText, triggerText]);
   });
+});
+
+it("names the damage types a weapon carries in the user's language, each to one place", () => {
+  const damage = new Damage({ impact: 4.8000002, slash: 14.4, heat: 0 });
+  expect(damageRows(damage, lookupOstrelLocalizations('de'))).toEqual([
+    { label: 'Einschlag', value: '4.8' },
+    { label: 'Schnitt', value: '14.4' },
+  ]);
+  expect(damageRows(undefined, lookupOstrelLocalizations('de'))).toEqual([]);
 });
 
 describe('a number without float noise', () => {
