@@ -48,7 +48,7 @@ function RewardRow({ reward }: { readonly reward: RelicReward }) {
       testID="relic-reward"
       accessibilityRole="link"
       accessibilityLabel={`${name}, ${rarity}, ${upTo(reward.chance, 2)}%`}
-      onPress={() => navigation.navigate('relic_entry', { query: rewardQuery(name), reward: name })}
+      onPress={() => navigation.push('relic_entry', { query: rewardQuery(name), reward: name })}
     >
       <ListRow
         dense
