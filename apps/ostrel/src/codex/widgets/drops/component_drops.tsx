@@ -1,5 +1,5 @@
 import type { Drop } from '@ostrel/halcyn_client';
-import { ListRow } from '@ostrel/ostrel_ui';
+import { ListRow, readableColumn } from '@ostrel/ostrel_ui';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -26,6 +26,7 @@ export function ComponentDrops() {
       <PageAppBar title={title ?? ''} />
       <FlatList
         testID="component-drops"
+        contentContainerStyle={readableColumn}
         data={sorted}
         // About a screen of dense rows, then rows built a screen ahead as they scroll in.
         initialNumToRender={16}

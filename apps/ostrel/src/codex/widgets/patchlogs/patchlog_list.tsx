@@ -1,3 +1,4 @@
+import { readableColumn } from '@ostrel/ostrel_ui';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
@@ -14,6 +15,7 @@ export function PatchlogList() {
       <PageAppBar title={title} />
       <FlatList
         testID="patchlog-list"
+        contentContainerStyle={readableColumn}
         data={patchlogs}
         initialNumToRender={12}
         windowSize={3}
