@@ -197,6 +197,40 @@ export interface OstrelTexts {
   readonly markDone: string;
   readonly zarimanCorpusState: string;
   readonly zarimanGrineerState: string;
+  // Codex entries
+  readonly dropPlacesTitle: string;
+  readonly noiseAlarming: string;
+  readonly noiseSilent: string;
+  readonly refinementsTitle: string;
+  readonly rarityCommon: string;
+  readonly rarityUncommon: string;
+  readonly rarityRare: string;
+  readonly addsCapacityLabel: string;
+  readonly rivenRandomStats: string;
+  readonly triggerAuto: string;
+  readonly triggerSemi: string;
+  readonly triggerActive: string;
+  readonly triggerBurst: string;
+  readonly triggerHeld: string;
+  readonly triggerCharge: string;
+  readonly triggerAutoBurst: string;
+  readonly triggerDuplex: string;
+  readonly damageImpact: string;
+  readonly damagePuncture: string;
+  readonly damageSlash: string;
+  readonly damageHeat: string;
+  readonly damageCold: string;
+  readonly damageElectricity: string;
+  readonly damageToxin: string;
+  readonly damageBlast: string;
+  readonly damageRadiation: string;
+  readonly damageGas: string;
+  readonly damageMagnetic: string;
+  readonly damageViral: string;
+  readonly damageCorrosive: string;
+  readonly damageVoid: string;
+  readonly damageTau: string;
+  readonly damageTrue: string;
 }
 
 /** The messages with parameters, written as templates with one `{placeholder}` per parameter. */
@@ -212,6 +246,10 @@ export interface OstrelMessageTemplates {
   readonly reminderBeginsIn: Holding<'what'> & Holding<'minutes'>;
   readonly watchedAppeared: Holding<'item'>;
   readonly checklistCounts: Holding<'dayDone'> & Holding<'dayAll'> & Holding<'weekDone'> & Holding<'weekAll'>;
+
+  // Codex entries
+  readonly allCount: Holding<'count'>;
+  readonly partOfItem: Holding<'part'> & Holding<'item'>;
 }
 
 /** Everything one language says: the texts and the message templates. */
@@ -256,6 +294,8 @@ export abstract class OstrelLocalizations {
       reminderBeginsIn,
       watchedAppeared,
       checklistCounts,
+      allCount,
+      partOfItem,
       ...texts
     } = table;
     Object.assign(this, texts);
@@ -272,6 +312,8 @@ export abstract class OstrelLocalizations {
       reminderBeginsIn,
       watchedAppeared,
       checklistCounts,
+      allCount,
+      partOfItem,
     };
   }
 
@@ -328,5 +370,15 @@ export abstract class OstrelLocalizations {
   /** How much of today's and this week's activities is done. */
   checklistCounts(dayDone: number, dayAll: number, weekDone: number, weekAll: number): string {
     return fillTemplate(this.templates.checklistCounts, { dayDone, dayAll, weekDone, weekAll });
+  }
+
+  /** Opens a whole list of which only some are shown. */
+  allCount(count: number): string {
+    return fillTemplate(this.templates.allCount, { count });
+  }
+
+  /** A component of the item it builds ("Barrel of Braton Prime"). */
+  partOfItem(part: string, item: string): string {
+    return fillTemplate(this.templates.partOfItem, { part, item });
   }
 }

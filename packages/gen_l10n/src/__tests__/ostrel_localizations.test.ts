@@ -18,7 +18,11 @@ const messageKeys = [
   'reminderBeginsIn',
   'watchedAppeared',
   'checklistCounts',
+  'allCount',
+  'partOfItem',
 ];
+// Game words that some languages write as English does.
+const mayReadAsEnglish = ['damageGas', 'damageViral', 'damageTau', 'damageVoid'];
 const textKeys = Object.keys(ostrelEnglishTable).filter(
   (key) => !messageKeys.includes(key),
 ) as (keyof OstrelTexts)[];
@@ -39,6 +43,44 @@ const reminderKeys: readonly string[] = Object.keys(ostrelEnglishTable).filter((
     key,
   ),
 );
+// Keys that came translated into every language from the start.
+const translatedEverywhere = [
+  'dropPlacesTitle',
+  'noiseAlarming',
+  'noiseSilent',
+  'refinementsTitle',
+  'rarityCommon',
+  'rarityUncommon',
+  'rarityRare',
+  'addsCapacityLabel',
+  'rivenRandomStats',
+  'triggerAuto',
+  'triggerSemi',
+  'triggerActive',
+  'triggerBurst',
+  'triggerHeld',
+  'triggerCharge',
+  'triggerAutoBurst',
+  'triggerDuplex',
+  'damageImpact',
+  'damagePuncture',
+  'damageSlash',
+  'damageHeat',
+  'damageCold',
+  'damageElectricity',
+  'damageToxin',
+  'damageBlast',
+  'damageRadiation',
+  'damageGas',
+  'damageMagnetic',
+  'damageViral',
+  'damageCorrosive',
+  'damageVoid',
+  'damageTau',
+  'damageTrue',
+  'allCount',
+  'partOfItem',
+];
 
 // Each message is called with values that no template contains, so finding them proves they were placed.
 const messageCalls: [string, (set: OstrelLocalizations) => string, string[]][] = [
@@ -53,6 +95,8 @@ const messageCalls: [string, (set: OstrelLocalizations) => string, string[]][] =
   ['reminderBeginsIn', (set) => set.reminderBeginsIn('Fass7', 4713), ['Fass7', '4713']],
   ['watchedAppeared', (set) => set.watchedAppeared('Forma6'), ['Forma6']],
   ['checklistCounts', (set) => set.checklistCounts(91, 92, 93, 94), ['91', '92', '93', '94']],
+  ['allCount', (set) => set.allCount(4711), ['4711']],
+  ['partOfItem', (set) => set.partOfItem('Qq Barrel', 'Zz Prime'), ['Qq Barrel', 'Zz Prime']],
 ];
 
 describe.each(ostrelSupportedLocales)('the "%s" set', (code) => {
@@ -147,9 +191,13 @@ describe('translated sets', () => {
 describe.each(englishThroughout)('the "%s" set', (code) => {
   const set = lookupOstrelLocalizations(code);
 
-  it('differs from English only in the issues intro, the weekly texts and the codex search texts', () => {
+  it('differs from English only in the issues intro and the keys translated everywhere', () => {
     const differing = textKeys.filter(
-      (key) => set[key] !== english[key] && !weeklyKeys.includes(key) && !reminderKeys.includes(key),
+      (key) =>
+        set[key] !== english[key] &&
+        !weeklyKeys.includes(key) &&
+        !reminderKeys.includes(key) &&
+        !translatedEverywhere.includes(key),
     );
     expect(differing).toEqual([
       'reportIssuesIntro',
@@ -164,9 +212,18 @@ describe.each(englishThroughout)('the "%s" set', (code) => {
   });
 
   it('words the messages as English does', () => {
-    const englishMessages = messageCalls.filter(([key]) => !reminderKeys.includes(key));
-    expect(englishMessages.map(([, call]) => call(set))).toEqual(
-      englishMessages.map(([, call]) => call(english)),
+    const shared = messageCalls.filter(
+      ([key]) => !translatedEverywhere.includes(key) && !reminderKeys.includes(key),
     );
+    expect(shared.map(([, call]) => call(set))).toEqual(shared.map(([, call]) => call(english)));
+  });
+
+  it('translates the keys translated everywhere', () => {
+    const same = textKeys.filter(
+      (key) =>
+        translatedEverywhere.includes(key) && !mayReadAsEnglish.includes(key) && set[key] === english[key],
+    );
+    expect(same).toEqual([]);
+    expect(set.partOfItem('Qq Barrel', 'Zz Prime')).not.toBe(english.partOfItem('Qq Barrel', 'Zz Prime'));
   });
 });

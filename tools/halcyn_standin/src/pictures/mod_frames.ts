@@ -5,7 +5,7 @@ import { NoSuchPicture, type PictureRoute } from './picture_route';
 
 /*
  * The asset repository's mod-frame folder, drawn here as plain shapes so that a mod card looks like a
- * card offline: seven frame parts in four metals, the rank pictures and the set headers. Sizes are those
+ * card offline: seven frame parts in four metals and the rivens' violet, the rank pictures and the set headers. Sizes are those
  * the card's layout places them at (a card is 260 × 350); one picture pixel is one logical pixel.
  */
 
@@ -52,6 +52,13 @@ const metals: Readonly<Record<string, Metal>> = {
     groundBottom: '#0C0914',
     glow: '#C9B6FF',
     rankPlate: true,
+  },
+  Riven: {
+    metal: '#8E5BD6',
+    light: '#D9B8FF',
+    groundTop: '#1E1030',
+    groundBottom: '#0A0512',
+    glow: '#B98CFF',
   },
 };
 
@@ -169,7 +176,7 @@ export function modFrameSvg(file: string): string | undefined {
   const header = /^(\w+)Header\.png$/.exec(file)?.[1];
   if (header !== undefined)
     return (SET_HEADERS as readonly string[]).includes(header) ? headerSvg(header) : undefined;
-  const part = /^(Bronze|Silver|Gold|Legendary)(\w+)\.png$/.exec(file);
+  const part = /^(Bronze|Silver|Gold|Legendary|Riven)(\w+)\.png$/.exec(file);
   if (part === null) return undefined;
   const shape = frameParts[part[2]];
   return shape === undefined ? undefined : svg(shape.width, shape.height, shape.draw(metals[part[1]]));

@@ -1,8 +1,19 @@
-export { Ability, Drop, Introduced, LevelStat, Location, MarketInfo, Patchlog } from './shared_records';
+export {
+  Ability,
+  Drop,
+  Introduced,
+  LevelStat,
+  Location,
+  MarketInfo,
+  Patchlog,
+  RelicReward,
+  RewardItem,
+} from './shared_records';
 export { DroppableItem, EquipableItem, Item } from './item';
 export { Component } from './component';
 export { BuildableItem } from './buildable_item';
 export { Archwing, NecroMech, PowerSuit, Warframe } from './power_suits';
+export { Companion } from './companion';
 export { Attack, GunAttack, MeleeAttack, Radial, Slam } from './attacks';
 export { Damage } from './damage';
 export { Gun, Melee, Primary, Secondary, Weapon } from './weapons';

@@ -1,6 +1,7 @@
 import { Logger } from '@ostrel/platform_kit';
 
 import { GearBuildable, PetResource, ResourceBuildable, SkinBuildable } from './buildable_items';
+import { Companion } from './companion';
 import { Arcane, Resource, Sigil } from './droppable_items';
 import type { Item } from './item';
 import { ItemTypeError } from './item_type_error';
@@ -43,11 +44,11 @@ function hasComponents(entry: JsonObject): boolean {
 
 /**
  * Necramechs have their own product category. An entry without one (the Helminth) is a warframe only
- * when it has a warframe's members, else an entry of no class of its own.
+ * when it has a warframe's members, else it is read for the statistics and abilities it does carry.
  */
 function powerSuitClass(entry: JsonObject): ItemClass {
   if (entry.productCategory === undefined || entry.productCategory === null) {
-    return hasRequiredMembers(Warframe, entry) ? Warframe : Misc;
+    return hasRequiredMembers(Warframe, entry) ? Warframe : Companion;
   }
   return textAt(entry, 'productCategory') === 'MechSuits' ? NecroMech : Warframe;
 }
@@ -73,6 +74,8 @@ const byCategory: ReadonlyMap<string, Choice> = new Map<string, Choice>([
   ['Relics', () => Relic],
   ['Pet Resource', () => PetResource],
   ['Sigils', () => Sigil],
+  ['Sentinels', () => Companion],
+  ['Pets', () => Companion],
   ['Primary', () => Primary],
   ['Arch-Gun', () => Primary],
   ['Secondary', () => Secondary],

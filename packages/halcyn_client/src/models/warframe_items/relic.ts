@@ -1,9 +1,9 @@
 import { miscKeys } from './entry_keys';
 import { Item } from './item';
-import { Location, MarketInfo } from './shared_records';
+import { Location, MarketInfo, RelicReward } from './shared_records';
 import { flag, listOf, model, objectOf, omit, optional, required } from '../../utils';
 
-/** A void relic; where it drops does not take part in equality. */
+/** A void relic and what it gives; where it drops does not take part in equality. */
 export class Relic extends model(
   Item,
   'Relic',
@@ -12,6 +12,7 @@ export class Relic extends model(
     locations: required(listOf(objectOf(Location))),
     marketInfo: optional(objectOf(MarketInfo)),
     vaulted: optional(flag),
+    rewards: optional(listOf(objectOf(RelicReward))),
   },
   omit('locations'),
 ) {}

@@ -1,5 +1,16 @@
 import { Rarity } from '../../enums';
-import { enumOf, instant, listOf, Model, model, number, optional, required, text } from '../../utils';
+import {
+  enumOf,
+  instant,
+  listOf,
+  Model,
+  model,
+  number,
+  objectOf,
+  optional,
+  required,
+  text,
+} from '../../utils';
 
 /** One entry of an item's patch history. */
 export class Patchlog extends model(
@@ -78,6 +89,30 @@ export class Ability extends model(
   {
     name: required(text),
     description: required(text),
+  },
+  'all',
+) {}
+
+/** A relic reward's item, named as the game names it ("Braton Prime Barrel"). */
+export class RewardItem extends model(
+  Model,
+  'RewardItem',
+  {
+    name: required(text),
+    uniqueName: optional(text),
+    warframeMarket: optional(objectOf(MarketInfo)),
+  },
+  'all',
+) {}
+
+/** What a relic gives when opened; `chance` is in percent (25.33 is 25.33 %). */
+export class RelicReward extends model(
+  Model,
+  'RelicReward',
+  {
+    rarity: required(enumOf(Rarity)),
+    chance: required(number),
+    item: required(objectOf(RewardItem)),
   },
   'all',
 ) {}

@@ -94,6 +94,7 @@ const weaponStats = {
 
 const gunKeys = {
   ...weaponHead,
+  masteryReq: optional(integer),
   ...weaponBuild,
   ...weaponStats,
   accuracy: optional(number),

@@ -1,11 +1,24 @@
-import { BuildableItem, EquipableItem, Gun, Melee, Mod, PowerSuit, type Item } from '@ostrel/halcyn_client';
-import { AppCard, itemImageAddress } from '@ostrel/ostrel_ui';
+import {
+  Arcane,
+  BuildableItem,
+  Companion,
+  DroppableItem,
+  EquipableItem,
+  Gun,
+  Melee,
+  Mod,
+  PowerSuit,
+  Relic,
+  type Item,
+} from '@ostrel/halcyn_client';
+import { AppCard, itemImageAddress, readableColumn } from '@ostrel/ostrel_ui';
 import { useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -13,12 +26,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WatchButton } from '@/reminders/watch_button';
 
-import { BasicItemInfo } from './basic_item_info';
+import { BasicItemInfo, collapsedHeaderHeight } from './basic_item_info';
 import { DropLocations, ItemComponents, ModStats, PatchlogCard } from './entry_sections';
 import { FrameStats } from './frame_stats';
 import { GunStats } from './gun_stats';
 import { MeleeStats } from './melee_stats';
-import { htmlBodyText } from '../../shared/html_text';
+import { codexText } from '../../shared/codex_text';
+import { ArcaneStats } from '../../widgets/arcane/arcane_stats';
+import { RelicRewards } from '../../widgets/drops/relic_rewards';
 
 const modHeaderHeight = 56;
 
@@ -35,7 +50,9 @@ function Overview({ item }: { readonly item: Item }) {
   const window = useWindowDimensions();
   const [scrollOffset] = useState(() => new Animated.Value(0));
   const [scrolled, setScrolled] = useState(false);
+  const [viewport, setViewport] = useState(0);
   const isMod = item instanceof Mod;
+  const name = codexText(item.name);
   const imageUrl = item.imageName === undefined ? undefined : itemImageAddress(item.imageName);
   const height = isMod ? modHeaderHeight : (window.height / 100) * 25;
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
@@ -49,24 +66,31 @@ function Overview({ item }: { readonly item: Item }) {
         testID="entry-scroll"
         alwaysBounceVertical
         onScroll={onScroll}
+        onLayout={(event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height)}
         scrollEventThrottle={16}
-        contentContainerStyle={[styles.sections, { paddingTop: height }]}
+        contentContainerStyle={[
+          styles.sections,
+          // However short the entry, it scrolls far enough to fold the header, on every platform.
+          { paddingTop: height, minHeight: viewport + Math.max(height - collapsedHeaderHeight, 1) },
+        ]}
       >
-        {item.name !== undefined && (
-          <View style={styles.watch}>
-            <WatchButton name={item.name} />
-          </View>
-        )}
-        {entrySections(item, imageUrl)}
+        <View style={styles.column}>
+          {item.name !== undefined && (
+            <View style={styles.watch}>
+              <WatchButton name={item.name} />
+            </View>
+          )}
+          {entrySections(item, name, imageUrl)}
+        </View>
       </Animated.ScrollView>
       <BasicItemInfo
         uniqueName={item.uniqueName ?? ''}
-        name={item.name ?? ''}
-        description={htmlBodyText(item.description)}
+        name={name}
+        description={codexText(item.description)}
         imageUrl={imageUrl}
         wikiaUrl={item.wikiaUrl}
         height={height}
-        vaulted={item instanceof EquipableItem && item.vaulted === true}
+        vaulted={(item instanceof EquipableItem || item instanceof Relic) && item.vaulted === true}
         showContent={!isMod}
         scrollOffset={scrollOffset}
         scrolled={scrolled}
@@ -84,13 +108,15 @@ function StatsCard({ children }: { readonly children: ReactNode }) {
 }
 
 /** The sections that fit the item's class, in page order. */
-function entrySections(item: Item, imageUrl: string | undefined): ReactNode[] {
+function entrySections(item: Item, name: string, imageUrl: string | undefined): ReactNode[] {
   const sections: ReactNode[] = [];
   const components = item instanceof BuildableItem ? item.components : undefined;
   if (components !== undefined && components.length >= 2) {
-    sections.push(<ItemComponents key="components" imageUrl={imageUrl} components={components} />);
+    sections.push(
+      <ItemComponents key="components" imageUrl={imageUrl} itemName={name} components={components} />,
+    );
   }
-  if (item instanceof PowerSuit) {
+  if (item instanceof PowerSuit || item instanceof Companion) {
     sections.push(
       <StatsCard key="stats">
         <FrameStats suit={item} />
@@ -113,12 +139,21 @@ function entrySections(item: Item, imageUrl: string | undefined): ReactNode[] {
       <View key="mod" style={styles.modCard}>
         <ModStats mod={item} />
         <View style={styles.modGap} />
-        {item.drops !== undefined && <DropLocations drops={item.drops} />}
+        {item.drops !== undefined && item.drops.length > 0 && (
+          <DropLocations drops={item.drops} itemName={name} />
+        )}
       </View>,
     );
+  } else if (item instanceof Relic) {
+    sections.push(<RelicRewards key="rewards" relic={item} />);
+  } else if (item instanceof Arcane) {
+    sections.push(<ArcaneStats key="arcane" arcane={item} />);
   }
-  if (item.patchlogs !== undefined) {
-    sections.push(<PatchlogCard key="patchlogs" patchlogs={item.patchlogs} />);
+  if (item instanceof DroppableItem && item.drops !== undefined && item.drops.length > 0) {
+    sections.push(<DropLocations key="drops" drops={item.drops} itemName={name} />);
+  }
+  if (item.patchlogs !== undefined && item.patchlogs.length > 0) {
+    sections.push(<PatchlogCard key="patchlogs" patchlogs={item.patchlogs} itemName={name} />);
   }
   return sections;
 }
@@ -127,6 +162,7 @@ const styles = StyleSheet.create({
   watch: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },
   page: { flex: 1 },
   sections: { paddingBottom: 16 },
+  column: readableColumn,
   modCard: { marginTop: 16 },
   modGap: { height: 24 },
 });

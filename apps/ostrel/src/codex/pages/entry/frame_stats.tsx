@@ -1,4 +1,5 @@
-import { Warframe, type PowerSuit } from '@ostrel/halcyn_client';
+import type { OstrelLocalizations } from '@ostrel/gen_l10n';
+import { Companion, Warframe, type PowerSuit } from '@ostrel/halcyn_client';
 import { CategoryTitle, ListRow } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,15 +9,16 @@ import { roundedTo, wholeNumber } from './number_forms';
 import { Polarity, PreinstalledPolarties } from './polarity';
 import { shownRows, Stats, type StatRow } from './stats';
 import { StatsHeading } from './stats_heading';
-import { htmlBodyText } from '../../shared/html_text';
+import { codexText } from '../../shared/codex_text';
 
-/** A suit's statistics, then its passive and abilities. */
-export function FrameStats({ suit }: { readonly suit: PowerSuit }) {
-  const texts = useOstrelLocalizations();
+/** The rows of a suit's or a companion's statistics, in card order. */
+export function frameRows(suit: PowerSuit | Companion, texts: OstrelLocalizations): StatRow[] {
   const warframe = suit instanceof Warframe ? suit : undefined;
+  // A companion's zero is a statistic the catalogue does not give (the Helminth has none), not a value.
+  const unknown = (value: number) => suit instanceof Companion && value === 0;
   const whole = (label: string, value: number | undefined): StatRow | false =>
-    value !== undefined && { label, value: wholeNumber(value) };
-  const rows = shownRows([
+    value !== undefined && !unknown(value) && { label, value: wholeNumber(value) };
+  return shownRows([
     warframe?.aura !== undefined && {
       label: texts.auraPolarityLabel,
       value: <Polarity polarity={warframe.aura} />,
@@ -35,21 +37,34 @@ export function FrameStats({ suit }: { readonly suit: PowerSuit }) {
       value: roundedTo(warframe.sprintSpeed, 2),
     },
   ]);
+}
+
+/** A suit's or a companion's statistics, then its passive and abilities. */
+export function FrameStats({ suit }: { readonly suit: PowerSuit | Companion }) {
+  const texts = useOstrelLocalizations();
+  const warframe = suit instanceof Warframe ? suit : undefined;
+  const rows = frameRows(suit, texts);
   return (
     <View style={styles.column}>
-      <StatsHeading />
-      <Stats rows={rows} />
-      <View style={styles.gap} />
-      <CategoryTitle title={texts.abilitiesTitle} />
+      {rows.length > 0 && (
+        <>
+          <StatsHeading />
+          <Stats rows={rows} />
+          <View style={styles.gap} />
+        </>
+      )}
+      {(warframe?.passiveDescription !== undefined || (suit.abilities ?? []).length > 0) && (
+        <CategoryTitle title={texts.abilitiesTitle} />
+      )}
       {warframe?.passiveDescription !== undefined && (
-        <ListRow dense title={texts.passiveLabel} subtitle={htmlBodyText(warframe.passiveDescription)} />
+        <ListRow dense title={texts.passiveLabel} subtitle={codexText(warframe.passiveDescription)} />
       )}
       {(suit.abilities ?? []).map((ability, index) => (
         <ListRow
           key={`${ability.name}#${index}`}
           dense
-          title={ability.name}
-          subtitle={htmlBodyText(ability.description)}
+          title={codexText(ability.name)}
+          subtitle={codexText(ability.description)}
         />
       ))}
     </View>

@@ -1,19 +1,19 @@
+import type { OstrelLocalizations } from '@ostrel/gen_l10n';
 import type { Gun } from '@ostrel/halcyn_client';
 import { StyleSheet, View } from 'react-native';
 
 import { useOstrelLocalizations } from '@/app/localizations';
 
 import { roundedTo, wholeNumber, withDecimals } from './number_forms';
-import { shownRows, Stats } from './stats';
+import { shownRows, Stats, type StatRow } from './stats';
 import { StatsHeading } from './stats_heading';
 import { TotalDamage } from './total_damage';
-import { criticalMultiplierRow, weaponRows } from './weapon_rows';
+import { criticalMultiplierRow, noiseWord, triggerWord, weaponRows } from './weapon_rows';
 
-/** A gun's statistics and its total damage. */
-export function GunStats({ gun }: { readonly gun: Gun }) {
-  const texts = useOstrelLocalizations();
+/** The rows of a gun's statistics, in card order. */
+export function gunRows(gun: Gun, texts: OstrelLocalizations): StatRow[] {
   const shared = weaponRows(gun, texts);
-  const rows = shownRows([
+  return shownRows([
     shared.masteryRank,
     shared.type,
     shared.polarities,
@@ -27,19 +27,24 @@ export function GunStats({ gun }: { readonly gun: Gun }) {
     gun.magazineSize !== undefined && { label: texts.magazineLabel, value: wholeNumber(gun.magazineSize) },
     gun.multishot !== undefined &&
       gun.multishot > 1 && { label: texts.multishotLabel, value: `${roundedTo(gun.multishot, 2)}%` },
-    gun.noise !== undefined && { label: texts.noiseLabel, value: gun.noise.toUpperCase() },
+    gun.noise !== undefined && { label: texts.noiseLabel, value: noiseWord(gun.noise, texts) },
     gun.reloadTime !== undefined && { label: texts.reloadLabel, value: withDecimals(gun.reloadTime, 2) },
     shared.rivenDisposition,
     shared.statusChance,
-    gun.trigger !== undefined && { label: texts.triggerLabel, value: gun.trigger },
+    gun.trigger !== undefined && { label: texts.triggerLabel, value: triggerWord(gun.trigger, texts) },
   ]);
+}
+
+/** A gun's statistics and its total damage. */
+export function GunStats({ gun }: { readonly gun: Gun }) {
+  const rows = gunRows(gun, useOstrelLocalizations());
   return (
     <View>
       <StatsHeading />
       <View style={styles.small} />
       <Stats rows={rows} />
       <View style={styles.large} />
-      <TotalDamage totalDamage={gun.totalDamage} />
+      <TotalDamage totalDamage={gun.totalDamage} damage={gun.damage} />
       <View style={styles.large} />
     </View>
   );

@@ -1,3 +1,4 @@
+import type { OstrelLocalizations } from '@ostrel/gen_l10n';
 import type { Melee } from '@ostrel/halcyn_client';
 import { CategoryTitle } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +8,7 @@ import { useOstrelLocalizations } from '@/app/localizations';
 import { realNumber, roundedTo, wholeNumber, withDecimals } from './number_forms';
 import { Polarity } from './polarity';
 import { RivenDisposition } from './riven_disposition';
-import { shownRows, Stats } from './stats';
+import { shownRows, Stats, type StatRow } from './stats';
 import { StatsHeading } from './stats_heading';
 import { TotalDamage } from './total_damage';
 import { criticalMultiplierRow, weaponRows } from './weapon_rows';
@@ -20,9 +21,8 @@ const or = (value: number | undefined, shown: (value: number) => string, missing
   value === undefined ? missing : shown(value);
 const decimals2 = (value: number) => withDecimals(value, 2);
 
-/** A melee weapon's statistics, its heavy attack and its total damage. */
-export function MeleeStats({ melee }: { readonly melee: Melee }) {
-  const texts = useOstrelLocalizations();
+/** The rows of a melee weapon's two lists, its attack and its heavy attack, in card order. */
+export function meleeRows(melee: Melee, texts: OstrelLocalizations): { attack: StatRow[]; heavy: StatRow[] } {
   const shared = weaponRows(melee, texts);
   const attack = shownRows([
     shared.masteryRank,
@@ -56,6 +56,13 @@ export function MeleeStats({ melee }: { readonly melee: Melee }) {
     { label: texts.heavySlamRadiusLabel, value: or(melee.heavySlamRadius, realNumber, MISSING_REAL) },
     { label: texts.windUpLabel, value: or(melee.windUp, decimals2) },
   ];
+  return { attack, heavy };
+}
+
+/** A melee weapon's statistics, its heavy attack and its total damage. */
+export function MeleeStats({ melee }: { readonly melee: Melee }) {
+  const texts = useOstrelLocalizations();
+  const { attack, heavy } = meleeRows(melee, texts);
   return (
     <View>
       <StatsHeading />
@@ -64,7 +71,7 @@ export function MeleeStats({ melee }: { readonly melee: Melee }) {
       <CategoryTitle title={texts.heavyAttackTitle} />
       <Stats rows={heavy} />
       <View style={styles.gap} />
-      <TotalDamage totalDamage={melee.totalDamage} />
+      <TotalDamage totalDamage={melee.totalDamage} damage={melee.damage} />
     </View>
   );
 }

@@ -20,3 +20,12 @@ export function withDecimals(value: number, places: number): string {
 export function wholeNumber(value: number): string {
   return String(value);
 }
+
+/**
+ * The shortest form that reads back `value` once rounded to at most `places` decimals, so that the
+ * catalogue's single-precision noise (2.4000001) never shows: 2.4000001 gives "2.4", 2 gives "2".
+ */
+export function upTo(value: number, places: number): string {
+  const scale = 10 ** places;
+  return String((Math.sign(value) * Math.round(Math.abs(value * scale))) / scale + 0);
+}

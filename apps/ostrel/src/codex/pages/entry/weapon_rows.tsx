@@ -1,7 +1,7 @@
 import type { OstrelLocalizations } from '@ostrel/gen_l10n';
 import type { Weapon } from '@ostrel/halcyn_client';
 
-import { roundedTo, wholeNumber } from './number_forms';
+import { roundedTo, upTo, wholeNumber } from './number_forms';
 import { PreinstalledPolarties } from './polarity';
 import { RivenDisposition } from './riven_disposition';
 import type { StatRow } from './stats';
@@ -35,6 +35,35 @@ export function criticalMultiplierRow(
   texts: OstrelLocalizations,
 ): StatRow | false {
   return (
-    multiplier !== undefined && { label: texts.criticalMultiplierLabel, value: `${wholeNumber(multiplier)}x` }
+    multiplier !== undefined && { label: texts.criticalMultiplierLabel, value: `${upTo(multiplier, 2)}x` }
   );
+}
+
+/** A gun's noise level in the user's language; a level the app does not know stays as the service names it. */
+export function noiseWord(noise: string, texts: OstrelLocalizations): string {
+  switch (noise.toLowerCase()) {
+    case 'alarming':
+      return texts.noiseAlarming;
+    case 'silent':
+      return texts.noiseSilent;
+    default:
+      return noise;
+  }
+}
+
+/** The service's trigger names and their words in the user's language. */
+const triggerWords: Readonly<Record<string, (texts: OstrelLocalizations) => string>> = {
+  auto: (texts) => texts.triggerAuto,
+  semi: (texts) => texts.triggerSemi,
+  active: (texts) => texts.triggerActive,
+  burst: (texts) => texts.triggerBurst,
+  held: (texts) => texts.triggerHeld,
+  charge: (texts) => texts.triggerCharge,
+  'auto burst': (texts) => texts.triggerAutoBurst,
+  duplex: (texts) => texts.triggerDuplex,
+};
+
+/** A gun's trigger in the user's language; a trigger the app does not know stays as the service names it. */
+export function triggerWord(trigger: string, texts: OstrelLocalizations): string {
+  return triggerWords[trigger.toLowerCase()]?.(texts) ?? trigger;
 }

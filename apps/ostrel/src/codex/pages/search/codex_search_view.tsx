@@ -7,6 +7,7 @@ import { CodexSearch } from './codex_search';
 import { SearchBlocProvider } from '../../holders/search_bloc_provider';
 import { ComponentDrops } from '../../widgets/drops/component_drops';
 import { RelicEntry } from '../../widgets/drops/relic_entry';
+import { PatchlogList } from '../../widgets/patchlogs/patchlog_list';
 import type { CodexRouteParams } from '../codex_routes';
 import { EntryRoute } from '../entry_route';
 
@@ -37,6 +38,7 @@ export function CodexSearchView() {
         <Stack.Screen name="codex_entry" component={EntryRoute} />
         <Stack.Screen name="component_drops" component={ComponentDrops} />
         <Stack.Screen name="relic_entry" component={RelicEntry} />
+        <Stack.Screen name="patchlogs" component={PatchlogList} />
       </Stack.Navigator>
     </SearchBlocProvider>
   );

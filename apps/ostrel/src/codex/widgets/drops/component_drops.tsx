@@ -1,5 +1,5 @@
 import type { Drop } from '@ostrel/halcyn_client';
-import { ListRow } from '@ostrel/ostrel_ui';
+import { ListRow, readableColumn } from '@ostrel/ostrel_ui';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -13,16 +13,20 @@ import type { CodexNavigation, CodexRouteParams } from '../../pages/codex_routes
 /** Past this many drops the rows are dense. */
 const DENSE_ABOVE = 10;
 
-/** The page listing where a component drops, most likely first; a relic opens that relic's entry. */
+/**
+ * The page listing where a component (or an entry) drops, most likely first, titled with what drops there;
+ * a relic opens that relic's entry. Only the rows on screen are built.
+ */
 export function ComponentDrops() {
-  const { drops } = useRoute<RouteProp<CodexRouteParams, 'component_drops'>>().params;
+  const { drops, title } = useRoute<RouteProp<CodexRouteParams, 'component_drops'>>().params;
   const sorted = byChance(drops);
   const dense = sorted.length > DENSE_ABOVE;
   return (
     <>
-      <PageAppBar title="" />
+      <PageAppBar title={title ?? ''} />
       <FlatList
         testID="component-drops"
+        contentContainerStyle={readableColumn}
         data={sorted}
         // About a screen of dense rows, then rows built a screen ahead as they scroll in.
         initialNumToRender={16}

@@ -1,17 +1,39 @@
 import type { Drop } from '@ostrel/halcyn_client';
-import { AppCard, ListRow } from '@ostrel/ostrel_ui';
+import { AppCard, CategoryTitle, ListRow } from '@ostrel/ostrel_ui';
+import { useNavigation } from '@react-navigation/native';
+
+import { useOstrelLocalizations } from '@/app/localizations';
 
 import { byChance, percent } from './drop_order';
+import { ShowAllButton } from './show_all_button';
+import type { CodexNavigation } from '../../pages/codex_routes';
 
-const SHOWN = 4;
+/** The places shown on the entry itself; the rest are one tap away. */
+export const SHOWN_DROPS = 4;
 
-/** Where a mod drops: the first four places the service lists, most likely first. */
-export function DropLocations({ drops }: { readonly drops: readonly Drop[] }) {
+export interface DropLocationsProps {
+  readonly drops: readonly Drop[];
+  /** What drops there, the title of the full list. */
+  readonly itemName: string;
+}
+
+/** Where an item drops, the most likely places first, and all of them on a page of their own. */
+export function DropLocations({ drops, itemName }: DropLocationsProps) {
+  const l10n = useOstrelLocalizations();
+  const navigation = useNavigation<CodexNavigation>();
+  const sorted = byChance(drops);
   return (
     <AppCard padding={4} testID="drop-locations">
-      {byChance(drops.slice(0, SHOWN)).map((drop, index) => (
+      <CategoryTitle title={l10n.dropPlacesTitle} />
+      {sorted.slice(0, SHOWN_DROPS).map((drop, index) => (
         <DropEntry key={index} location={drop.location} chance={drop.chance} />
       ))}
+      {sorted.length > SHOWN_DROPS && (
+        <ShowAllButton
+          count={sorted.length}
+          onPress={() => navigation.navigate('component_drops', { drops: sorted, title: itemName })}
+        />
+      )}
     </AppCard>
   );
 }

@@ -7,6 +7,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { useOstrelLocalizations } from '@/app/localizations';
 import { PageAppBar } from '@/worldstate/pages/shared/page_app_bar';
 
+import { rewardEntry } from './relic_query';
 import { SearchBloc } from '../../holders/search_bloc';
 import { SearchBlocProvider } from '../../holders/search_bloc_provider';
 import { SearchCodex } from '../../holders/search_event';
@@ -14,24 +15,30 @@ import { CodexSearchError, CodexSuccessfulSearch } from '../../holders/search_st
 import type { CodexRouteParams } from '../../pages/codex_routes';
 import { CodexEntry } from '../../pages/entry/codex_entry';
 
-/** The codex entry of the relic a drop place names, found by a catalogue search of the page's own. */
+/**
+ * The codex entry of the relic a drop place names, or of the item a relic reward is, found by a catalogue
+ * search of the page's own.
+ */
 export function RelicEntry() {
-  const { query } = useRoute<RouteProp<CodexRouteParams, 'relic_entry'>>().params;
+  const { query, reward } = useRoute<RouteProp<CodexRouteParams, 'relic_entry'>>().params;
   return (
     <SearchBlocProvider>
-      <RelicSearch query={query} />
+      <RelicSearch query={query} reward={reward} />
     </SearchBlocProvider>
   );
 }
 
-function RelicSearch({ query }: { readonly query: string }) {
+function RelicSearch({ query, reward }: { readonly query: string; readonly reward?: string }) {
   const l10n = useOstrelLocalizations();
   const search = useHolder(SearchBloc);
   const state = useHolderState(search);
   // Asked on every draw; the holder drops the repeats, so the relic is searched once.
   useEffect(() => search.add(new SearchCodex(query)));
   if (state instanceof CodexSuccessfulSearch) {
-    const relic = state.results.find((item) => item.name?.includes(query) === true);
+    const relic =
+      reward === undefined
+        ? state.results.find((item) => item.name?.includes(query) === true)
+        : rewardEntry(state.results, reward);
     if (relic !== undefined) return <CodexEntry item={relic} />;
   }
   return (

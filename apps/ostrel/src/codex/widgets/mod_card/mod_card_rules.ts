@@ -1,6 +1,8 @@
 import { Rarity, type Mod } from '@ostrel/halcyn_client';
 import { assetAddress, Palette } from '@ostrel/ostrel_ui';
 
+import { codexText } from '../../shared/codex_text';
+
 /** The seven pictures a frame set is made of, each named by its set's prefix and the part. */
 const frameParts = [
   'Background',
@@ -14,7 +16,10 @@ const frameParts = [
 type FramePart = (typeof frameParts)[number];
 export type FrameSet = Readonly<Record<FramePart, string>>;
 
-type FrameSetPrefix = 'Bronze' | 'Silver' | 'Gold' | 'Legendary';
+type FrameSetPrefix = 'Bronze' | 'Silver' | 'Gold' | 'Legendary' | 'Riven';
+
+/** The rarity text a riven's card is drawn with, whatever rarity the catalogue gives it. */
+export const RIVEN_RARITY = 'Riven';
 
 /** The frame set of a rarity text of the service; anything unexpected is drawn in bronze. */
 function frameSetPrefix(rarity: string): FrameSetPrefix {
@@ -25,6 +30,8 @@ function frameSetPrefix(rarity: string): FrameSetPrefix {
       return 'Silver';
     case 'Legendary':
       return 'Legendary';
+    case RIVEN_RARITY:
+      return 'Riven';
     default:
       return 'Bronze';
   }
@@ -103,6 +110,7 @@ export type ModCardFacts = Pick<Mod, 'name'> &
   Partial<
     Pick<
       Mod,
+      | 'type'
       | 'description'
       | 'imageName'
       | 'polarity'
@@ -127,6 +135,7 @@ export function modCardFacts(mod: ModCardFacts): ModCardFacts {
   const placeholder = fusionLimit !== undefined && (fusionLimit < 0 || fusionLimit > HIGHEST_RANK);
   return {
     name: mod.name,
+    type: mod.type,
     description: mod.description,
     imageName: mod.imageName,
     polarity: mod.polarity,
@@ -139,35 +148,64 @@ export function modCardFacts(mod: ModCardFacts): ModCardFacts {
   };
 }
 
-/** The service's rarity text of a mod ("Rare"); the empty text when the entry has none. */
+/** A riven: its statistics are rolled when it is unveiled, so the catalogue has none to show. */
+export function isRiven(mod: ModCardFacts): boolean {
+  return mod.type?.endsWith('Riven Mod') === true;
+}
+
+/** The service's rarity text of a mod ("Rare"); the empty text when the entry has none; rivens have their own. */
 export function serviceRarity(mod: ModCardFacts): string {
+  if (isRiven(mod)) return RIVEN_RARITY;
   return mod.rarity === undefined ? '' : Rarity.jsonName(mod.rarity);
 }
 
-// The game's own markup in stat lines (colour and key names such as <DT_FIRE_COLOR>) is not text.
-const gameMarkup = /<[A-Z0-9_]+>/g;
+/**
+ * The lines of one rank's statistics as a player reads them. The catalogue repeats a line that an earlier
+ * statistic already ends with ("+1 Arcane Revive"); it is shown once.
+ */
+export function statLines(stats: readonly string[]): string[] {
+  const lines: string[] = [];
+  for (const stat of stats) {
+    const text = codexText(stat);
+    if (text !== '' && !lines.join('\n').split('\n').includes(text)) lines.push(text);
+  }
+  return lines;
+}
+
+/** The level-stat entry of a rank; a rank beyond the last entry reads the last entry. */
+export function levelAt<T>(levels: readonly T[], rank: number): T | undefined {
+  return levels.length === 0 ? undefined : levels[Math.min(Math.max(rank, 0), levels.length - 1)];
+}
 
 /**
  * The text of the card at a rank: the mod's description when it has one, else the stat lines of that
- * rank, each followed by a line break. A rank beyond the last entry reads the last entry.
+ * rank, each followed by a line break.
  */
 export function cardText(mod: ModCardFacts, rank: number): string {
-  if (mod.description !== undefined && mod.description !== '') return mod.description;
-  const levels = mod.levelStats ?? [];
-  if (levels.length === 0) return '';
-  const level = levels[Math.min(Math.max(rank, 0), levels.length - 1)];
-  return level.stats.map((line) => `${line.replace(gameMarkup, '')}\n`).join('');
+  if (mod.description !== undefined && mod.description !== '') return codexText(mod.description);
+  const level = levelAt(mod.levelStats ?? [], rank);
+  return level === undefined
+    ? ''
+    : statLines(level.stats)
+        .map((line) => `${line}\n`)
+        .join('');
 }
 
-/** The drain of a card without a slider: a negative base drain shows the fusion limit instead. */
+/** Auras and stances add capacity to their slot rather than drain it; the catalogue gives theirs negative. */
+export function addsCapacity(mod: ModCardFacts): boolean {
+  return mod.baseDrain !== undefined && mod.baseDrain < 0;
+}
+
+/** The drain (or, for a mod that adds capacity, the capacity it adds) of a card without a slider. */
 export function staticDrain(mod: ModCardFacts): number | undefined {
-  if (mod.baseDrain === undefined) return undefined;
-  return mod.baseDrain >= 0 ? mod.baseDrain : mod.fusionLimit;
+  if (mod.baseDrain === undefined || isRiven(mod)) return undefined;
+  return Math.abs(mod.baseDrain);
 }
 
-/** The drain at a rank of the slider. */
+/** The drain at a rank of the slider; a mod that adds capacity adds one more per rank. */
 export function rankDrain(mod: ModCardFacts, rank: number): number | undefined {
-  return mod.baseDrain === undefined ? undefined : rank + mod.baseDrain;
+  if (mod.baseDrain === undefined || isRiven(mod)) return undefined;
+  return Math.abs(mod.baseDrain) + rank;
 }
 
 /** Whether a mod gets the rank slider: level statistics of at least three ranks and ranks to move over. */

@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useOstrelLocalizations } from '@/app/localizations';
+
 import { FramePicture, layerStyle, PictureLayer } from './frame_picture';
 import {
   type FrameSet,
@@ -31,6 +33,8 @@ export interface ModFrameProps {
   readonly rank: number;
   /** None when the catalogue gives no base drain. */
   readonly drain?: number;
+  /** The drain is the capacity the mod adds (auras, stances), shown with a plus. */
+  readonly addsCapacity?: boolean;
   readonly frames: FrameSet;
 }
 
@@ -44,6 +48,7 @@ export function ModFrame(props: ModFrameProps) {
   const { frames, rarity, fusionLimit, rank } = props;
   const textColour = rarityTextColour(rarity);
   const legendary = rarity === 'Legendary';
+  const l10n = useOstrelLocalizations();
   return (
     <View style={styles.space}>
       <View testID="mod-card" style={styles.card}>
@@ -77,9 +82,12 @@ export function ModFrame(props: ModFrameProps) {
         {props.drain !== undefined && (
           <Text
             testID="mod-drain"
+            accessibilityLabel={
+              props.addsCapacity === true ? `${l10n.addsCapacityLabel} ${props.drain}` : undefined
+            }
             style={[layerStyle({ top: 20, right: 30 }), styles.drain, { color: textColour }]}
           >
-            {props.drain}
+            {props.addsCapacity === true ? `+${props.drain}` : props.drain}
           </Text>
         )}
         {props.polarity !== undefined && (

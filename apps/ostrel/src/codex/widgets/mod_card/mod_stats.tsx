@@ -6,9 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { useOstrelLocalizations } from '@/app/localizations';
 
 import {
+  addsCapacity,
   cardText,
   frameSet,
   hasRankSlider,
+  isRiven,
   modCardFacts,
   rankDrain,
   serviceRarity,
@@ -22,8 +24,15 @@ import { RankSlider } from './rank_slider';
 export function ModStats({ mod }: { readonly mod: Mod }) {
   // Real catalogue entries lack some members the reader's type requires, or hold placeholders.
   const facts = modCardFacts(mod);
+  const l10n = useOstrelLocalizations();
+  const riven = isRiven(facts);
   const card = (rank: number, drain: number | undefined) => (
-    <ModBuilder mod={facts} description={cardText(facts, rank)} rank={rank} drain={drain} />
+    <ModBuilder
+      mod={facts}
+      description={riven ? l10n.rivenRandomStats : cardText(facts, rank)}
+      rank={rank}
+      drain={drain}
+    />
   );
   if (!hasRankSlider(facts)) return card(0, staticDrain(facts));
   return (
@@ -83,6 +92,7 @@ function ModBuilder({ mod, description, rank, drain }: ModBuilderProps) {
       fusionLimit={mod.fusionLimit ?? 0}
       rank={rank}
       drain={drain}
+      addsCapacity={addsCapacity(mod)}
       polarity={mod.polarity}
       rarity={rarity}
       frames={frameSet(rarity)}

@@ -1,31 +1,34 @@
 import type { Patchlog } from '@ostrel/halcyn_client';
-import { AppCard, CategoryTitle, ListRow } from '@ostrel/ostrel_ui';
-import { TouchableRipple } from 'react-native-paper';
+import { AppCard, CategoryTitle } from '@ostrel/ostrel_ui';
+import { useNavigation } from '@react-navigation/native';
 
-import { useAppLocale } from '@/app/localizations';
-import { useLinkOpener } from '@/platform/browser/use_link_opener';
-import { formatDate } from '@/worldstate/pages/shared/locale_format';
+import { PatchlogEntry } from './patchlog_entry';
+import type { CodexNavigation } from '../../pages/codex_routes';
+import { ShowAllButton } from '../drops/show_all_button';
 
 const SHOWN = 4;
 
-/** The item's latest patch logs; each opens its patch notes. */
-export function PatchlogCard({ patchlogs }: { readonly patchlogs: readonly Patchlog[] }) {
+export interface PatchlogCardProps {
+  readonly patchlogs: readonly Patchlog[];
+  /** Whose patch logs they are, the title of the full list. */
+  readonly itemName: string;
+}
+
+/** The item's latest patch logs, and all of them on a page of their own; each opens its patch notes. */
+export function PatchlogCard({ patchlogs, itemName }: PatchlogCardProps) {
+  const navigation = useNavigation<CodexNavigation>();
   return (
     <AppCard testID="patchlogs">
       <CategoryTitle title="Patchlogs" />
       {patchlogs.slice(0, SHOWN).map((patchlog, index) => (
         <PatchlogEntry key={index} patchlog={patchlog} />
       ))}
+      {patchlogs.length > SHOWN && (
+        <ShowAllButton
+          count={patchlogs.length}
+          onPress={() => navigation.navigate('patchlogs', { patchlogs, title: itemName })}
+        />
+      )}
     </AppCard>
-  );
-}
-
-function PatchlogEntry({ patchlog }: { readonly patchlog: Patchlog }) {
-  const locale = useAppLocale();
-  const openLink = useLinkOpener();
-  return (
-    <TouchableRipple accessibilityRole="link" onPress={() => openLink(patchlog.url)}>
-      <ListRow title={patchlog.name} subtitle={formatDate(patchlog.date, locale.toString())} />
-    </TouchableRipple>
   );
 }

@@ -1,4 +1,5 @@
 import {
+  Companion,
   Arcane,
   Archwing,
   Fish,
@@ -76,7 +77,9 @@ describe('decodeItem chooses the class by category', () => {
       warframe({ productCategory: null }),
       Warframe,
     ],
-    ["Warframes without product category nor a warframe's members", entry('Warframes'), Misc],
+    ["Warframes without product category nor a warframe's members", entry('Warframes'), Companion],
+    ['Sentinels', entry('Sentinels'), Companion],
+    ['Pets', entry('Pets'), Companion],
     [
       'Warframes without sex, color, conclave, introduced and sprint',
       warframe({ sex: null, color: null, conclave: null, introduced: null, sprint: null }),

@@ -231,17 +231,17 @@ describe('written keys', () => {
     expect(Object.keys(written(json))).toEqual(keys);
   });
 
-  it('a primary reads neither masteryReq, marketCost, itemCount nor excludeFromCodex', () => {
+  it('a primary reads its masteryReq but neither marketCost, itemCount nor excludeFromCodex', () => {
     const json = gun('Primary', { masteryReq: 8, marketCost: 175, itemCount: 1, excludeFromCodex: true });
     const primary = decodeItem(json) as Primary;
 
     expect([primary.masteryReq, primary.marketCost, primary.itemCount, primary.excludeFromCodex]).toEqual([
-      undefined,
+      8,
       undefined,
       undefined,
       undefined,
     ]);
-    const unread = ['masteryReq', 'marketCost', 'itemCount', 'excludeFromCodex'];
+    const unread = ['marketCost', 'itemCount', 'excludeFromCodex'];
     expect(Object.keys(written(json)).filter((key) => unread.includes(key))).toEqual([]);
   });
 });

@@ -66,15 +66,18 @@ describe('gun card', () => {
       'Preinstalled Polarities: ',
       'Accuracy: 20.0',
       'Critical Chance: 10.0%',
-      'Critcial Multiplier: 1.8x',
+      'Critical Multiplier: 1.8x',
       'Fire Rate: 6.67',
       'Magazine: 15',
       'Multishot: 2.0%',
-      'Noise: ALARMING',
+      'Noise: Alarming',
       'Reload: 1.50',
       'Riven Disposition: ',
       'Status Chance: 6.0%',
       'Trigger: Semi',
+      'Impact: 4.8',
+      'Puncture: 4.8',
+      'Slash: 14.4',
     ]);
     expect(screen.getByText('24.0')).toBeTruthy();
   });
@@ -92,10 +95,13 @@ describe('gun card', () => {
     expect(rows()).toEqual([
       'Weapon Type: Rifle',
       'Critical Chance: 12.0%',
-      'Critcial Multiplier: 1.6x',
+      'Critical Multiplier: 1.6x',
       'Fire Rate: 8.75',
       'Riven Disposition: ',
       'Status Chance: 6.0%',
+      'Impact: 7.9',
+      'Puncture: 7.9',
+      'Slash: 8.2',
     ]);
   });
 
@@ -119,7 +125,7 @@ describe('melee card', () => {
       'Stance Polarity: ',
       'Preinstalled Polarities: ',
       'Critical Chance: 20.0%',
-      'Critcial Multiplier: 2.2x',
+      'Critical Multiplier: 2.2x',
       'Follow Through: 0.60',
       'Range: 2.00',
       'Slam Attack: 504',
@@ -133,6 +139,9 @@ describe('melee card', () => {
       'Heavy Slam Radial Damage: 840',
       'Heavy Slam Radius: 8.0',
       'Wind Up: 0.80',
+      'Impact: 8.4',
+      'Puncture: 42.0',
+      'Slash: 117.6',
     ]);
     expect(screen.getAllByTestId('polarity-madurai')).toHaveLength(2);
     expect(screen.getByText('168.0')).toBeTruthy();
@@ -143,7 +152,7 @@ describe('melee card', () => {
     expect(rows()).toEqual([
       'Weapon Type: Arch-Melee',
       'Critical Chance: 15.0%',
-      'Critcial Multiplier: 2x',
+      'Critical Multiplier: 2x',
       'Follow Through: 0',
       'Range: 3.50',
       'Slam Attack: 0',

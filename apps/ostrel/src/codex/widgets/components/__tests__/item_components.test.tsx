@@ -32,7 +32,11 @@ beforeEach(() => {
   world = pagesWorld();
   renderPage(
     world,
-    <ItemComponents imageUrl="https://img.example/incubator.png" components={item.components ?? []} />,
+    <ItemComponents
+      imageUrl="https://img.example/incubator.png"
+      itemName="Incubator Upgrade"
+      components={item.components ?? []}
+    />,
   );
 });
 
@@ -50,18 +54,26 @@ describe('the components card', () => {
     expect(picture.props.source).toEqual({ uri: 'https://img.example/incubator.png' });
   });
 
+  it('titles the drop page of a part with the part and its item', () => {
+    fireEvent.press(buttons()[1]);
+    expect(world.navigate).toHaveBeenCalledWith('component_drops', {
+      drops: expect.any(Array),
+      title: 'Systems of Incubator Upgrade',
+    });
+  });
+
   it('marks a part needed twice with "x2" and one needed once with nothing', () => {
     expect(within(buttons()[2]).getByText('x2')).toBeTruthy();
     expect(within(buttons()[1]).queryByText(/^x/)).toBeNull();
   });
 
-  it.each([
-    [1, 'Systems'],
-    [2, 'Orokin Cell'],
-  ])('names part %i in a tooltip on a long press, with or without drop places', async (index, name) => {
-    expect(screen.queryByText(name)).toBeNull();
-    fireEvent(buttons()[index], 'longPress');
-    expect(await screen.findByText(name)).toBeTruthy();
+  it('names every part under its picture, without a long press', () => {
+    expect(screen.getAllByTestId('component-name').map((name) => name.props.children)).toEqual([
+      'Incubator Upgrade Blueprint',
+      'Systems',
+      'Orokin Cell',
+      'Chassis',
+    ]);
   });
 
   it.each([
@@ -71,7 +83,11 @@ describe('the components card', () => {
     [3, false],
   ])('button %i opens its drop places: %s', (index, opens) => {
     fireEvent.press(buttons()[index]);
-    if (opens) expect(world.navigate).toHaveBeenCalledWith('component_drops', { drops: expect.any(Array) });
+    if (opens)
+      expect(world.navigate).toHaveBeenCalledWith('component_drops', {
+        drops: expect.any(Array),
+        title: expect.stringMatching(/ of Incubator Upgrade$/),
+      });
     else expect(world.navigate).not.toHaveBeenCalled();
   });
 });

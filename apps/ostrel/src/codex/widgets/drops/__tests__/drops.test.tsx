@@ -53,15 +53,30 @@ describe('the drop page of a component', () => {
 });
 
 describe('the drop card of a mod', () => {
-  it('shows the first four of seven drops of the list, most likely first', () => {
+  it('shows the four likeliest of seven drops, wherever the service lists them, and opens all seven', () => {
     const chances = [0.1, 0.4, 0.2, 0.3, 0.9, 0.8, 0.7];
-    renderPage(world, <DropLocations drops={chances.map((chance, i) => drop(`Place ${i}`, chance))} />);
+    const drops = chances.map((chance, i) => drop(`Place ${i}`, chance));
+    renderPage(world, <DropLocations drops={drops} itemName="Vitality" />);
     const card = screen.getByTestId('drop-locations');
+    expect(within(card).getByText('Drop places')).toBeTruthy();
     expect(
       within(card)
         .getAllByText(/^Place/)
         .map((text) => text.props.children),
-    ).toEqual(['Place 1', 'Place 3', 'Place 2', 'Place 0']);
-    expect(within(card).getByText('Drop chance 40.00%')).toBeTruthy();
+    ).toEqual(['Place 4', 'Place 5', 'Place 6', 'Place 1']);
+    expect(within(card).getByText('Drop chance 90.00%')).toBeTruthy();
+    fireEvent.press(within(card).getByText('All 7'));
+    expect(world.navigate).toHaveBeenCalledWith('component_drops', {
+      drops: [4, 5, 6, 1, 3, 2, 0].map((i) => drops[i]),
+      title: 'Vitality',
+    });
+  });
+
+  it('of four drops has nothing more to open', () => {
+    renderPage(
+      world,
+      <DropLocations drops={[0.1, 0.2, 0.3, 0.4].map((c) => drop(`Place ${c}`, c))} itemName="X" />,
+    );
+    expect(screen.queryByTestId('show-all')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { LevelStat } from '@ostrel/halcyn_client';
 
 import {
+  addsCapacity,
   cardText,
   frameSet,
   hasRankSlider,
@@ -58,19 +59,32 @@ describe('the card text', () => {
     ['an empty description as absent', { description: '', levelStats }, 1, '+20% Damage\n'],
     ['the last entry for a rank beyond the list', { levelStats }, 7, '+20% Damage\n'],
     ['nothing without statistics', {}, 3, ''],
+    [
+      'a description with markup as text',
+      { description: 'On Kill:\\n+30% <DT_SLASH_COLOR>' },
+      0,
+      'On Kill:\n+30% Slash',
+    ],
+    [
+      'a line repeated by the next statistic once',
+      { levelStats: [new LevelStat({ stats: ['On Pickup:\\n+1 Arcane Revive', '+1 Arcane Revive'] })] },
+      0,
+      'On Pickup:\n+1 Arcane Revive\n',
+    ],
   ])('shows %s', (_, mod, rank, text) => expect(cardText({ name: 'Mod', ...mod }, rank)).toBe(text));
 });
 
 describe('the drain', () => {
   it.each([
     ['a static card', { baseDrain: 4, fusionLimit: 5 }, 4],
-    ['a static card with a negative base drain', { baseDrain: -2, fusionLimit: 3 }, 3],
+    ['a static card that adds capacity', { baseDrain: -2, fusionLimit: 3 }, 2],
+    ['a riven', { type: 'Rifle Riven Mod', baseDrain: 0, fusionLimit: 5 }, undefined],
     ['a mod without base drain', { fusionLimit: 3 }, undefined],
   ])('of %s is %s', (_, mod, drain) => expect(staticDrain({ name: 'Mod', ...mod })).toBe(drain));
 
   it.each([
     ['a riven', { baseDrain: -620122324, fusionLimit: 32756 }, undefined, undefined],
-    ['a mod of the highest rank', { baseDrain: -2, fusionLimit: 10 }, 10, 10],
+    ['a mod of the highest rank', { baseDrain: 2, fusionLimit: 10 }, 10, 2],
   ])('of %s is shown with its ranks when they are real ones', (_, mod, fusionLimit, drain) => {
     const facts = modCardFacts({ name: 'Mod', ...mod });
     expect([facts.fusionLimit, staticDrain(facts)]).toEqual([fusionLimit, drain]);
@@ -78,6 +92,13 @@ describe('the drain', () => {
 
   it('follows the rank on the slider', () => {
     expect(rankDrain({ name: 'Mod', baseDrain: 4 }, 3)).toBe(7);
+  });
+
+  it('of an aura is the capacity it adds, rising with its rank', () => {
+    const steelCharge = { name: 'Steel Charge', baseDrain: -4, fusionLimit: 5 };
+    expect(addsCapacity(steelCharge)).toBe(true);
+    expect([0, 1, 5].map((rank) => rankDrain(steelCharge, rank))).toEqual([4, 5, 9]);
+    expect(addsCapacity({ name: 'Serration', baseDrain: 4 })).toBe(false);
   });
 });
 

@@ -23,8 +23,10 @@ const patchlog = (i: number) =>
   });
 
 describe('the patch-log card', () => {
-  it('of nine patch logs shows the first four with their dates', () => {
-    renderPage(pagesWorld(), <PatchlogCard patchlogs={Array.from({ length: 9 }, (_, i) => patchlog(i))} />);
+  it('of nine patch logs shows the first four with their dates, and opens all nine', () => {
+    const world = pagesWorld();
+    const patchlogs = Array.from({ length: 9 }, (_, i) => patchlog(i));
+    renderPage(world, <PatchlogCard patchlogs={patchlogs} itemName="Soma" />);
     expect(screen.getAllByText(/^Hotfix/).map((text) => text.props.children)).toEqual([
       'Hotfix 32.0',
       'Hotfix 32.1',
@@ -32,10 +34,12 @@ describe('the patch-log card', () => {
       'Hotfix 32.3',
     ]);
     expect(screen.getByText('Nov 1, 2022')).toBeTruthy();
+    fireEvent.press(screen.getByText('All 9'));
+    expect(world.navigate).toHaveBeenCalledWith('patchlogs', { patchlogs, title: 'Soma' });
   });
 
   it('opens the patch notes of a row', async () => {
-    renderPage(pagesWorld(), <PatchlogCard patchlogs={[patchlog(2)]} />);
+    renderPage(pagesWorld(), <PatchlogCard patchlogs={[patchlog(2)]} itemName="Soma" />);
     fireEvent.press(screen.getByText('Hotfix 32.2'));
     await waitFor(() =>
       expect(openInAppBrowser).toHaveBeenCalledWith('https://forums.example/topic/2', expect.anything()),

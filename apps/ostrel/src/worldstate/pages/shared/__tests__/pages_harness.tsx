@@ -30,6 +30,8 @@ type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>[
 export interface PagesWorld {
   readonly solsystem: SolsystemCubit;
   readonly navigate: jest.Mock;
+  /** Pages pushed over the current one, even of its own kind. */
+  readonly push: jest.Mock;
   readonly navigation: Navigation;
   /** Every persisted-state write, by key. */
   readonly stored: Map<string, Record<string, unknown>>;
@@ -56,6 +58,7 @@ export function pagesWorld(): PagesWorld {
   let focused = true;
   const navigation = {
     navigate: jest.fn(),
+    push: jest.fn(),
     canGoBack: () => true,
     goBack: jest.fn(),
     isFocused: () => focused,
@@ -68,6 +71,7 @@ export function pagesWorld(): PagesWorld {
   return {
     solsystem,
     navigate: navigation.navigate,
+    push: navigation.push,
     navigation: navigation as unknown as Navigation,
     stored,
     async show(worldstate) {

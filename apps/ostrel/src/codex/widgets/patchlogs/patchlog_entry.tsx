@@ -1,0 +1,18 @@
+import type { Patchlog } from '@ostrel/halcyn_client';
+import { ListRow } from '@ostrel/ostrel_ui';
+import { TouchableRipple } from 'react-native-paper';
+
+import { useAppLocale } from '@/app/localizations';
+import { useLinkOpener } from '@/platform/browser/use_link_opener';
+import { formatDate } from '@/worldstate/pages/shared/locale_format';
+
+/** One patch log: its name and date; it opens its patch notes. */
+export function PatchlogEntry({ patchlog }: { readonly patchlog: Patchlog }) {
+  const locale = useAppLocale();
+  const openLink = useLinkOpener();
+  return (
+    <TouchableRipple accessibilityRole="link" onPress={() => openLink(patchlog.url)}>
+      <ListRow title={patchlog.name} subtitle={formatDate(patchlog.date, locale.toString())} />
+    </TouchableRipple>
+  );
+}
