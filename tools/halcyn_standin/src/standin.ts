@@ -4,6 +4,7 @@ import type { Socket } from 'node:net';
 import { loadCatalogue } from './catalogue';
 import { liveAt } from './live_times';
 import { picturesServer, withLocalNewsPictures } from './pictures';
+import { loadReplay, replayOf, type Replay } from './replay';
 import { loadSample, SAMPLE_BASE_TIME, shiftInstants, type SampleName } from './samples';
 import { inShape, type WorldstateShape } from './todays_dialect';
 
@@ -36,6 +37,8 @@ export interface StandinOptions {
   readonly worldstateShape?: WorldstateShape;
   /** What item searches look through: the own 30-item sample (the default) or the game's public catalogue. */
   readonly catalogue?: 'sample' | 'public';
+  /** A captured world state (a JSON file) to serve in place of the sample; see `replayWorldstate`. */
+  readonly worldstateFile?: string;
 }
 
 export interface HalcynStandin {
@@ -52,6 +55,11 @@ export interface HalcynStandin {
   advanceClock(ms: number): void;
   /** Replaces a served document (a small fixture for one test). */
   setDocument(route: Route, body: unknown): void;
+  /**
+   * Serves a captured world state as it was sent, every instant moved so that its `timestamp` is the
+   * stand-in's start, then running on like the sample. Throws when it has no valid `timestamp`.
+   */
+  replayWorldstate(document: unknown): void;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -100,7 +108,11 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
   let advancedMs = 0;
   const clock = () => now() + advancedMs;
   // The sample's instants are placed once, at start, and then live on: cycles end and roll over.
-  const shiftMs = now() - SAMPLE_BASE_TIME;
+  const startedAt = now();
+  const shiftMs = startedAt - SAMPLE_BASE_TIME;
+  const startingReplay =
+    options.worldstateFile === undefined ? undefined : loadReplay(options.worldstateFile);
+  let replay: Replay | undefined = startingReplay;
   const servePicture = picturesServer();
 
   const sample = (route: Route): unknown =>
@@ -111,8 +123,13 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
 
   function body(route: Route, path: string): unknown {
     if (route === 'worldstate') {
-      const live = liveAt(shiftInstants(sample(route), shiftMs), clock() - ageMinutes * 60_000);
-      return inShape(shape, withLocalNewsPictures(live, `http://${host}:${port}`));
+      const at = clock() - ageMinutes * 60_000;
+      const local = (live: unknown) => withLocalNewsPictures(live, `http://${host}:${port}`);
+      // A capture is already in the dialect it was sent in; only its times move.
+      if (replay !== undefined && !documents.has(route)) {
+        return local(liveAt(shiftInstants(replay.document, startedAt - replay.takenAt), at));
+      }
+      return inShape(shape, local(liveAt(shiftInstants(sample(route), shiftMs), at)));
     }
     if (route === 'items') {
       const text = searchText(path) ?? '';
@@ -255,9 +272,13 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
     setDocument(route, document) {
       documents.set(route, document);
     },
+    replayWorldstate(document) {
+      replay = replayOf(document, 'The world state to replay');
+    },
     async reset() {
       faults.clear();
       documents.clear();
+      replay = startingReplay;
       ageMinutes = 0;
       shape = options.worldstateShape ?? 'classic';
       advancedMs = 0;
