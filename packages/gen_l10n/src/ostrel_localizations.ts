@@ -137,6 +137,11 @@ export interface OstrelTexts {
   // Errors
   readonly applicationErrorTitle: string;
   readonly unexpectedErrorDescription: string;
+
+  // Live world state: placeholders, bounties without a type, targets without locations
+  readonly notAvailable: string;
+  readonly bountyTitle: string;
+  readonly noTargetLocations: string;
 }
 
 /** The messages with parameters, written as templates with one `{placeholder}` per parameter. */
@@ -146,6 +151,9 @@ export interface OstrelMessageTemplates {
   readonly levelNumber: Holding<'level'>;
   readonly levelRange: Holding<'minimum'> & Holding<'maximum'>;
   readonly endsOn: Holding<'date'>;
+
+  // Live world state: the trader away
+  readonly traderArrivesAt: Holding<'relay'> & Holding<'time'>;
 }
 
 /** Everything one language says: the texts and the message templates. */
@@ -176,10 +184,10 @@ export abstract class OstrelLocalizations {
   private readonly templates: OstrelMessageTemplates;
 
   protected constructor(localeName: string, table: OstrelMessageTable) {
-    const { onlyCountLeft, discountOff, levelNumber, levelRange, endsOn, ...texts } = table;
+    const { onlyCountLeft, discountOff, levelNumber, levelRange, endsOn, traderArrivesAt, ...texts } = table;
     Object.assign(this, texts);
     this.localeName = localeName;
-    this.templates = { onlyCountLeft, discountOff, levelNumber, levelRange, endsOn };
+    this.templates = { onlyCountLeft, discountOff, levelNumber, levelRange, endsOn, traderArrivesAt };
   }
 
   /** How many units of the daily deal remain. */
@@ -205,5 +213,10 @@ export abstract class OstrelLocalizations {
   /** An expiry, given the already formatted date text. */
   endsOn(date: string): string {
     return fillTemplate(this.templates.endsOn, { date });
+  }
+
+  /** When and where the void trader comes, given his relay and the formatted time until then. */
+  traderArrivesAt(relay: string, time: string): string {
+    return fillTemplate(this.templates.traderArrivesAt, { relay, time });
   }
 }

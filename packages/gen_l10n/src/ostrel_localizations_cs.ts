@@ -111,6 +111,11 @@ const czechTranslation: OstrelTranslation = {
   levelNumber: 'Úroveň {level}',
   levelRange: 'Úroveň: {minimum} - {maximum}',
   endsOn: 'Končí {date}',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: 'Není k dispozici',
+  bountyTitle: 'Zakázka',
+  noTargetLocations: 'Žádná známá místa',
+  traderArrivesAt: 'Přiletí na {relay} za {time}',
 };
 
 export class OstrelLocalizationsCs extends OstrelLocalizations {

@@ -123,6 +123,11 @@ const germanTranslation: OstrelTranslation = {
   levelNumber: 'Stufe {level}',
   levelRange: 'Stufe: {minimum} - {maximum}',
   endsOn: 'Endet am {date}',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: 'Nicht verfügbar',
+  bountyTitle: 'Kopfgeld',
+  noTargetLocations: 'Keine bekannten Fundorte',
+  traderArrivesAt: 'Kommt in {time} zu {relay}',
 };
 
 export class OstrelLocalizationsDe extends OstrelLocalizations {

@@ -138,6 +138,11 @@ export const ostrelEnglishTable: OstrelMessageTable = {
   levelNumber: 'Level {level}',
   levelRange: 'Level: {minimum} - {maximum}',
   endsOn: 'Ends on {date}',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: 'Not available',
+  bountyTitle: 'Bounty',
+  noTargetLocations: 'No known locations',
+  traderArrivesAt: 'Arrives at {relay} in {time}',
 };
 
 /** A language's full table: its translation over the English table, key by key. */

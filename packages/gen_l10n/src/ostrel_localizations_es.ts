@@ -128,6 +128,11 @@ const spanishTranslation: OstrelTranslation = {
   levelNumber: 'Nivel {level}',
   levelRange: 'Nivel: {minimum} - {maximum}',
   endsOn: 'Termina el {date}',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: 'No disponible',
+  bountyTitle: 'Contrato',
+  noTargetLocations: 'Sin ubicaciones conocidas',
+  traderArrivesAt: 'Llega a {relay} en {time}',
 };
 
 export class OstrelLocalizationsEs extends OstrelLocalizations {

@@ -123,6 +123,11 @@ const frenchTranslation: OstrelTranslation = {
   levelNumber: 'Niveau {level}',
   levelRange: 'Niveau : {minimum} - {maximum}',
   endsOn: 'Se termine le {date}',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: 'Non disponible',
+  bountyTitle: 'Contrat',
+  noTargetLocations: 'Aucun lieu connu',
+  traderArrivesAt: 'Arrive à {relay} dans {time}',
 };
 
 export class OstrelLocalizationsFr extends OstrelLocalizations {

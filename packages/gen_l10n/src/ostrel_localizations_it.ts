@@ -124,6 +124,11 @@ const italianTranslation: OstrelTranslation = {
   levelNumber: 'Livello {level}',
   levelRange: 'Livello: {minimum} - {maximum}',
   endsOn: 'Termina il {date}',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: 'Non disponibile',
+  bountyTitle: 'Incarico',
+  noTargetLocations: 'Nessun luogo noto',
+  traderArrivesAt: 'Arriva a {relay} tra {time}',
 };
 
 export class OstrelLocalizationsIt extends OstrelLocalizations {

@@ -132,6 +132,11 @@ const koreanTranslation: OstrelTranslation = {
   levelNumber: '레벨 {level}',
   levelRange: '레벨: {minimum} - {maximum}',
   endsOn: '종료까지 {date} 남음',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: '이용할 수 없음',
+  bountyTitle: '현상금',
+  noTargetLocations: '알려진 위치 없음',
+  traderArrivesAt: '{time} 후 {relay}에 도착',
 };
 
 export class OstrelLocalizationsKo extends OstrelLocalizations {

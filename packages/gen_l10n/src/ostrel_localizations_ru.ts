@@ -132,6 +132,11 @@ const russianTranslation: OstrelTranslation = {
   levelNumber: 'Уровень {level}',
   levelRange: 'Уровень: {minimum} - {maximum}',
   endsOn: 'Завершится {date}',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: 'Недоступно',
+  bountyTitle: 'Заказ',
+  noTargetLocations: 'Нет известных мест',
+  traderArrivesAt: 'Прибудет на {relay} через {time}',
 };
 
 export class OstrelLocalizationsRu extends OstrelLocalizations {

@@ -6,13 +6,22 @@ import {
   type OstrelTexts,
 } from '../index';
 
-const messageKeys = ['onlyCountLeft', 'discountOff', 'levelNumber', 'levelRange', 'endsOn'];
+const messageKeys = [
+  'onlyCountLeft',
+  'discountOff',
+  'levelNumber',
+  'levelRange',
+  'endsOn',
+  'traderArrivesAt',
+];
 const textKeys = Object.keys(ostrelEnglishTable).filter(
   (key) => !messageKeys.includes(key),
 ) as (keyof OstrelTexts)[];
 const english = lookupOstrelLocalizations('en');
 const translated = ['cs', 'de', 'es', 'fr', 'it', 'ko', 'ru'];
 const englishThroughout = ['pl', 'pt', 'sr', 'tr', 'zh'];
+// Added with their translations in every language, ahead of the rest of those five sets.
+const liveWorldstateKeys = ['notAvailable', 'bountyTitle', 'noTargetLocations'];
 
 // Each message is called with values that no template contains, so finding them proves they were placed.
 const messageCalls: [string, (set: OstrelLocalizations) => string, string[]][] = [
@@ -21,6 +30,13 @@ const messageCalls: [string, (set: OstrelLocalizations) => string, string[]][] =
   ['levelNumber', (set) => set.levelNumber(27), ['27']],
   ['levelRange', (set) => set.levelRange(10, 15), ['10', '15']],
   ['endsOn', (set) => set.endsOn('31/12/2031'), ['31/12/2031']],
+];
+const liveWorldstateCalls: typeof messageCalls = [
+  [
+    'traderArrivesAt',
+    (set) => set.traderArrivesAt('Kronia Relay (Saturn)', '2d 3h'),
+    ['Kronia Relay', '2d 3h'],
+  ],
 ];
 
 describe.each(ostrelSupportedLocales)('the "%s" set', (code) => {
@@ -33,7 +49,7 @@ describe.each(ostrelSupportedLocales)('the "%s" set', (code) => {
     expect(missing).toEqual([]);
   });
 
-  it.each(messageCalls)('puts every parameter into %s', (_, call, values) => {
+  it.each([...messageCalls, ...liveWorldstateCalls])('puts every parameter into %s', (_, call, values) => {
     const text = call(set);
     for (const value of values) expect(text).toContain(value);
     expect(text).not.toMatch(/[{}]/);
@@ -57,6 +73,11 @@ describe('English messages', () => {
     ['onlyCountLeft', english.onlyCountLeft(2), 'Only 2 left'],
     ['levelNumber', english.levelNumber(3), 'Level 3'],
     ['endsOn', english.endsOn('Dec 31, 2031'), 'Ends on Dec 31, 2031'],
+    [
+      'traderArrivesAt',
+      english.traderArrivesAt('Kronia Relay (Saturn)', '2d 3h'),
+      'Arrives at Kronia Relay (Saturn) in 2d 3h',
+    ],
   ])('%s gives the English text', (_, text, expected) => {
     expect(text).toBe(expected);
   });
@@ -116,7 +137,9 @@ describe.each(englishThroughout)('the "%s" set', (code) => {
   const set = lookupOstrelLocalizations(code);
 
   it('differs from English only in the issues intro', () => {
-    const differing = textKeys.filter((key) => set[key] !== english[key]);
+    const differing = textKeys.filter(
+      (key) => set[key] !== english[key] && !liveWorldstateKeys.includes(key),
+    );
     expect(differing).toEqual(['reportIssuesIntro']);
     expect(set.reportIssuesIntro).toBe("Report issues or feature request for this project's");
   });

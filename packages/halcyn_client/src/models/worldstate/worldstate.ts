@@ -32,8 +32,8 @@ import {
 } from '../../utils';
 
 /**
- * The world-state document. Its time stamp and Zariman cycle do not take part in equality, so a refetch
- * that changed only those is no new state.
+ * The world-state document. Its time stamp does not take part in equality, so a refetch that changed only
+ * that is no new state; one that brings a cycle's next state is, whichever cycle it is.
  */
 export class Worldstate extends model(
   Model,
@@ -73,5 +73,5 @@ export class Worldstate extends model(
     duviriCycle: required(objectOf(DuviriCycle)),
     darkSectors: required(jsonList),
   },
-  omit('timestamp', 'zarimanCycle'),
+  omit('timestamp'),
 ) {}

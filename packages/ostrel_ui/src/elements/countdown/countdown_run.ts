@@ -15,6 +15,15 @@ export interface CountdownRun {
 /** A passed countdown counts down from one minute, over and over. */
 const expiredRunLength = 60_000_000;
 
+/** The latest instant the service writes, "+275760-09-13T00:00:00.000Z": its mark of "never". */
+export const NEVER_EXPIRY_MS = 8.64e15;
+
+/** An expiry that names no moment to count towards: the service's "never", or no valid instant. */
+export function isOpenEnded(expiry: CountdownExpiry): boolean {
+  const ms = expiry instanceof Date ? expiry.getTime() : expiry.millisecondsSinceEpoch;
+  return !Number.isFinite(ms) || ms >= NEVER_EXPIRY_MS;
+}
+
 export function expiryMicros(expiry: CountdownExpiry): number {
   if (expiry instanceof Date) return expiry.getTime() * 1000;
   return expiry.millisecondsSinceEpoch * 1000 + (expiry.microsecond ?? 0);

@@ -1,10 +1,20 @@
-import { decodeItem } from '@ostrel/halcyn_client';
+import { decodeItem, DuviriCycle, Worldstate, ZarimanCycle } from '@ostrel/halcyn_client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DarvoDealLoaded } from '@/worldstate/holders/darvodeal_state';
 
 import { TimersPage } from '../timers_page';
-import { alert, arbitration, deal, NOW, sortie, trader, worldEvent, worldstate } from './timers_fixtures';
+import {
+  alert,
+  arbitration,
+  deal,
+  inMinutes,
+  NOW,
+  sortie,
+  trader,
+  worldEvent,
+  worldstate,
+} from './timers_fixtures';
 import { renderInWorld, timersWorld, type TimersWorld } from './timers_harness';
 
 let world: TimersWorld;
@@ -15,6 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 /** The cards on the page, top to bottom. */
@@ -96,8 +107,9 @@ describe('the countdowns', () => {
     act(() => jest.advanceTimersByTime(5_000));
     await world.show(worldstate({ sortie: sortie('Vay Hek', 500) }));
     const shown = countdowns();
-    // Only the Zariman row stays expired: its cycle has no expiry in this world state.
-    expect(shown.filter((text) => text.startsWith('Expired:'))).toEqual(['Expired: 0:01:00']);
+    // None stays expired; the Zariman row, whose cycle has no expiry in this world state, says so.
+    expect(shown.filter((text) => text.startsWith('Expired:'))).toEqual([]);
+    expect(shown).toContain('Not available');
     expect(shown).toContain(' 8:19:55');
   });
 });
@@ -225,6 +237,42 @@ describe('the cycle card', () => {
     expect(card.getByText('Vome')).toBeTruthy();
     expect(card.getByText('Joy')).toBeTruthy();
     expect(card.getByText('Duviri Cycle')).toBeTruthy();
+  });
+
+  it('turns each cycle to its next state as it ends, before any refresh brings it', async () => {
+    // Two hours of display frames would take minutes; the cards' own timers are what is under test.
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation(() => 0);
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate({}));
+    // Sent: Earth day to 80 min, Plains day to 70, Vallis cold to 15, Drift Vome to 50, Duviri Joy to 110.
+    // A minute at a time, so that the page draws between the ends as it would on a device.
+    for (let minute = 0; minute < 111; minute += 1) act(() => jest.advanceTimersByTime(60_000));
+    const card = within(screen.getByTestId('timers-cycles'));
+    for (const label of ['Earth Night', 'Cetus Night', 'Orb Vallis Cold', 'Grineer']) {
+      expect(card.getByLabelText(label)).toBeTruthy();
+    }
+    expect(card.getByText('Fass')).toBeTruthy();
+    expect(card.getByText('Anger')).toBeTruthy();
+    // Each countdown runs to the end of the state now shown, none reads "Expired".
+    expect(card.queryByText(/Expired/)).toBeNull();
+  });
+
+  it('draws the next state a refresh brings at once, whichever cycle it is', async () => {
+    renderInWorld(world, <TimersPage />);
+    const sent = worldstate({});
+    await world.show(sent);
+    const zariman = new ZarimanCycle({ bountiesEndDate: inMinutes(90), isCorpus: true, state: 'corpus' });
+    const duviri = new DuviriCycle({
+      id: 'd2',
+      activation: inMinutes(0),
+      expiry: inMinutes(120),
+      state: 'fear',
+      choices: [],
+    });
+    await world.show(new Worldstate({ ...sent, zarimanCycle: zariman, duviriCycle: duviri }));
+    const card = within(screen.getByTestId('timers-cycles'));
+    expect(card.getByLabelText('Corpus')).toBeTruthy();
+    expect(card.getByText('Fear')).toBeTruthy();
   });
 });
 
