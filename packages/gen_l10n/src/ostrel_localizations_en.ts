@@ -24,7 +24,7 @@ export const ostrelEnglishTable: OstrelMessageTable = {
   cambionCycle: 'Cambion Cycle',
   zarimanCycle: 'Zariman Cycle',
   baroTitle: "Baro Ki'Teer",
-  baroInventoryTitle: "Baro Ki'Teeer Inventory",
+  baroInventoryTitle: "Baro Ki'Teer Inventory",
   arrivesOn: 'Arrives on',
   leavesOn: 'Leaves on',
   darvoDealsTitle: "Darvo's Daily Deals",

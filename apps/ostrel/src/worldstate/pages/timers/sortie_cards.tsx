@@ -1,12 +1,11 @@
 import type { Sortie } from '@ostrel/halcyn_client';
-import { CountdownTimer, SortieCard as KitSortie } from '@ostrel/ostrel_ui';
+import { SortieCard as KitSortie } from '@ostrel/ostrel_ui';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useOstrelLocalizations } from '@/app/localizations';
-
 import { expiryChanged } from './redraw_rules';
-import { useLocaleFormat } from '../shared/locale_format';
+import { useRotationEnd } from '../../rollover/use_rotation_end';
+import { Countdown } from '../shared/countdown';
 import { useWorldstate } from '../shared/use_worldstate';
 
 const archonHuntChanged = expiryChanged((worldstate) => worldstate.archonHunt.expiry);
@@ -37,19 +36,15 @@ function StagesCard(props: {
   readonly missions?: Sortie['missions'];
   readonly variants?: Sortie['variants'];
 }) {
-  const l10n = useOstrelLocalizations();
-  const format = useLocaleFormat();
   const { sortie } = props;
-  const expiry = sortie?.expiry ?? new Date();
+  const expiry = useRotationEnd(sortie);
   return (
     <KitSortie
       faction={sortie?.factionKey ?? sortie?.faction ?? ''}
       title={sortie?.boss ?? ''}
       missions={props.missions}
       variants={props.variants}
-      countdown={
-        <CountdownTimer testID="countdown" expiry={expiry} tooltip={l10n.endsOn(format.date(expiry))} />
-      }
+      countdown={<Countdown testID="countdown" expiry={expiry} />}
     />
   );
 }

@@ -1,10 +1,11 @@
-import { AppCard, CountdownTimer, ListRow } from '@ostrel/ostrel_ui';
+import { AppCard, ListRow } from '@ostrel/ostrel_ui';
 import { memo } from 'react';
 
 import { useOstrelLocalizations } from '@/app/localizations';
 
 import { expiryChanged } from './redraw_rules';
-import { useLocaleFormat } from '../shared/locale_format';
+import { useRotationEnd } from '../../rollover/use_rotation_end';
+import { Countdown } from '../shared/countdown';
 import { useWorldstate } from '../shared/use_worldstate';
 
 const steelPathChanged = expiryChanged((worldstate) => worldstate.steelPath.expiry);
@@ -12,17 +13,14 @@ const steelPathChanged = expiryChanged((worldstate) => worldstate.steelPath.expi
 /** Teshin's current steel path reward and when it rotates. */
 export const SteelPathCard = memo(function SteelPathCard() {
   const l10n = useOstrelLocalizations();
-  const format = useLocaleFormat();
   const steelPath = useWorldstate(steelPathChanged)?.steelPath;
-  const expiry = steelPath?.expiry ?? new Date();
+  const expiry = useRotationEnd(steelPath);
   return (
     <AppCard padding={4} testID="timers-steel-path">
       <ListRow
         title={l10n.steelPathTitle}
         subtitle={steelPath?.currentReward.name ?? ''}
-        trailing={
-          <CountdownTimer testID="countdown" expiry={expiry} tooltip={l10n.endsOn(format.date(expiry))} />
-        }
+        trailing={<Countdown testID="countdown" expiry={expiry} />}
       />
     </AppCard>
   );

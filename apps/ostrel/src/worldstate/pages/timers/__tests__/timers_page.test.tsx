@@ -115,7 +115,7 @@ describe('the countdowns', () => {
 });
 
 describe('the trader card', () => {
-  it('while away says when he arrives and does not react to taps', async () => {
+  it('while away says when he arrives and opens his page, which says where', async () => {
     renderInWorld(world, <TimersPage />);
     await world.show(worldstate({ voidTrader: trader(false) }));
     const card = within(screen.getByTestId('timers-trader'));
@@ -123,7 +123,18 @@ describe('the trader card', () => {
     expect(card.queryByText(/\|/)).toBeNull();
     expect(card.getByText('Arrives on Dec 23, 2026')).toBeTruthy();
     fireEvent.press(card.getByText("Baro Ki'Teer "));
-    expect(world.navigate).not.toHaveBeenCalled();
+    expect(world.navigate).toHaveBeenCalledWith('/baro_inventory', expect.anything());
+  });
+
+  it('turns to his visit when he arrives, before a refresh says so', async () => {
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation(() => 0);
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate({ voidTrader: trader(false) }));
+    // He comes three days on; an hour at a time, so the page draws as it would on a device.
+    for (let hour = 0; hour <= 3 * 24; hour += 1) act(() => jest.advanceTimersByTime(3_600_000));
+    const card = within(screen.getByTestId('timers-trader'));
+    expect(card.getByText("Baro Ki'Teer | Kronia Relay (Saturn)")).toBeTruthy();
+    expect(card.getByText('Leaves on Dec 25, 2026')).toBeTruthy();
   });
 
   it('while here says where and until when, and opens his inventory', async () => {
