@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { APP_ROUTES, serveRouteDocuments, settle } from './support/app_routes';
+import { routesFor, SCREENS, serveRouteDocuments, settle } from './support/app_routes';
 import { expect, test } from './support/fixtures';
 import { loadSample, NEVER_EXPIRY, type HalcynStandin } from '../tools/halcyn_standin/src';
 
@@ -127,25 +127,28 @@ const ADDRESSES: Record<string, { path: string; shows: (page: Page) => Locator }
   '/settings': { path: '/settings', shows: (page) => page.getByTestId('settings-list') },
 };
 
-test.describe('every route opened cold shows content', () => {
-  for (const route of APP_ROUTES) {
-    const address = ADDRESSES[route.name];
-    test(`${route.name}, as the first page of a fresh browser`, async ({ page, standin }) => {
-      serveRouteDocuments(standin);
-      if (address !== undefined) {
-        await page.goto(address.path);
-        await expect(address.shows(page)).toBeVisible({ timeout: 30_000 });
-      } else {
-        await page.goto('/');
-        await expect(page.getByTestId('timers-events')).toBeVisible({ timeout: 30_000 });
-        await settle(page);
-        await route.open(page);
-      }
-      await expect(page.getByText('No active Nightwave')).toHaveCount(0);
-      await expect(page.getByRole('main').last()).not.toBeEmpty();
-    });
-  }
-});
+for (const screen of SCREENS) {
+  test.describe(`every route opened cold on a ${screen.name} shows content`, () => {
+    test.use({ viewport: screen.viewport });
+    for (const route of routesFor(screen.name)) {
+      const address = ADDRESSES[route.name];
+      test(`${route.name}, as the first page of a fresh browser`, async ({ page, standin }) => {
+        serveRouteDocuments(standin);
+        if (address !== undefined) {
+          await page.goto(address.path);
+          await expect(address.shows(page)).toBeVisible({ timeout: 30_000 });
+        } else {
+          await page.goto('/');
+          await expect(page.getByTestId('timers-events')).toBeVisible({ timeout: 30_000 });
+          await settle(page);
+          await route.open(page);
+        }
+        await expect(page.getByText('No active Nightwave')).toHaveCount(0);
+        await expect(page.getByRole('main').last()).not.toBeEmpty();
+      });
+    }
+  });
+}
 
 test('an invasion the service sends at −3.27 % shows that number, its bar held at the start', async ({
   page,

@@ -63,7 +63,11 @@ export function InvasionProgress({ invasion }: { readonly invasion: Invasion }) 
               accessible
               accessibilityRole="progressbar"
               accessibilityLabel={versus}
-              accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100), text: percent }}
+              // The value as ARIA members, which the web build writes out as well as the platforms.
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(share * 100)}
+              aria-valuetext={percent}
               style={[styles.bar, { backgroundColor: defender }]}
             >
               <Animated.View

@@ -1,4 +1,11 @@
-import { decodeItem, DuviriCycle, Worldstate, ZarimanCycle } from '@ostrel/halcyn_client';
+import {
+  Arbitration,
+  decodeItem,
+  DuviriCycle,
+  Instant,
+  Worldstate,
+  ZarimanCycle,
+} from '@ostrel/halcyn_client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DarvoDealLoaded } from '@/worldstate/holders/darvodeal_state';
@@ -111,6 +118,25 @@ describe('the countdowns', () => {
     expect(shown.filter((text) => text.startsWith('Expired:'))).toEqual([]);
     expect(shown).toContain('Not available');
     expect(shown).toContain(' 8:19:55');
+  });
+});
+
+describe('the arbitration card', () => {
+  it('shows the arbitration the service does not know as "Not available", never its key or a count', async () => {
+    const unknown = new Arbitration({
+      ...arbitration().toJson(),
+      id: '',
+      node: 'SolNode000',
+      nodeKey: 'SolNode000',
+      type: 'Unknown',
+      activation: Instant.parse('1970-01-01T00:00:00.000Z'),
+      expiry: Instant.parse('+275760-09-13T00:00:00.000Z'),
+    } as ConstructorParameters<typeof Arbitration>[0]);
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate({ arbitration: unknown }));
+    const card = within(screen.getByTestId('timers-arbitration'));
+    expect(card.getAllByText('Not available')).toHaveLength(2);
+    expect(card.queryByText(/SolNode000|Unknown|\d+d/)).toBeNull();
   });
 });
 
