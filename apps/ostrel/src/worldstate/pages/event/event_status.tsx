@@ -45,8 +45,9 @@ export function EventStatus({ node, tooltip, health, expiry, rewards }: EventSta
           </>
         )}
         <SectionTitle title={l10n.eventStatusTitle} />
+        {/* Written whole, so no hint repeating it opens over the values below. */}
         <RowItem text={<Label text={l10n.nodeLabel} />}>
-          <ColoredText text={node} />
+          <ColoredText text={node} wrap />
         </RowItem>
         <View style={styles.gap8} />
         {health !== undefined && Number.isFinite(health) && (
