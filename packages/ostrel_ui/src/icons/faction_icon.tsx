@@ -1,8 +1,8 @@
 import { useTheme } from 'react-native-paper';
 
 import { AppIcon } from './app_icon';
-import { legibleOn } from '../colours/colour_math';
 import { factionFromText, factionGlyph } from './factions';
+import { legibleOn } from '../colours/colour_math';
 
 export interface FactionIconProps {
   /** The faction as the service writes it ("Grineer", "corpus"). */
