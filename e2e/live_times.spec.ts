@@ -71,11 +71,13 @@ async function expectRealRemainingTimes(page: Page, world: Served, now: number):
   for (const [name, locator, expiry] of countdowns(page, world)) {
     const remaining = (Date.parse(expiry) - now) / 1000;
     expect(remaining, `${name} runs`).toBeGreaterThan(0);
-    // A frame or two of drawing and the reading itself lie between the two clocks.
-    expect(
-      Math.abs(seconds(await locator.innerText()) - remaining),
-      `${name} shows its remaining time`,
-    ).toBeLessThan(3);
+    // A frame or two of drawing and the reading itself lie between the two clocks; the first frame after
+    // a jump of the clock may still be on its way.
+    await expect
+      .poll(async () => Math.abs(seconds(await locator.innerText()) - remaining), {
+        message: `${name} shows its remaining time`,
+      })
+      .toBeLessThan(3);
   }
 }
 
