@@ -10,6 +10,8 @@ export interface CountdownRun {
   readonly length: number;
   /** The expiry had passed when the run started: the run is a one-minute loop. */
   readonly expired: boolean;
+  /** When the run started, in milliseconds since the epoch. */
+  readonly startedMs: number;
 }
 
 /** A passed countdown counts down from one minute, over and over. */
@@ -33,8 +35,8 @@ export function expiryMicros(expiry: CountdownExpiry): number {
 export function startRun(expiry: CountdownExpiry, nowMs: number): CountdownRun {
   const towards = expiryMicros(expiry);
   const remaining = towards - nowMs * 1000;
-  if (!(remaining >= 1)) return { towards, length: expiredRunLength, expired: true };
-  return { towards, length: remaining, expired: false };
+  if (!(remaining >= 1)) return { towards, length: expiredRunLength, expired: true, startedMs: nowMs };
+  return { towards, length: remaining, expired: false, startedMs: nowMs };
 }
 
 /** Microseconds left of `run` after `elapsedMs`; 0 once the run is over. */
