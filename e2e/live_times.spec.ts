@@ -71,11 +71,13 @@ async function expectRealRemainingTimes(page: Page, world: Served, now: number):
   for (const [name, locator, expiry] of countdowns(page, world)) {
     const remaining = (Date.parse(expiry) - now) / 1000;
     expect(remaining, `${name} runs`).toBeGreaterThan(0);
-    // A frame or two of drawing and the reading itself lie between the two clocks.
-    expect(
-      Math.abs(seconds(await locator.innerText()) - remaining),
-      `${name} shows its remaining time`,
-    ).toBeLessThan(3);
+    // A frame or two of drawing and the reading itself lie between the two clocks; the first frame after
+    // a jump of the clock may still be on its way.
+    await expect
+      .poll(async () => Math.abs(seconds(await locator.innerText()) - remaining), {
+        message: `${name} shows its remaining time`,
+      })
+      .toBeLessThan(3);
   }
 }
 
@@ -93,7 +95,7 @@ test('right after start every cycle, the sortie, the archon hunt and the trader 
   await expectRealRemainingTimes(page, await served(standin), Date.now() + 61_000);
 });
 
-test('a cycle that reaches zero shows "Expired:" until a refresh brings the next one, then its true time', async ({
+test('a cycle that reaches zero turns to its next state at once, then takes its true time from a refresh', async ({
   page,
   standin,
 }) => {
@@ -108,8 +110,8 @@ test('a cycle that reaches zero shows "Expired:" until a refresh brings the next
   // rolled over, still sending the spell that has just ended.
   const jump = Date.parse(before.vallisCycle.expiry) - Date.now() + 5_000;
   await page.clock.fastForward(jump);
-  await expect(vallis).toContainText('Expired:');
-  await expect(page.getByRole('img', { name: 'Orb Vallis Warm' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Orb Vallis Cold' })).toBeVisible();
+  await expect(vallis).not.toContainText('Expired:');
 
   // The service catches up; the next refresh brings the cold spell, counted from its first frame.
   standin.advanceClock(jump + 60_000);
@@ -117,6 +119,8 @@ test('a cycle that reaches zero shows "Expired:" until a refresh brings the next
   await expect(page.getByRole('img', { name: 'Orb Vallis Cold' })).toBeVisible();
   const after = await served(standin);
   expect(after.vallisCycle.state).toBe('cold');
-  await expect(vallis).not.toContainText('Expired:');
+  // The game's own length stood in until the refresh; the service's end follows it.
+  const remaining = () => (Date.parse(after.vallisCycle.expiry) - (Date.now() + jump + 60_000)) / 1000;
+  await expect.poll(async () => Math.abs(seconds(await vallis.innerText()) - remaining())).toBeLessThan(3);
   await expectRealRemainingTimes(page, after, Date.now() + jump + 60_000);
 });

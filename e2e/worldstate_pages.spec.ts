@@ -120,7 +120,8 @@ async function walkNews(page: Page, shape: WorldstateShape, shot: string): Promi
     .first()
     .click();
   await expect(page.getByText('Warframe: 1999 Holiday Update')).toBeVisible();
-  if (shape === 'today') await expect(page.getByText('虚空商人已抵达中继站')).toBeVisible();
+  // Today's dialect has an item only in Chinese, which an English player is not shown.
+  if (shape === 'today') await expect(page.getByText('虚空商人已抵达中继站')).toHaveCount(0);
   await expectRealPage(page);
   await shoot(page, `${shot}_news`);
 }

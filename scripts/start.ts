@@ -8,11 +8,13 @@ import { startHalcynStandin } from '../tools/halcyn_standin/src';
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8081);
   const host = serveHost(process.env.HOST);
-  // Today's dialect unless HALCYN_WORLDSTATE_SHAPE=classic asks for the documents of old.
+  // Today's dialect unless HALCYN_WORLDSTATE_SHAPE=classic asks for the documents of old;
+  // HALCYN_STANDIN_WORLDSTATE=<file> replays a captured world state instead of the sample.
   const standin = await startHalcynStandin({
     port: Number(process.env.HALCYN_STANDIN_PORT ?? 8787),
     worldstateShape: process.env.HALCYN_WORLDSTATE_SHAPE === 'classic' ? 'classic' : 'today',
     catalogue: 'public',
+    worldstateFile: process.env.HALCYN_STANDIN_WORLDSTATE || undefined,
   });
   console.log(`Halcyn stand-in on ${standin.url}`);
   const output = join(APP, 'dist');

@@ -231,6 +231,10 @@ export interface OstrelTexts {
   readonly damageVoid: string;
   readonly damageTau: string;
   readonly damageTrue: string;
+  // Live world state: placeholders, bounties without a type, targets without locations
+  readonly notAvailable: string;
+  readonly bountyTitle: string;
+  readonly noTargetLocations: string;
 }
 
 /** The messages with parameters, written as templates with one `{placeholder}` per parameter. */
@@ -250,6 +254,9 @@ export interface OstrelMessageTemplates {
   // Codex entries
   readonly allCount: Holding<'count'>;
   readonly partOfItem: Holding<'part'> & Holding<'item'>;
+
+  // Live world state: the trader away
+  readonly traderArrivesAt: Holding<'relay'> & Holding<'time'>;
 }
 
 /** Everything one language says: the texts and the message templates. */
@@ -296,6 +303,7 @@ export abstract class OstrelLocalizations {
       checklistCounts,
       allCount,
       partOfItem,
+      traderArrivesAt,
       ...texts
     } = table;
     Object.assign(this, texts);
@@ -314,6 +322,7 @@ export abstract class OstrelLocalizations {
       checklistCounts,
       allCount,
       partOfItem,
+      traderArrivesAt,
     };
   }
 
@@ -380,5 +389,10 @@ export abstract class OstrelLocalizations {
   /** A component of the item it builds ("Barrel of Braton Prime"). */
   partOfItem(part: string, item: string): string {
     return fillTemplate(this.templates.partOfItem, { part, item });
+  }
+
+  /** When and where the void trader comes, given his relay and the formatted time until then. */
+  traderArrivesAt(relay: string, time: string): string {
+    return fillTemplate(this.templates.traderArrivesAt, { relay, time });
   }
 }

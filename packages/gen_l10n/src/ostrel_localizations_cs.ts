@@ -213,6 +213,11 @@ const czechTranslation: OstrelTranslation = {
   damageTrue: 'Pravé poškození',
   allCount: 'Vše ({count})',
   partOfItem: '{part} – {item}',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: 'Není k dispozici',
+  bountyTitle: 'Zakázka',
+  noTargetLocations: 'Žádná známá místa',
+  traderArrivesAt: 'Přiletí na {relay} za {time}',
 };
 
 export class OstrelLocalizationsCs extends OstrelLocalizations {

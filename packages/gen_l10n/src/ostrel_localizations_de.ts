@@ -226,6 +226,11 @@ const germanTranslation: OstrelTranslation = {
   damageTrue: 'Wahrer Schaden',
   allCount: 'Alle {count}',
   partOfItem: '{part} von {item}',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: 'Nicht verfügbar',
+  bountyTitle: 'Kopfgeld',
+  noTargetLocations: 'Keine bekannten Fundorte',
+  traderArrivesAt: 'Kommt in {time} zu {relay}',
 };
 
 export class OstrelLocalizationsDe extends OstrelLocalizations {

@@ -24,7 +24,7 @@ export const ostrelEnglishTable: OstrelMessageTable = {
   cambionCycle: 'Cambion Cycle',
   zarimanCycle: 'Zariman Cycle',
   baroTitle: "Baro Ki'Teer",
-  baroInventoryTitle: "Baro Ki'Teeer Inventory",
+  baroInventoryTitle: "Baro Ki'Teer Inventory",
   arrivesOn: 'Arrives on',
   leavesOn: 'Leaves on',
   darvoDealsTitle: "Darvo's Daily Deals",
@@ -242,6 +242,11 @@ export const ostrelEnglishTable: OstrelMessageTable = {
   damageTrue: 'True',
   allCount: 'All {count}',
   partOfItem: '{part} of {item}',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: 'Not available',
+  bountyTitle: 'Bounty',
+  noTargetLocations: 'No known locations',
+  traderArrivesAt: 'Arrives at {relay} in {time}',
 };
 
 /** A language's full table: its translation over the English table, key by key. */

@@ -231,6 +231,11 @@ const spanishTranslation: OstrelTranslation = {
   damageTrue: 'Daño verdadero',
   allCount: 'Todos ({count})',
   partOfItem: '{part} de {item}',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: 'No disponible',
+  bountyTitle: 'Contrato',
+  noTargetLocations: 'Sin ubicaciones conocidas',
+  traderArrivesAt: 'Llega a {relay} en {time}',
 };
 
 export class OstrelLocalizationsEs extends OstrelLocalizations {

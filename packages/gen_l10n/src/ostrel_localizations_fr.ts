@@ -226,6 +226,11 @@ const frenchTranslation: OstrelTranslation = {
   damageTrue: 'Dégâts purs',
   allCount: 'Tous ({count})',
   partOfItem: '{part} de {item}',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: 'Non disponible',
+  bountyTitle: 'Contrat',
+  noTargetLocations: 'Aucun lieu connu',
+  traderArrivesAt: 'Arrive à {relay} dans {time}',
 };
 
 export class OstrelLocalizationsFr extends OstrelLocalizations {

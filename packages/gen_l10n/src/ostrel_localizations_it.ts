@@ -226,6 +226,11 @@ const italianTranslation: OstrelTranslation = {
   damageTrue: 'Danno puro',
   allCount: 'Tutti ({count})',
   partOfItem: '{part} di {item}',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: 'Non disponibile',
+  bountyTitle: 'Incarico',
+  noTargetLocations: 'Nessun luogo noto',
+  traderArrivesAt: 'Arriva a {relay} tra {time}',
 };
 
 export class OstrelLocalizationsIt extends OstrelLocalizations {

@@ -234,6 +234,11 @@ const koreanTranslation: OstrelTranslation = {
   damageTrue: '고정 피해',
   allCount: '전체 {count}개',
   partOfItem: '{item}의 {part}',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: '이용할 수 없음',
+  bountyTitle: '현상금',
+  noTargetLocations: '알려진 위치 없음',
+  traderArrivesAt: '{time} 후 {relay}에 도착',
 };
 
 export class OstrelLocalizationsKo extends OstrelLocalizations {

@@ -107,6 +107,11 @@ const polishTranslation: OstrelTranslation = {
   damageTrue: 'Obrażenia prawdziwe',
   allCount: 'Wszystkie ({count})',
   partOfItem: '{part} – {item}',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: 'Niedostępne',
+  bountyTitle: 'Zlecenie',
+  noTargetLocations: 'Brak znanych lokalizacji',
+  traderArrivesAt: 'Przybędzie do {relay} za {time}',
 };
 
 export class OstrelLocalizationsPl extends OstrelLocalizations {

@@ -106,6 +106,11 @@ const portugueseTranslation: OstrelTranslation = {
   damageTrue: 'Dano verdadeiro',
   allCount: 'Todos ({count})',
   partOfItem: '{part} de {item}',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: 'Indisponível',
+  bountyTitle: 'Contrato',
+  noTargetLocations: 'Nenhum local conhecido',
+  traderArrivesAt: 'Chega a {relay} em {time}',
 };
 
 export class OstrelLocalizationsPt extends OstrelLocalizations {

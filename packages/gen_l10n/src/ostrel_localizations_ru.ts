@@ -235,6 +235,11 @@ const russianTranslation: OstrelTranslation = {
   damageTrue: 'Чистый урон',
   allCount: 'Все ({count})',
   partOfItem: '{part} — {item}',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: 'Недоступно',
+  bountyTitle: 'Заказ',
+  noTargetLocations: 'Нет известных мест',
+  traderArrivesAt: 'Прибудет на {relay} через {time}',
 };
 
 export class OstrelLocalizationsRu extends OstrelLocalizations {

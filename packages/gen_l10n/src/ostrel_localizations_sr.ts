@@ -106,6 +106,11 @@ const serbianTranslation: OstrelTranslation = {
   damageTrue: 'Pravi udar',
   allCount: 'Sve ({count})',
   partOfItem: '{part} – {item}',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: 'Није доступно',
+  bountyTitle: 'Уцена',
+  noTargetLocations: 'Нема познатих локација',
+  traderArrivesAt: 'Стиже на {relay} за {time}',
 };
 
 export class OstrelLocalizationsSr extends OstrelLocalizations {

@@ -106,6 +106,11 @@ const turkishTranslation: OstrelTranslation = {
   damageTrue: 'Gerçek hasar',
   allCount: 'Tümü ({count})',
   partOfItem: '{item} – {part}',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: 'Mevcut değil',
+  bountyTitle: 'Ödül görevi',
+  noTargetLocations: 'Bilinen konum yok',
+  traderArrivesAt: '{time} içinde {relay} konumuna varacak',
 };
 
 export class OstrelLocalizationsTr extends OstrelLocalizations {

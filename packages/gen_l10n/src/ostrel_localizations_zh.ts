@@ -106,6 +106,11 @@ const chineseTranslation: OstrelTranslation = {
   damageTrue: '真实伤害',
   allCount: '全部 {count} 个',
   partOfItem: '{item}的{part}',
+  // Live world state: placeholders, bounties without a type, targets without locations, the trader away
+  notAvailable: '不可用',
+  bountyTitle: '赏金',
+  noTargetLocations: '没有已知地点',
+  traderArrivesAt: '将在 {time} 后抵达 {relay}',
 };
 
 export class OstrelLocalizationsZh extends OstrelLocalizations {

@@ -56,7 +56,7 @@ export {
 export { CountdownTimer, type CountdownTimerProps } from './elements/countdown/countdown_timer';
 export { useCountdown, type CountdownDisplay } from './elements/countdown/use_countdown';
 export { countdownText, warningColour } from './elements/countdown/countdown_text';
-export type { CountdownExpiry } from './elements/countdown/countdown_run';
+export { isOpenEnded, NEVER_EXPIRY_MS, type CountdownExpiry } from './elements/countdown/countdown_run';
 export {
   ColoredContainer,
   ColoredText,

@@ -88,9 +88,9 @@ export class WorldstateRepository {
     return items;
   }
 
-  /** Once a target list is cached it is served from there on every later call. */
-  async fetchTargets(): Promise<SynthTarget[]> {
-    const cached = this.cache.getCachedSynthTargets();
+  /** Once a target list is cached it is served from there, unless a fresh one is asked for (a pull). */
+  async fetchTargets(options: { readonly fresh?: boolean } = {}): Promise<SynthTarget[]> {
+    const cached = options.fresh === true ? undefined : this.cache.getCachedSynthTargets();
     if (cached !== undefined) return cached;
     let targets: SynthTarget[];
     try {

@@ -14,9 +14,15 @@ export function loadSample(name: SampleName): unknown {
   return JSON.parse(readFileSync(join(SAMPLES, `${name}.json`), 'utf8')) as unknown;
 }
 
-/** The text of an instant moved by `byMs`; texts that only look like instants (month 13) stay as they are. */
+/** The instant the service writes for a start it does not know. */
+const UNKNOWN_START = 0;
+
+/**
+ * The text of an instant moved by `byMs`; texts that only look like instants (month 13) stay as they are,
+ * and so does the service's mark of an unknown start, which names no moment to move.
+ */
 function shiftInstant(text: string, byMs: number): string {
-  if (!ISO_INSTANT.test(text)) return text;
+  if (!ISO_INSTANT.test(text) || Date.parse(text) === UNKNOWN_START) return text;
   const shifted = new Date(Date.parse(text) + byMs);
   return Number.isNaN(shifted.getTime()) ? text : shifted.toISOString();
 }

@@ -4,6 +4,7 @@ import type { Socket } from 'node:net';
 import { loadCatalogue } from './catalogue';
 import { liveAt } from './live_times';
 import { picturesServer, withLocalNewsPictures, type PicturesUsage } from './pictures';
+import { loadReplay, replayOf, type Replay } from './replay';
 import { HEADER_LIMIT, refusedForBody } from './request_limits';
 import { logRequest, REQUEST_LOG_LIMIT, type StandinRequest } from './request_log';
 import { BadRequest, decodedPath } from './request_path';
@@ -42,6 +43,8 @@ export interface StandinOptions {
   readonly pictureCacheBytes?: number;
   /** Where a request that failed inside the stand-in is reported; the console by default. */
   readonly log?: (line: string) => void;
+  /** A captured world state (a JSON file) to serve in place of the sample; see `replayWorldstate`. */
+  readonly worldstateFile?: string;
 }
 
 /** What the stand-in holds on to, so that tests can see it stays within its bounds. */
@@ -66,6 +69,11 @@ export interface HalcynStandin {
   /** Replaces a served document (a small fixture for one test). */
   setDocument(route: Route, body: unknown): void;
   usage(): StandinUsage;
+  /**
+   * Serves a captured world state as it was sent, every instant moved so that its `timestamp` is the
+   * stand-in's start, then running on like the sample. Throws when it has no valid `timestamp`.
+   */
+  replayWorldstate(document: unknown): void;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -107,7 +115,11 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
   let advancedMs = 0;
   const clock = () => now() + advancedMs;
   // The sample's instants are placed once, at start, and then live on: cycles end and roll over.
-  const shiftMs = now() - SAMPLE_BASE_TIME;
+  const startedAt = now();
+  const shiftMs = startedAt - SAMPLE_BASE_TIME;
+  const startingReplay =
+    options.worldstateFile === undefined ? undefined : loadReplay(options.worldstateFile);
+  let replay: Replay | undefined = startingReplay;
   const logLimit = options.requestLogLimit ?? REQUEST_LOG_LIMIT;
   const log = options.log ?? ((line: string) => console.error(line));
   const pictures = picturesServer({ cacheBytes: options.pictureCacheBytes, log });
@@ -120,8 +132,13 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
 
   function body(route: Route, path: string): unknown {
     if (route === 'worldstate') {
-      const live = liveAt(shiftInstants(sample(route), shiftMs), clock() - ageMinutes * 60_000);
-      return inShape(shape, withLocalNewsPictures(live, `http://${host}:${port}`));
+      const at = clock() - ageMinutes * 60_000;
+      const local = (live: unknown) => withLocalNewsPictures(live, `http://${host}:${port}`);
+      // A capture is already in the dialect it was sent in; only its times move.
+      if (replay !== undefined && !documents.has(route)) {
+        return local(liveAt(shiftInstants(replay.document, startedAt - replay.takenAt), at));
+      }
+      return inShape(shape, local(liveAt(shiftInstants(sample(route), shiftMs), at)));
     }
     if (route === 'items') {
       const text = path.slice('/items/search/'.length).toLowerCase();
@@ -277,9 +294,13 @@ export async function startHalcynStandin(options: StandinOptions = {}): Promise<
       documents.set(route, document);
     },
     usage: () => ({ loggedRequests: requests.length, pictures: pictures.usage() }),
+    replayWorldstate(document) {
+      replay = replayOf(document, 'The world state to replay');
+    },
     async reset() {
       faults.clear();
       documents.clear();
+      replay = startingReplay;
       ageMinutes = 0;
       shape = options.worldstateShape ?? 'classic';
       advancedMs = 0;

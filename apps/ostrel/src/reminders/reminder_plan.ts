@@ -1,8 +1,9 @@
 import type { Instant, Worldstate } from '@ostrel/halcyn_client';
 
 import { nextWeeklyReset } from '@/worldstate/pages/timers/weekly_reset';
+import { cycleReading } from '@/worldstate/rollover/cycle_phases';
 
-import { nextStart } from './cycle_timing';
+import { cycleKey, nextStart } from './cycle_timing';
 import type { CycleName, CycleReminder, EventReminder, ReminderEntry, TimedEvent } from './reminder_kinds';
 
 /** A notification to show at a moment; its id names the moment, so that it is told once. */
@@ -22,23 +23,6 @@ export interface ReminderTexts {
 }
 
 const MINUTE = 60_000;
-
-function cycleOf(worldstate: Worldstate, cycle: CycleName): { state?: string; expiry?: Instant } {
-  switch (cycle) {
-    case 'earth':
-      return worldstate.earthCycle;
-    case 'cetus':
-      return worldstate.cetusCycle;
-    case 'vallis':
-      return worldstate.vallisCycle;
-    case 'cambion':
-      return worldstate.cambionCycle;
-    case 'zariman':
-      return worldstate.zarimanCycle;
-    case 'duviri':
-      return worldstate.duviriCycle;
-  }
-}
 
 function eventMoment(worldstate: Worldstate, event: TimedEvent, now: number): number | undefined {
   const ms = (instant: Instant) => instant.toDate().getTime();
@@ -66,9 +50,9 @@ function planCycle(
   texts: ReminderTexts,
   now: number,
 ): PlannedNotification | undefined {
-  const cycle = cycleOf(worldstate, reminder.cycle);
-  if (cycle.state === undefined || cycle.expiry === undefined) return undefined;
-  const start = nextStart(reminder.cycle, cycle.state, cycle.expiry.toDate().getTime(), reminder.state, now);
+  const { state, expiryMs } = cycleReading(worldstate, cycleKey(reminder.cycle));
+  if (expiryMs === undefined) return undefined;
+  const start = nextStart(reminder.cycle, state, expiryMs, reminder.state, now);
   return {
     id: `cycle:${reminder.cycle}:${reminder.state}@${start}`,
     at: start - reminder.lead * MINUTE,

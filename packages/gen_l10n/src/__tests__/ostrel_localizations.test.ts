@@ -20,6 +20,7 @@ const messageKeys = [
   'checklistCounts',
   'allCount',
   'partOfItem',
+  'traderArrivesAt',
 ];
 // Game words that some languages write as English does.
 const mayReadAsEnglish = ['damageGas', 'damageViral', 'damageTau', 'damageVoid'];
@@ -81,6 +82,8 @@ const translatedEverywhere = [
   'allCount',
   'partOfItem',
 ];
+// Added with their translations in every language, ahead of the rest of those five sets.
+const liveWorldstateKeys = ['notAvailable', 'bountyTitle', 'noTargetLocations'];
 
 // Each message is called with values that no template contains, so finding them proves they were placed.
 const messageCalls: [string, (set: OstrelLocalizations) => string, string[]][] = [
@@ -98,6 +101,13 @@ const messageCalls: [string, (set: OstrelLocalizations) => string, string[]][] =
   ['allCount', (set) => set.allCount(4711), ['4711']],
   ['partOfItem', (set) => set.partOfItem('Qq Barrel', 'Zz Prime'), ['Qq Barrel', 'Zz Prime']],
 ];
+const liveWorldstateCalls: typeof messageCalls = [
+  [
+    'traderArrivesAt',
+    (set) => set.traderArrivesAt('Kronia Relay (Saturn)', '2d 3h'),
+    ['Kronia Relay', '2d 3h'],
+  ],
+];
 
 describe.each(ostrelSupportedLocales)('the "%s" set', (code) => {
   const set = lookupOstrelLocalizations(code);
@@ -109,7 +119,7 @@ describe.each(ostrelSupportedLocales)('the "%s" set', (code) => {
     expect(missing).toEqual([]);
   });
 
-  it.each(messageCalls)('puts every parameter into %s', (_, call, values) => {
+  it.each([...messageCalls, ...liveWorldstateCalls])('puts every parameter into %s', (_, call, values) => {
     const text = call(set);
     for (const value of values) expect(text).toContain(value);
     expect(text).not.toMatch(/[{}]/);
@@ -133,6 +143,11 @@ describe('English messages', () => {
     ['onlyCountLeft', english.onlyCountLeft(2), 'Only 2 left'],
     ['levelNumber', english.levelNumber(3), 'Level 3'],
     ['endsOn', english.endsOn('Dec 31, 2031'), 'Ends on Dec 31, 2031'],
+    [
+      'traderArrivesAt',
+      english.traderArrivesAt('Kronia Relay (Saturn)', '2d 3h'),
+      'Arrives at Kronia Relay (Saturn) in 2d 3h',
+    ],
   ])('%s gives the English text', (_, text, expected) => {
     expect(text).toBe(expected);
   });
@@ -197,7 +212,8 @@ describe.each(englishThroughout)('the "%s" set', (code) => {
         set[key] !== english[key] &&
         !weeklyKeys.includes(key) &&
         !reminderKeys.includes(key) &&
-        !translatedEverywhere.includes(key),
+        !translatedEverywhere.includes(key) &&
+        !liveWorldstateKeys.includes(key),
     );
     expect(differing).toEqual([
       'reportIssuesIntro',

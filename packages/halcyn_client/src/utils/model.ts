@@ -89,7 +89,7 @@ export interface Omission<N extends string> {
   readonly omit: readonly N[];
 }
 
-/** Leaves members out of a class's equality: `omit('timestamp', 'zarimanCycle')`. */
+/** Leaves members out of a class's equality: `omit('timestamp')`. */
 export function omit<N extends string>(...members: N[]): Omission<N> {
   return { omit: members };
 }

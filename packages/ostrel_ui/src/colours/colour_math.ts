@@ -95,3 +95,22 @@ export function inkOn(fill: string, white = '#FFFFFF', black = '#000000'): strin
   if (parseColour(fill) === undefined) return white;
   return contrastRatio(white, fill) >= bodyTextContrast ? white : black;
 }
+
+/** The contrast an icon needs against what it stands on (WCAG non-text contrast). */
+export const iconContrast = 3;
+
+/**
+ * `colour`, or where it does not stand out from `background` by `ratio`, the colour moved towards white
+ * (on dark grounds) or black (on light ones) just far enough that it does: an icon keeps its hue where it can.
+ */
+export function legibleOn(colour: string, background: string, ratio = iconContrast): string {
+  if (contrastRatio(colour, background) >= ratio) return colour;
+  const towards =
+    contrastRatio('#FFFFFF', background) >= contrastRatio('#000000', background) ? '#FFFFFF' : '#000000';
+  const steps = 20;
+  for (let step = 1; step < steps; step += 1) {
+    const moved = lerpColour(colour, towards, step / steps);
+    if (contrastRatio(moved, background) >= ratio) return moved;
+  }
+  return towards;
+}

@@ -63,10 +63,13 @@ export interface ColoredTextProps {
   readonly wrap?: boolean;
 }
 
-/** The text form: one line, cut with an ellipsis unless it may wrap, that is also the tooltip. */
+/**
+ * The text form: one line, cut with an ellipsis and then also the tooltip, unless it may wrap: a text
+ * shown whole gets no hint repeating it over what lies around it.
+ */
 export function ColoredText({ text, color, margin = 3, padding = 6, wrap = false }: ColoredTextProps) {
   return (
-    <ColoredContainer tooltip={text} color={color} margin={margin} padding={padding}>
+    <ColoredContainer tooltip={wrap ? undefined : text} color={color} margin={margin} padding={padding}>
       <Text numberOfLines={wrap ? undefined : 1} ellipsizeMode="tail">
         {text}
       </Text>

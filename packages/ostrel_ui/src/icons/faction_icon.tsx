@@ -1,5 +1,8 @@
+import { useTheme } from 'react-native-paper';
+
 import { AppIcon } from './app_icon';
 import { factionFromText, factionGlyph } from './factions';
+import { legibleOn } from '../colours/colour_math';
 
 export interface FactionIconProps {
   /** The faction as the service writes it ("Grineer", "corpus"). */
@@ -11,10 +14,15 @@ export interface FactionIconProps {
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-/** The faction's glyph in the faction's colour. */
+/**
+ * The faction's glyph in the faction's colour, made to stand out from the theme's cards where that colour
+ * would not (the Infested's dark green on a dark card).
+ */
 export function FactionIcon({ faction, size, accessibilityLabel }: FactionIconProps) {
+  const theme = useTheme();
   const member = factionFromText(faction);
-  const { glyph, color } = factionGlyph(member);
+  const glyph = factionGlyph(member).glyph;
+  const color = legibleOn(factionGlyph(member).color, theme.colors.elevation.level1);
   const named = faction.trim() === '' ? member : faction.trim();
   return (
     <AppIcon

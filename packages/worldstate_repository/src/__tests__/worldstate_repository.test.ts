@@ -269,6 +269,19 @@ describe('fetchTargets', () => {
     expect(standin.requests).toHaveLength(1);
   });
 
+  it('asked for a fresh list, fetches again and caches it; a failed fresh fetch keeps the cached list', async () => {
+    const { repository } = repositoryFor(standin);
+    await repository.fetchTargets();
+    standin.setDocument('synthtargets', [{ name: 'Vapos Bioengineer', locations: [] }]);
+    const fresh = await repository.fetchTargets({ fresh: true });
+    expect(fresh.map((target) => target.name)).toEqual(['Vapos Bioengineer']);
+    expect(standin.requests).toHaveLength(2);
+
+    await standin.setFault('synthtargets', 'refuse');
+    await expect(repository.fetchTargets({ fresh: true })).rejects.toBeInstanceOf(ServerException);
+    expect((await repository.fetchTargets()).map((target) => target.name)).toEqual(['Vapos Bioengineer']);
+  });
+
   it.each<[Fault, ErrorClass]>([
     ['refuse', SocketException],
     ['invalidJson', FormatException],

@@ -17,10 +17,13 @@ export class SynthtargetsCubit extends PersistedStateHolder<SynthtargetsState> {
     this.fetchSynthtargets().catch(() => undefined);
   }
 
-  /** Settles once the new list is applied or the fetch has failed; a socket failure settles normally. */
-  async fetchSynthtargets(): Promise<void> {
+  /**
+   * Settles once the new list is applied or the fetch has failed; a socket failure settles normally.
+   * `fresh` (a pull) asks the service again rather than the list kept from before.
+   */
+  async fetchSynthtargets(options: { readonly fresh?: boolean } = {}): Promise<void> {
     try {
-      const targets = await this.repository.fetchTargets();
+      const targets = await this.repository.fetchTargets(options);
       if (this.isClosed) return;
       this.emit(new TargetsLocated(targets));
     } catch (error) {

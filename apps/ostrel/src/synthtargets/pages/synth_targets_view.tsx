@@ -33,7 +33,7 @@ function SynthTargetsPage() {
   const cubit = useHolder(SynthtargetsCubit);
   const state = useHolderState(cubit);
   // A failure the holder raises again it has reported itself; the pull only waits for it to settle.
-  const fetch = useCallback(() => cubit.fetchSynthtargets().catch(() => undefined), [cubit]);
+  const fetch = useCallback(() => cubit.fetchSynthtargets({ fresh: true }).catch(() => undefined), [cubit]);
   const { refreshing, refresh } = useRefresh(fetch);
   const pull = useMemo<TabRefresh>(() => ({ refreshing, onRefresh: refresh }), [refreshing, refresh]);
   return (

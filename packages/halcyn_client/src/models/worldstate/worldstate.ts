@@ -37,8 +37,8 @@ import {
 } from '../../utils';
 
 /**
- * The world-state document. Its time stamp and Zariman cycle do not take part in equality, so a refetch
- * that changed only those is no new state.
+ * The world-state document. Its time stamp does not take part in equality, so a refetch that changed only
+ * that is no new state; one that brings a cycle's next state is, whichever cycle it is.
  */
 export class Worldstate extends model(
   Model,
@@ -83,5 +83,5 @@ export class Worldstate extends model(
     calendar: tolerated(objectOf(Calendar)),
     kinepage: tolerated(objectOf(Kinepage)),
   },
-  omit('timestamp', 'zarimanCycle'),
+  omit('timestamp'),
 ) {}

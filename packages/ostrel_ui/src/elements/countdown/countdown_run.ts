@@ -10,10 +10,21 @@ export interface CountdownRun {
   readonly length: number;
   /** The expiry had passed when the run started: the run is a one-minute loop. */
   readonly expired: boolean;
+  /** When the run started, in milliseconds since the epoch. */
+  readonly startedMs: number;
 }
 
 /** A passed countdown counts down from one minute, over and over. */
 const expiredRunLength = 60_000_000;
+
+/** The latest instant the service writes, "+275760-09-13T00:00:00.000Z": its mark of "never". */
+export const NEVER_EXPIRY_MS = 8.64e15;
+
+/** An expiry that names no moment to count towards: the service's "never", or no valid instant. */
+export function isOpenEnded(expiry: CountdownExpiry): boolean {
+  const ms = expiry instanceof Date ? expiry.getTime() : expiry.millisecondsSinceEpoch;
+  return !Number.isFinite(ms) || ms >= NEVER_EXPIRY_MS;
+}
 
 export function expiryMicros(expiry: CountdownExpiry): number {
   if (expiry instanceof Date) return expiry.getTime() * 1000;
@@ -24,8 +35,8 @@ export function expiryMicros(expiry: CountdownExpiry): number {
 export function startRun(expiry: CountdownExpiry, nowMs: number): CountdownRun {
   const towards = expiryMicros(expiry);
   const remaining = towards - nowMs * 1000;
-  if (!(remaining >= 1)) return { towards, length: expiredRunLength, expired: true };
-  return { towards, length: remaining, expired: false };
+  if (!(remaining >= 1)) return { towards, length: expiredRunLength, expired: true, startedMs: nowMs };
+  return { towards, length: remaining, expired: false, startedMs: nowMs };
 }
 
 /** Microseconds left of `run` after `elapsedMs`; 0 once the run is over. */

@@ -4,7 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { inkOn } from '../../colours/colour_math';
 import type { EdgeInsets } from '../../layout/edge_insets';
 import { ColoredContainer } from '../colored_container';
-import type { CountdownExpiry } from './countdown_run';
+import { isOpenEnded, type CountdownExpiry } from './countdown_run';
 import { useCountdown } from './use_countdown';
 
 export interface CountdownTimerProps {
@@ -17,6 +17,11 @@ export interface CountdownTimerProps {
   readonly padding?: EdgeInsets;
   readonly margin?: EdgeInsets;
   readonly testID?: string;
+  /**
+   * Shown in place of a countdown when the expiry names no moment (the service's "never"): a count of
+   * millions of days would say nothing. Without it such a countdown shows a dash.
+   */
+  readonly unavailableText?: string;
 }
 
 /**
@@ -33,11 +38,15 @@ export function CountdownTimer({
   padding,
   margin,
   testID,
+  unavailableText,
 }: CountdownTimerProps) {
   const theme = useTheme();
-  const { text, expired, warningColor } = useCountdown(expiry, color === undefined);
+  const counted = useCountdown(expiry, color === undefined);
+  const openEnded = isOpenEnded(expiry);
+  const { expired, warningColor } = counted;
+  const text = openEnded ? (unavailableText ?? '–') : counted.text;
   const expiredColour = theme.dark ? theme.colors.primaryContainer : theme.colors.primary;
-  const box = expired ? expiredColour : (color ?? warningColor);
+  const box = openEnded ? theme.colors.surfaceVariant : expired ? expiredColour : (color ?? warningColor);
   return (
     <ColoredContainer
       testID={testID}

@@ -24,7 +24,7 @@ const sameDisplay = (a: CountdownDisplay, b: CountdownDisplay) =>
   a.text === b.text && a.expired === b.expired && a.warningColor === b.warningColor;
 
 /**
- * Runs a countdown towards `expiry` on the display-frame clock. Every frame recomputes the text (and
+ * Runs a countdown towards `expiry`, redrawn on display frames. Every frame recomputes the text (and
  * the warning level when `warn` is set) but the component only redraws when what it shows changes,
  * about once a second. A passed expiry loops a one-minute "Expired" run. A new `expiry` starts a new
  * run before the next paint, so a card first drawn on a fallback shows the true time as soon as it has one.
@@ -53,17 +53,17 @@ export function useCountdown(expiry: CountdownExpiry, warn: boolean): CountdownD
   useEffect(() => {
     let alive = true;
     let handle = 0;
-    let firstFrame: number | undefined;
     const show = (next: CountdownDisplay) => {
       if (!sameDisplay(next, shown.current)) {
         shown.current = next;
         setDisplay(next);
       }
     };
-    const onFrame = (timestamp: number) => {
+    // Frames pace the redraws; the clock tells the time, so a run whose first frame came late, or a
+    // device whose frames stopped for a while, still shows what is left.
+    const onFrame = () => {
       if (!alive) return;
-      firstFrame ??= timestamp;
-      const left = timeLeft(run, timestamp - firstFrame);
+      const left = timeLeft(run, Date.now() - run.startedMs);
       show(displayOf(run, left, shown.current, latest.current.warn));
       if (left === 0) {
         const next = startRun(latest.current.expiry, Date.now());

@@ -1,7 +1,7 @@
 import { SynthTarget } from '@ostrel/halcyn_client';
 import { ValueProvider } from '@ostrel/state_kit/react';
 import { ServerException, WorldstateRepository } from '@ostrel/worldstate_repository';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pagesWorld, renderPage, type PagesWorld } from '@/worldstate/pages/shared/__tests__/pages_harness';
 
@@ -26,12 +26,18 @@ const vor = {
 interface Answers {
   /** Settles the n-th fetch (from 0) with a list, or fails it. */
   settle(index: number, outcome: readonly object[] | Error): Promise<void>;
+  /** What each fetch asked of the repository. */
+  readonly asked: readonly ({ fresh?: boolean } | undefined)[];
 }
 
 function showPage(world: PagesWorld): Answers {
   const pending: { resolve: (targets: SynthTarget[]) => void; reject: (error: unknown) => void }[] = [];
+  const asked: ({ fresh?: boolean } | undefined)[] = [];
   const repository = {
-    fetchTargets: () => new Promise<SynthTarget[]>((resolve, reject) => pending.push({ resolve, reject })),
+    fetchTargets: (options?: { fresh?: boolean }) => {
+      asked.push(options);
+      return new Promise<SynthTarget[]>((resolve, reject) => pending.push({ resolve, reject }));
+    },
   } as unknown as WorldstateRepository;
   renderPage(
     world,
@@ -40,6 +46,7 @@ function showPage(world: PagesWorld): Answers {
     </ValueProvider>,
   );
   return {
+    asked,
     async settle(index, outcome) {
       await act(async () => {
         if (outcome instanceof Error) pending[index].reject(outcome);
@@ -81,6 +88,23 @@ describe('SynthTargetsView', () => {
     fireEvent.press(screen.getByText('Vor'));
     expect(screen.getByText('Mercury (Tolstoj)')).toBeOnTheScreen();
     expect(screen.getByText('Assassination | Grineer | Low')).toBeOnTheScreen();
+    expect(screen.getByText('Level: 6 - 11')).toBeOnTheScreen();
+  });
+
+  it('says so when a target has no known location', async () => {
+    const answers = showPage(pagesWorld());
+    await answers.settle(0, [{ name: 'Vapos Bioengineer', locations: [] }]);
+    fireEvent.press(screen.getByText('Vapos Bioengineer'));
+    expect(screen.getByText('No known locations')).toBeOnTheScreen();
+  });
+
+  it('opens on the list kept from before, and a pull asks the service for a fresh one', async () => {
+    const answers = showPage(pagesWorld());
+    await answers.settle(0, [vor]);
+    await pull('synthtargets-list');
+    await answers.settle(1, [{ ...vor, name: 'Vor Prime' }]);
+    expect(answers.asked).toEqual([{}, { fresh: true }]);
+    expect(screen.getByText('Vor Prime')).toBeOnTheScreen();
   });
 
   it('shows an empty page for an empty list', async () => {
@@ -99,11 +123,12 @@ describe('TargetInfo', () => {
         <TargetInfo target={SynthTarget.fromJson(vor)} />
       </ExpansionMemory.Provider>
     );
-    const first = render(card());
+    const world = pagesWorld();
+    const first = renderPage(world, card());
     fireEvent.press(screen.getByText('Vor'));
     first.unmount();
 
-    render(card());
+    renderPage(world, card());
     expect(screen.getByText('Mercury (Tolstoj)')).toBeOnTheScreen();
   });
 });

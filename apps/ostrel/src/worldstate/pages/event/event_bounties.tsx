@@ -7,6 +7,7 @@ import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 import { useOstrelLocalizations } from '@/app/localizations';
 
 import { SectionTitle } from './event_status';
+import { bountyTitle } from '../shared/bounty_title';
 
 /** The event's bounties; a tap on one lists its rewards. */
 export function EventBounties({ jobs }: { readonly jobs: readonly SyndicateJob[] }) {
@@ -38,7 +39,7 @@ function BuildBounties({ jobs }: { readonly jobs: readonly SyndicateJob[] }) {
           >
             <ListRow
               contentPadding={rowPadding}
-              title={job.type ?? ''}
+              title={bountyTitle(job, l10n.bountyTitle)}
               subtitle={
                 levels.length === 0 ? undefined : l10n.levelRange(levels[0], levels[levels.length - 1])
               }
@@ -58,13 +59,15 @@ function RewardPoolDialog({
   readonly job?: SyndicateJob;
   readonly onDismiss: () => void;
 }) {
+  const l10n = useOstrelLocalizations();
   const { width, height } = useWindowDimensions();
+  const title = job === undefined ? '' : bountyTitle(job, l10n.bountyTitle);
   const padding = { paddingHorizontal: width * 0.02, paddingVertical: height * 0.005 };
   return (
     <Portal>
       <Dialog visible={job !== undefined} onDismiss={onDismiss}>
-        <DialogFrame label={job?.type ?? ''} onDismiss={onDismiss}>
-          <Dialog.Title>{job?.type ?? ''}</Dialog.Title>
+        <DialogFrame label={title} onDismiss={onDismiss}>
+          <Dialog.Title>{title}</Dialog.Title>
           <Dialog.ScrollArea>
             <ScrollView contentContainerStyle={padding}>
               {job?.rewardPool.map((reward, index) => (

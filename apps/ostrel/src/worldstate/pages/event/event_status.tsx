@@ -1,12 +1,12 @@
 import type { Instant, Reward, WorldEvent } from '@ostrel/halcyn_client';
-import { AppCard, CategoryTitle, ColoredText, CountdownTimer, RowItem } from '@ostrel/ostrel_ui';
+import { AppCard, CategoryTitle, ColoredText, RowItem } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '@/app/localizations';
 
 import { RewardChips } from './reward_chips';
-import { useExpiryText } from '../shared/use_expiry_text';
+import { Countdown } from '../shared/countdown';
 
 /** The event's rewards followed by those of its interim steps, leaving out rewards with no text. */
 export function eventRewards(event: WorldEvent): Reward[] {
@@ -30,7 +30,6 @@ export interface EventStatusProps {
 /** What the event is about, where it is, how far it has come, when it ends and what it pays. */
 export function EventStatus({ node, tooltip, health, expiry, rewards }: EventStatusProps) {
   const l10n = useOstrelLocalizations();
-  const expiryText = useExpiryText();
   return (
     <AppCard padding={4}>
       <View style={styles.column}>
@@ -46,8 +45,9 @@ export function EventStatus({ node, tooltip, health, expiry, rewards }: EventSta
           </>
         )}
         <SectionTitle title={l10n.eventStatusTitle} />
+        {/* Written whole, so no hint repeating it opens over the values below. */}
         <RowItem text={<Label text={l10n.nodeLabel} />}>
-          <ColoredText text={node} />
+          <ColoredText text={node} wrap />
         </RowItem>
         <View style={styles.gap8} />
         {health !== undefined && Number.isFinite(health) && (
@@ -57,7 +57,7 @@ export function EventStatus({ node, tooltip, health, expiry, rewards }: EventSta
         )}
         <View style={styles.gap8} />
         <RowItem text={<Label text={l10n.timeLeft} />}>
-          <CountdownTimer expiry={expiry} tooltip={expiryText(expiry)} margin={3} />
+          <Countdown expiry={expiry} margin={3} />
         </RowItem>
         {rewards.length > 0 && (
           <>

@@ -1,10 +1,13 @@
 import type { Fissure } from '@ostrel/halcyn_client';
-import { AppIcon, CountdownTimer, QuillmarkAssets, SkyboxCard, skyTextShadow } from '@ostrel/ostrel_ui';
+import { AppIcon, QuillmarkAssets, SkyboxCard, skyTextShadow } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useOstrelLocalizations } from '@/app/localizations';
+
 import { tierGlyph } from './tier_glyph';
-import { useExpiryText } from '../shared/use_expiry_text';
+import { Countdown } from '../shared/countdown';
+import { isUnknownNode } from '../shared/placeholders';
 
 /** The card of one fissure, on the sky of its node's planet; lists that fix row heights give it theirs. */
 export function FissureWidget({
@@ -14,24 +17,24 @@ export function FissureWidget({
   readonly fissure: Fissure;
   readonly height?: number;
 }) {
-  const expiryText = useExpiryText();
   return (
     <SkyboxCard node={fissure.node} height={height} padding={{ horizontal: 4, vertical: 16 }}>
       <View style={styles.row}>
         <AppIcon icon={tierGlyph(fissure.tier)} size={40} style={styles.tier} />
         <FissureInfo fissure={fissure} />
-        <CountdownTimer expiry={fissure.expiry} tooltip={expiryText(fissure.expiry)} margin={{ right: 4 }} />
+        <Countdown expiry={fissure.expiry} margin={{ right: 4 }} />
       </View>
     </SkyboxCard>
   );
 }
 
 function FissureInfo({ fissure }: { readonly fissure: Fissure }) {
+  const l10n = useOstrelLocalizations();
   return (
     <View style={styles.info}>
       {/* A long node name wraps to a second line, for which a card has room, rather than being cut. */}
       <Text style={[styles.node, styles.shadow]} numberOfLines={2}>
-        {fissure.node}
+        {isUnknownNode(fissure.node) ? l10n.notAvailable : fissure.node}
       </Text>
       <View style={styles.details}>
         {fissure.isStorm && <AppIcon icon={QuillmarkAssets.archwing} size={20} style={styles.kind} />}

@@ -3,8 +3,10 @@ import { ViewLoading } from '@ostrel/ostrel_ui';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useAppLocale } from '@/app/localizations';
 import { usePageView } from '@/platform/analytics/page_view';
 
+import { newsHeadline } from './news_headline';
 import { OrbiterNewsWidget } from './orbiter_news_widget';
 import { PullToRefresh } from '../../feed/pull_to_refresh';
 import { TabRefreshScope, useTabRefreshControl, type TabRefresh } from '../../feed/tab_refresh';
@@ -34,15 +36,25 @@ export function OrbiterNewsPage() {
   );
 }
 
+/** The items the player can read, each with its headline in the app's language or in English. */
+function readable(news: readonly News[], languageCode: string) {
+  return news.flatMap((item) => {
+    const headline = newsHeadline(item, languageCode);
+    return headline === undefined ? [] : [{ item, headline }];
+  });
+}
+
 function NewsList({ news }: { readonly news: readonly News[] }) {
   const { height } = useWindowDimensions();
+  const languageCode = useAppLocale().languageCode;
+  const shown = useMemo(() => readable(news, languageCode), [news, languageCode]);
   return (
     <FlatList
       testID="news-list"
       contentContainerStyle={styles.content}
-      data={news}
-      keyExtractor={(item, index) => item.id ?? `${index}-${item.link}`}
-      renderItem={({ item }) => <OrbiterNewsWidget news={item} />}
+      data={shown}
+      keyExtractor={({ item }, index) => item.id ?? `${index}-${item.link}`}
+      renderItem={({ item: { item, headline } }) => <OrbiterNewsWidget news={item} headline={headline} />}
       windowSize={1 + (2 * buildAhead) / height}
       alwaysBounceVertical
       refreshControl={useTabRefreshControl()}

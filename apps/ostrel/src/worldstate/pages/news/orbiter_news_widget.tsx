@@ -6,14 +6,12 @@ import { Card, Text, TouchableRipple } from 'react-native-paper';
 import { useAppLocale } from '@/app/localizations';
 import { useLinkOpener } from '@/platform/browser/use_link_opener';
 
-import { newsHeadline } from './news_headline';
 import { formatDate } from '../shared/locale_format';
 
-/** One news item over its picture; a tap opens the article. */
-export function OrbiterNewsWidget({ news }: { readonly news: News }) {
+/** One news item over its picture, headed in the player's language; a tap opens the article. */
+export function OrbiterNewsWidget({ news, headline }: { readonly news: News; readonly headline: string }) {
   const locale = useAppLocale();
   const openLink = useLinkOpener();
-  const headline = newsHeadline(news, locale.languageCode);
   return (
     <Card style={styles.card} contentStyle={styles.content}>
       <TouchableRipple

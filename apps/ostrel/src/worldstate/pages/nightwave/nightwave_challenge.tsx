@@ -1,25 +1,16 @@
 import type { Challenge } from '@ostrel/halcyn_client';
-import {
-  AppIcon,
-  ColoredContainer,
-  CountdownTimer,
-  inkOn,
-  ListRow,
-  Palette,
-  QuillmarkAssets,
-} from '@ostrel/ostrel_ui';
+import { AppIcon, ColoredContainer, inkOn, ListRow, Palette, QuillmarkAssets } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text, useTheme } from 'react-native-paper';
 
 import { DoneMark } from '@/reminders/done_mark';
 import { checklistIds } from '@/reminders/reset_checklist';
 
-import { useExpiryText } from '../shared/use_expiry_text';
+import { Countdown } from '../shared/countdown';
 
 /** One nightwave challenge: its kind, what to do, the standing it pays and when it ends. */
 export function NightwaveChallenge({ challenge }: { readonly challenge: Challenge }) {
   const theme = useTheme();
-  const expiryText = useExpiryText();
   return (
     <Card style={styles.card} testID={`challenge-${challenge.id}`}>
       <View style={styles.inside}>
@@ -34,7 +25,7 @@ export function NightwaveChallenge({ challenge }: { readonly challenge: Challeng
         />
         <View style={styles.footer}>
           <StandingBadge challenge={challenge} />
-          <CountdownTimer expiry={challenge.expiry} tooltip={expiryText(challenge.expiry)} margin={3} />
+          <Countdown expiry={challenge.expiry} margin={3} />
           <DoneMark activityId={checklistIds.nightwaveChallenge(challenge.id)} name={challenge.title} />
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { Palette } from '@ostrel/ostrel_ui';
+import { Palette, ViewLoading } from '@ostrel/ostrel_ui';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -8,21 +8,29 @@ import { usePageView } from '@/platform/analytics/page_view';
 
 import { NightwaveChalleneges, nightwaveTitle } from './nightwave_challeneges';
 import { PageAppBar } from '../shared/page_app_bar';
+import { useWorldstate } from '../shared/use_worldstate';
 
-/** The active challenges of the nightwave season. */
+/**
+ * The active challenges of the nightwave season. It follows the world state, so opened first it fills in
+ * when that arrives; the season it was opened with stands in until then.
+ */
 export function NightwavesPage() {
   usePageView('NightwavesPage');
-  const nightwave = useRoute<RouteProp<OstrelRouteParams, '/nightwave'>>().params?.nightwave;
+  const handed = useRoute<RouteProp<OstrelRouteParams, '/nightwave'>>().params?.nightwave;
+  const worldstate = useWorldstate();
+  const nightwave = worldstate === undefined ? handed : worldstate.nightwave;
   return (
     <View style={styles.page}>
       <PageAppBar title={nightwaveTitle} color={Palette.nightwaveCard} />
-      {nightwave === undefined ? (
-        <View style={styles.none}>
-          <Text variant="bodyLarge">No active Nightwave</Text>
-        </View>
-      ) : (
-        <NightwaveChalleneges nightwave={nightwave} />
-      )}
+      <ViewLoading isLoading={worldstate === undefined && handed === undefined}>
+        {nightwave === undefined ? (
+          <View style={styles.none}>
+            <Text variant="bodyLarge">No active Nightwave</Text>
+          </View>
+        ) : (
+          <NightwaveChalleneges nightwave={nightwave} />
+        )}
+      </ViewLoading>
     </View>
   );
 }

@@ -1,13 +1,12 @@
 import type { Instant } from '@ostrel/halcyn_client';
-import { CountdownTimer, RowItem } from '@ostrel/ostrel_ui';
+import { RowItem } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useExpiryText } from '../shared/use_expiry_text';
+import { Countdown } from '../shared/countdown';
 
 /** A title with a countdown to when its group ends. */
 export function CountdownBanner({ title, expiry }: { readonly title: string; readonly expiry: Instant }) {
-  const expiryText = useExpiryText();
   return (
     <View style={styles.box}>
       <RowItem
@@ -17,7 +16,7 @@ export function CountdownBanner({ title, expiry }: { readonly title: string; rea
           </Text>
         }
       >
-        <CountdownTimer expiry={expiry} size={16} tooltip={expiryText(expiry)} />
+        <Countdown expiry={expiry} size={16} />
       </RowItem>
     </View>
   );

@@ -1,13 +1,5 @@
 import type { Alert } from '@ostrel/halcyn_client';
-import {
-  AppCard,
-  AppIcon,
-  ColoredText,
-  CountdownTimer,
-  Palette,
-  QuillmarkAssets,
-  RowItem,
-} from '@ostrel/ostrel_ui';
+import { AppCard, AppIcon, ColoredText, Palette, QuillmarkAssets, RowItem } from '@ostrel/ostrel_ui';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -15,7 +7,8 @@ import { Text } from 'react-native-paper';
 import { useOstrelLocalizations } from '@/app/localizations';
 
 import { ARCHWING_LABEL } from './glyph_labels';
-import { useLocaleFormat } from '../shared/locale_format';
+import { Countdown } from '../shared/countdown';
+import { isUnknownNode } from '../shared/placeholders';
 import { useWorldstate } from '../shared/use_worldstate';
 
 /** One block per alert, in the order the service lists them. */
@@ -32,7 +25,6 @@ export const AlertsCard = memo(function AlertsCard() {
 
 function AlertWidget({ alert }: { readonly alert: Alert }) {
   const l10n = useOstrelLocalizations();
-  const format = useLocaleFormat();
   const { mission } = alert;
   const archwing =
     mission.archwingRequired === true
@@ -49,18 +41,19 @@ function AlertWidget({ alert }: { readonly alert: Alert }) {
   const levels = l10n.levelRange(mission.minEnemyLevel ?? 0, mission.maxEnemyLevel ?? 0);
   return (
     <View style={styles.alert}>
-      <RowItem icons={archwing} text={<Text variant="bodyLarge">{mission.node}</Text>}>
+      <RowItem
+        icons={archwing}
+        text={
+          <Text variant="bodyLarge">{isUnknownNode(mission.node) ? l10n.notAvailable : mission.node}</Text>
+        }
+      >
         {/* A long reward wraps: the alert's block has room below, and its reward is its point. */}
         <ColoredText text={mission.reward?.itemString ?? ''} wrap />
       </RowItem>
       <RowItem
         text={<Text variant="bodySmall">{`${mission.type} (${mission.faction ?? ''}) | ${levels}`}</Text>}
       >
-        <CountdownTimer
-          testID="countdown"
-          expiry={alert.expiry}
-          tooltip={l10n.endsOn(format.date(alert.expiry))}
-        />
+        <Countdown testID="countdown" expiry={alert.expiry} />
       </RowItem>
     </View>
   );

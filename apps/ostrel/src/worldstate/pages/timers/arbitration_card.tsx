@@ -1,4 +1,4 @@
-import { AppCard, AppIcon, CountdownTimer, ListRow, Palette, QuillmarkAssets } from '@ostrel/ostrel_ui';
+import { AppCard, AppIcon, isOpenEnded, ListRow, Palette, QuillmarkAssets } from '@ostrel/ostrel_ui';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -6,15 +6,19 @@ import { Text } from 'react-native-paper';
 import { useOstrelLocalizations } from '@/app/localizations';
 
 import { ARBITRATION_LABEL, ARCHWING_LABEL } from './glyph_labels';
-import { useLocaleFormat } from '../shared/locale_format';
+import { useRotationEnd } from '../../rollover/use_rotation_end';
+import { Countdown } from '../shared/countdown';
+import { isUnknownNode } from '../shared/placeholders';
 import { useWorldstate } from '../shared/use_worldstate';
 
 /** The current arbitration: node, enemy and mission type, and when it rotates. */
 export const ArbitrationCard = memo(function ArbitrationCard() {
   const l10n = useOstrelLocalizations();
-  const format = useLocaleFormat();
   const arbitration = useWorldstate()?.arbitration;
+  const expiry = useRotationEnd(arbitration);
   if (arbitration === undefined) return null;
+  // What the service sends for an arbitration it does not know: no node, type "Unknown", no end.
+  const placeholder = isUnknownNode(arbitration.node) || isOpenEnded(expiry);
   return (
     <AppCard padding={4} testID="timers-arbitration">
       <ListRow
@@ -33,18 +37,12 @@ export const ArbitrationCard = memo(function ArbitrationCard() {
               />
             )}
             <Text variant="bodyLarge" style={styles.node}>
-              {arbitration.node}
+              {placeholder ? l10n.notAvailable : arbitration.node}
             </Text>
           </View>
         }
-        subtitle={`${arbitration.enemy ?? ''} | ${arbitration.type}`}
-        trailing={
-          <CountdownTimer
-            testID="countdown"
-            expiry={arbitration.expiry}
-            tooltip={l10n.endsOn(format.date(arbitration.expiry))}
-          />
-        }
+        subtitle={placeholder ? undefined : `${arbitration.enemy ?? ''} | ${arbitration.type}`}
+        trailing={<Countdown testID="countdown" expiry={placeholder ? new Date(Number.NaN) : expiry} />}
       />
     </AppCard>
   );

@@ -1,13 +1,5 @@
-import type { Instant } from '@ostrel/halcyn_client';
-import {
-  AppCard,
-  ColoredText,
-  CountdownTimer,
-  FactionIcon,
-  ListRow,
-  MaterialIcons,
-  Palette,
-} from '@ostrel/ostrel_ui';
+import type { Worldstate } from '@ostrel/halcyn_client';
+import { AppCard, ColoredText, FactionIcon, ListRow, MaterialIcons, Palette } from '@ostrel/ostrel_ui';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -20,19 +12,38 @@ import { checklistIds } from '@/reminders/reset_checklist';
 import { TrailingControls } from '@/reminders/trailing_controls';
 
 import { CircuitChoices } from './circuit_choices';
-import { expiryChanged } from './redraw_rules';
-import { useLocaleFormat } from '../shared/locale_format';
+import { listChanged } from './redraw_rules';
+import { CYCLE_KEYS, CYCLE_PHASES, cycleReading, type CycleKey } from '../../rollover/cycle_phases';
+import { cycleAt } from '../../rollover/rollover';
+import { useClock } from '../../rollover/use_clock';
+import { Countdown } from '../shared/countdown';
 import { useWorldstate } from '../shared/use_worldstate';
 
-const cyclesChanged = expiryChanged(
-  (worldstate) => worldstate.earthCycle.expiry,
-  (worldstate) => worldstate.cetusCycle.expiry,
-  (worldstate) => worldstate.vallisCycle.expiry,
+// Any cycle's state or end: a refresh that brings the next state is drawn at once.
+const cyclesChanged = listChanged((worldstate) =>
+  CYCLE_KEYS.flatMap((key) => Object.values(cycleReading(worldstate, key))),
 );
 
 /** Upper-cases the first character: "fass" reads "Fass". */
 function capitalise(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** Each cycle as it stands at `nowMs`: sent, or rolled on from what was sent; empty while unknown. */
+function currentCycles(
+  worldstate: Worldstate | undefined,
+  nowMs: number,
+): Record<CycleKey, { state?: string; expiryMs: number }> {
+  // A cycle sent without an end has no count to show (NaN); one not sent yet counts to now.
+  const current = (key: CycleKey) => {
+    if (worldstate === undefined) return { expiryMs: nowMs };
+    const { state, expiryMs } = cycleAt(cycleReading(worldstate, key), CYCLE_PHASES[key], nowMs);
+    return { state, expiryMs: expiryMs ?? Number.NaN };
+  };
+  return Object.fromEntries(CYCLE_KEYS.map((key) => [key, current(key)])) as Record<
+    CycleKey,
+    { state?: string; expiryMs: number }
+  >;
 }
 
 const DUVIRI_LABEL = 'Duviri Cycle';
@@ -41,32 +52,32 @@ const DUVIRI_LABEL = 'Duviri Cycle';
 export const CycleCard = memo(function CycleCard() {
   const l10n = useOstrelLocalizations();
   const worldstate = useWorldstate(cyclesChanged);
-  const earth = worldstate?.earthCycle;
-  const cetus = worldstate?.cetusCycle;
-  const vallis = worldstate?.vallisCycle;
-  const cambion = worldstate?.cambionCycle.state ?? 'fass';
-  const zariman = worldstate?.zarimanCycle.state ?? 'corpus';
-  const duviri = worldstate?.duviriCycle.state ?? 'anger';
+  const cycles = useClock(
+    (now) => currentCycles(worldstate, now),
+    (current) => Object.values(current).map((cycle) => cycle.expiryMs),
+  );
+  const { earthCycle: earth, cetusCycle: cetus, vallisCycle: vallis } = cycles;
+  const { cambionCycle: cambion, zarimanCycle: zariman, duviriCycle: duviri } = cycles;
   return (
     <AppCard padding={4} testID="timers-cycles">
       <CycleRow
         label={l10n.earthCycle}
         cycle="earth"
-        expiry={earth?.expiry}
-        indicator={dayOrNight(earth?.state === 'night', l10n.earthNightTopic, l10n.earthDayTopic)}
+        expiryMs={earth.expiryMs}
+        indicator={dayOrNight(earth.state === 'night', l10n.earthNightTopic, l10n.earthDayTopic)}
       />
       <CycleRow
         label={l10n.cetusCycle}
         cycle="cetus"
-        expiry={cetus?.expiry}
-        indicator={dayOrNight(cetus?.state === 'night', l10n.cetusNightTopic, l10n.cetusDayTopic)}
+        expiryMs={cetus.expiryMs}
+        indicator={dayOrNight(cetus.state === 'night', l10n.cetusNightTopic, l10n.cetusDayTopic)}
       />
       <CycleRow
         label={l10n.vallisCycle}
         cycle="vallis"
-        expiry={vallis?.expiry}
+        expiryMs={vallis.expiryMs}
         indicator={
-          vallis?.state === 'cold' ? (
+          vallis.state === 'cold' ? (
             <StateIcon name="ac-unit" color={Palette.blue} label={l10n.vallisColdTopic} />
           ) : (
             <StateIcon name="sunny" color={Palette.red} label={l10n.vallisWarmTopic} />
@@ -76,14 +87,14 @@ export const CycleCard = memo(function CycleCard() {
       <CycleRow
         label={l10n.cambionCycle}
         cycle="cambion"
-        expiry={worldstate?.cambionCycle.expiry}
-        indicator={<ColoredText text={capitalise(cambion)} />}
+        expiryMs={cambion.expiryMs}
+        indicator={<ColoredText text={capitalise(cambion.state ?? 'fass')} />}
       />
       <CycleRow
         label={l10n.zarimanCycle}
         cycle="zariman"
-        expiry={worldstate?.zarimanCycle.expiry}
-        indicator={<FactionIcon faction={zariman} size={28} />}
+        expiryMs={zariman.expiryMs}
+        indicator={<FactionIcon faction={zariman.state ?? 'corpus'} size={28} />}
       />
       <CircuitChoices
         aside={
@@ -98,8 +109,8 @@ export const CycleCard = memo(function CycleCard() {
         <CycleRow
           label={DUVIRI_LABEL}
           cycle="duviri"
-          expiry={worldstate?.duviriCycle.expiry}
-          indicator={<ColoredText text={capitalise(duviri)} />}
+          expiryMs={duviri.expiryMs}
+          indicator={<ColoredText text={capitalise(duviri.state ?? 'anger')} />}
           controls={null}
         />
       </CircuitChoices>
@@ -135,14 +146,12 @@ function StateIcon(props: {
 function CycleRow(props: {
   readonly label: string;
   readonly cycle: CycleName;
-  readonly expiry: Instant | undefined;
+  readonly expiryMs: number;
   readonly indicator: ReactNode;
   /** What sits after the countdown; the row's reminder bell unless given. */
   readonly controls?: ReactNode;
 }) {
-  const l10n = useOstrelLocalizations();
-  const format = useLocaleFormat();
-  const expiry = props.expiry ?? new Date();
+  const expiry = new Date(props.expiryMs);
   return (
     <ListRow
       title={
@@ -154,7 +163,7 @@ function CycleRow(props: {
         <View style={styles.trailing}>
           {props.indicator}
           <View style={styles.gap} />
-          <CountdownTimer testID="countdown" expiry={expiry} tooltip={l10n.endsOn(format.date(expiry))} />
+          <Countdown testID="countdown" expiry={expiry} />
           {props.controls === undefined ? (
             <ReminderBell subject={{ cycle: props.cycle }} name={props.label} />
           ) : (

@@ -1,5 +1,5 @@
 import type { DailyDeal } from '@ostrel/halcyn_client';
-import { AppCard, ColoredText, CountdownTimer, Palette } from '@ostrel/ostrel_ui';
+import { AppCard, ColoredText, Palette } from '@ostrel/ostrel_ui';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
@@ -8,6 +8,7 @@ import { useOstrelLocalizations } from '@/app/localizations';
 
 import { DealWidget } from './deal_widget';
 import { listChanged } from './redraw_rules';
+import { Countdown } from '../shared/countdown';
 import { useLocaleFormat } from '../shared/locale_format';
 import { useWorldstate } from '../shared/use_worldstate';
 
@@ -30,7 +31,7 @@ export const DarvoDealCard = memo(function DarvoDealCard() {
           <View style={styles.header}>
             <Text variant="titleSmall">{`${l10n.saleEnds}:`}</Text>
             <View style={styles.headerGap} />
-            <CountdownTimer
+            <Countdown
               testID="countdown"
               expiry={expiry}
               tooltip={format.date(expiry)}

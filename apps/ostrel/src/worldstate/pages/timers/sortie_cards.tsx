@@ -1,5 +1,5 @@
 import type { Sortie } from '@ostrel/halcyn_client';
-import { CountdownTimer, SortieCard as KitSortie } from '@ostrel/ostrel_ui';
+import { SortieCard as KitSortie } from '@ostrel/ostrel_ui';
 import { memo } from 'react';
 import { View } from 'react-native';
 
@@ -11,7 +11,8 @@ import { checklistIds } from '@/reminders/reset_checklist';
 import { TrailingControls } from '@/reminders/trailing_controls';
 
 import { expiryChanged } from './redraw_rules';
-import { useLocaleFormat } from '../shared/locale_format';
+import { useRotationEnd } from '../../rollover/use_rotation_end';
+import { Countdown } from '../shared/countdown';
 import { useWorldstate } from '../shared/use_worldstate';
 
 const archonHuntChanged = expiryChanged((worldstate) => worldstate.archonHunt.expiry);
@@ -61,10 +62,8 @@ function StagesCard(props: {
   readonly reset: TimedEvent;
   readonly activityId: string | undefined;
 }) {
-  const l10n = useOstrelLocalizations();
-  const format = useLocaleFormat();
   const { sortie } = props;
-  const expiry = sortie?.expiry ?? new Date();
+  const expiry = useRotationEnd(sortie);
   return (
     <KitSortie
       faction={sortie?.factionKey ?? sortie?.faction ?? ''}
@@ -73,7 +72,7 @@ function StagesCard(props: {
       variants={props.variants}
       countdown={
         <TrailingControls>
-          <CountdownTimer testID="countdown" expiry={expiry} tooltip={l10n.endsOn(format.date(expiry))} />
+          <Countdown testID="countdown" expiry={expiry} />
           <ReminderBell subject={{ events: [props.reset] }} name={props.name} />
           {props.activityId !== undefined && <DoneMark activityId={props.activityId} name={props.name} />}
         </TrailingControls>

@@ -1,4 +1,4 @@
-import { AppCard, CountdownTimer, ListRow } from '@ostrel/ostrel_ui';
+import { AppCard, ListRow } from '@ostrel/ostrel_ui';
 import { memo } from 'react';
 
 import { useOstrelLocalizations } from '@/app/localizations';
@@ -7,7 +7,8 @@ import { checklistIds } from '@/reminders/reset_checklist';
 import { TrailingControls } from '@/reminders/trailing_controls';
 
 import { expiryChanged } from './redraw_rules';
-import { useLocaleFormat } from '../shared/locale_format';
+import { useRotationEnd } from '../../rollover/use_rotation_end';
+import { Countdown } from '../shared/countdown';
 import { useWorldstate } from '../shared/use_worldstate';
 
 const steelPathChanged = expiryChanged((worldstate) => worldstate.steelPath?.expiry);
@@ -15,9 +16,8 @@ const steelPathChanged = expiryChanged((worldstate) => worldstate.steelPath?.exp
 /** Teshin's current steel path reward and when it rotates. */
 export const SteelPathCard = memo(function SteelPathCard() {
   const l10n = useOstrelLocalizations();
-  const format = useLocaleFormat();
   const steelPath = useWorldstate(steelPathChanged)?.steelPath;
-  const expiry = steelPath?.expiry ?? new Date();
+  const expiry = useRotationEnd(steelPath);
   return (
     <AppCard padding={4} testID="timers-steel-path">
       <ListRow
@@ -25,7 +25,7 @@ export const SteelPathCard = memo(function SteelPathCard() {
         subtitle={steelPath?.currentReward?.name ?? ''}
         trailing={
           <TrailingControls>
-            <CountdownTimer testID="countdown" expiry={expiry} tooltip={l10n.endsOn(format.date(expiry))} />
+            <Countdown testID="countdown" expiry={expiry} />
             {steelPath?.expiry !== undefined && (
               <DoneMark activityId={checklistIds.steelPath(steelPath.expiry)} name={l10n.steelPathTitle} />
             )}

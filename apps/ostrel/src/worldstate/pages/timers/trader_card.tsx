@@ -15,6 +15,7 @@ import { useOstrelLocalizations } from '@/app/localizations';
 import { ReminderBell } from '@/reminders/reminder_bell';
 
 import { useTimersNavigation } from './timers_navigation';
+import { useTraderVisit } from '../../rollover/use_trader_visit';
 import { useLocaleFormat } from '../shared/locale_format';
 import { useWorldstate } from '../shared/use_worldstate';
 
@@ -24,13 +25,15 @@ export const TraderCard = memo(function TraderCard() {
   const format = useLocaleFormat();
   const navigation = useTimersNavigation();
   const trader = useWorldstate()?.voidTrader;
-  const active = trader?.active ?? false;
-  const date = (active ? trader?.expiry : trader?.activation) ?? new Date();
+  // He arrives and leaves on the clock; the next refresh brings what he carries.
+  const visit = useTraderVisit(trader);
+  const active = visit?.active ?? false;
+  const date = visit === undefined ? new Date() : new Date(active ? visit.expiryMs : visit.activationMs);
   const dateText = format.date(date);
   const title = active ? `${l10n.baroTitle} | ${trader?.location ?? ''}` : `${l10n.baroTitle} `;
   const subtitle = `${active ? l10n.leavesOn : l10n.arrivesOn} ${dateText}`;
-  const open =
-    active && trader !== undefined ? () => navigation.openBaroInventory(trader.inventory) : undefined;
+  // Away, his page says where and when he comes.
+  const open = trader === undefined ? undefined : () => navigation.openBaroInventory(trader.inventory);
   const banner = (
     <SkyboxTheme>
       <ImageContainer image={baroBannerImage} style={styles.banner}>
@@ -54,7 +57,7 @@ export const TraderCard = memo(function TraderCard() {
       </ImageContainer>
     </SkyboxTheme>
   );
-  // One press target, the banner, so the card is one tab stop; an absent trader's card takes none.
+  // One press target, the banner, so the card is one tab stop; before the world state comes it takes none.
   return (
     <Card testID="timers-trader" theme={skyboxTheme} style={styles.card}>
       {open === undefined ? (

@@ -1,5 +1,5 @@
 import type { Instant } from '@ostrel/halcyn_client';
-import { AppCard, CountdownTimer, ListRow } from '@ostrel/ostrel_ui';
+import { AppCard, ListRow } from '@ostrel/ostrel_ui';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
@@ -7,7 +7,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { useOstrelLocalizations } from '@/app/localizations';
 import { TrailingControls } from '@/reminders/trailing_controls';
 
-import { useExpiryText } from '../shared/use_expiry_text';
+import { Countdown } from '../shared/countdown';
 
 export interface WeeklySectionProps {
   readonly title: string;
@@ -24,7 +24,6 @@ export interface WeeklySectionProps {
 /** One weekly activity: its heading with the countdown to its end, then what it holds this week. */
 export function WeeklySection({ title, expiry, sent, testID, controls, children }: WeeklySectionProps) {
   const l10n = useOstrelLocalizations();
-  const expiryText = useExpiryText();
   return (
     <AppCard padding={{ vertical: 4 }} testID={testID}>
       <ListRow
@@ -36,7 +35,7 @@ export function WeeklySection({ title, expiry, sent, testID, controls, children 
         trailing={
           expiry === undefined ? undefined : (
             <TrailingControls>
-              <CountdownTimer testID="countdown" expiry={expiry} tooltip={expiryText(expiry)} />
+              <Countdown testID="countdown" expiry={expiry} />
               {controls}
             </TrailingControls>
           )

@@ -103,7 +103,8 @@ describe.each(WORLDSTATE_SHAPES)('Worldstate, %s shape', (shape: WorldstateShape
   it.each([
     // Today's relative texts are derived from the time stamp, so they change with it.
     ['timestamp', (json: RawJson) => (json.timestamp = '2026-12-20T00:01:00.000Z'), shape === 'classic'],
-    ['Zariman cycle', (json: RawJson) => (json.zarimanCycle.state = 'corpus'), true],
+    // A refresh that brings the Zariman's next state must reach the screens like any other.
+    ['Zariman cycle', (json: RawJson) => (json.zarimanCycle.state = 'corpus'), false],
     ['one fissure tier number', (json: RawJson) => (json.fissures[3].tierNum = 5), false],
     ['one alert tag', (json: RawJson) => (json.alerts[0].tag = 'Other'), false],
     ['dark sectors', (json: RawJson) => json.darkSectors.push({ node: 'Yursa (Neptune)' }), false],

@@ -117,6 +117,23 @@ describe('CountdownTimer', () => {
     },
   );
 
+  it('tells the time by the clock, not by its frames: a first frame that comes late still shows what is left', () => {
+    render(inTheme(<CountdownTimer testID="countdown" expiry={new Date(Date.now() + 600_000)} />));
+    // A minute passes before the first frame is drawn (a busy or sleeping device).
+    jest.setSystemTime(Date.now() + 60_000);
+    advance(32);
+    expect(shownText()).toBe(' 0:08:59');
+  });
+
+  it.each([
+    ['the service\'s "never"', new Date(8.64e15)],
+    ['no valid instant', new Date(Number.NaN)],
+  ])('shows the text it is given in place of a count for %s', (_name, expiry) => {
+    render(inTheme(<CountdownTimer testID="countdown" expiry={expiry} unavailableText="Not available" />));
+    advance(32);
+    expect(shownText()).toBe('Not available');
+  });
+
   it('redraws about once a second although it computes every frame', () => {
     let commits = 0;
     render(

@@ -9,6 +9,7 @@ import {
   setWindowSize,
   type PagesWorld,
 } from '../../shared/__tests__/pages_harness';
+import { trader, worldstate } from '../../timers/__tests__/timers_fixtures';
 import { BaroInventory } from '../baro_inventory';
 import { InventoryDataSource } from '../inventory_data_source';
 
@@ -34,7 +35,7 @@ describe('the trader inventory', () => {
   it('on a tablet writes the prices as plain integers, credits with "cr"', () => {
     setWindowSize(tablet);
     openInventory({ inventory: [primedFlow, new TraderItem({ item: 'Void Trader Ornament' })] });
-    expect(screen.getByText("Baro Ki'Teeer Inventory")).toBeTruthy();
+    expect(screen.getByText("Baro Ki'Teer Inventory")).toBeTruthy();
     const first = within(screen.getByTestId('inventory-row-0'));
     expect(first.getByText('350')).toBeTruthy();
     expect(first.getByText('1000000cr')).toBeTruthy();
@@ -43,11 +44,24 @@ describe('the trader inventory', () => {
     expect(second.getByText('0cr')).toBeTruthy();
   });
 
-  it('without an argument shows an empty inventory', () => {
+  it('opened first, waits for the world state, then shows his wares and his relay', async () => {
     setWindowSize(phone);
     openInventory();
-    expect(screen.getByTestId('inventory-list')).toBeTruthy();
-    expect(screen.queryByText('Credits')).toBeNull();
+    expect(screen.getByRole('progressbar', { hidden: true })).toBeTruthy();
+    await world.show(worldstate({ voidTrader: trader(true) }));
+    expect(screen.getByTestId('trader-relay')).toHaveTextContent('Kronia Relay (Saturn)');
+    expect(screen.getByText('Primed Flow')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Arrives at Kronia Relay (Saturn) in 3d 0h'],
+    ['de', 'Kommt in 3d 0h zu Kronia Relay (Saturn)'],
+  ])('while he is away says in %s where and when he comes', async (language, text) => {
+    setWindowSize(phone);
+    openInventory(undefined, language);
+    await world.show(worldstate({ voidTrader: trader(false) }));
+    expect(screen.getByTestId('trader-away')).toHaveTextContent(text);
+    expect(screen.queryByText('Primed Flow')).toBeNull();
   });
 
   it('has no rows beyond the end of the list', () => {

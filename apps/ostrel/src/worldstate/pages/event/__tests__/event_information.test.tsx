@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { job, reward, worldEvent } from '../../shared/__tests__/pages_fixtures';
 import { eachTestInPagesWorld, renderPage, type PagesWorld } from '../../shared/__tests__/pages_harness';
@@ -64,5 +64,23 @@ describe('the event status', () => {
     const bounties = within(screen.getByTestId('event-information'));
     expect(bounties.getByText('Bounties')).toBeTruthy();
     expect(bounties.getByText('Hold the line')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Bounty'],
+    ['de', 'Kopfgeld'],
+  ])('titles a bounty the service sends without a type in %s as "%s", its dialog too', (language, title) => {
+    renderPage(world, <EventInformation />, {
+      route: { name: 'event_information', params: { event: worldEvent({ jobs: [job({ type: '' })] }) } },
+      language,
+    });
+    fireEvent.press(screen.getByTestId('event-bounty'));
+    expect(screen.getAllByText(title)).toHaveLength(2);
+  });
+
+  it('writes the node whole, with no hint repeating it over the values below', () => {
+    openEvent();
+    expect(screen.getByText('Orb Vallis (Venus)').props.numberOfLines).toBeUndefined();
+    expect(screen.queryByHintText('Orb Vallis (Venus)')).toBeNull();
   });
 });

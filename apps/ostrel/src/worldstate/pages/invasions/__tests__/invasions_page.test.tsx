@@ -33,6 +33,16 @@ describe('the progress bar', () => {
     expect(screen.getByTestId('invasion-progress')).toHaveStyle({ backgroundColor: '#2196F3' });
   });
 
+  it.each([
+    [-3.27, 'en', '-3.27%', 0],
+    [103.5, 'en', '103.5%', 100],
+    [62.5, 'de', '62,5 %', 63],
+  ])('writes %s in %s as the service sent it, %s, the bar held at %s', (completion, language, text, now) => {
+    renderPage(world, <InvasionProgress invasion={invasion('i1', { completion })} />, { language });
+    expect(screen.getByTestId('invasion-percent')).toHaveTextContent(text.replace(' ', '\u00a0'));
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 100, now });
+  });
+
   it('names the two sides in its tooltip', () => {
     renderPage(world, <InvasionProgress invasion={invasion('i1')} />);
     expect(screen.getByRole('progressbar', { name: 'Grineer vs Corpus' })).toBeTruthy();

@@ -20,11 +20,27 @@ describe.each(WORLDSTATE_SHAPES)('the news page, %s dialect', (shape) => {
     },
     { language: 'de', translations: { fr: 'Mise à jour' }, headline: 'Holiday Update' },
     { language: 'en', translations: { de: 'Feiertags-Update' }, headline: 'Holiday Update' },
+    { language: 'de', translations: { en: 'Prime Resurgence', zh: '普莱姆' }, headline: 'Prime Resurgence' },
   ])('in $language with $translations shows "$headline"', async ({ language, translations, headline }) => {
     await world.show(worldstate({ news: [news('Holiday Update', translations)] }));
     renderPage(world, <OrbiterNewsPage />, { language });
     expect(screen.getByText(headline)).toBeTruthy();
   });
+
+  it.each(['en', 'de', 'zh'])(
+    'in %s leaves out an item only in another language, keeps the rest',
+    async (language) => {
+      const chinese = '虚空商人已抵达中继站';
+      await world.show(
+        worldstate({
+          news: [news(chinese, { zh: chinese }), news('Holiday Update', { en: 'Holiday Update' })],
+        }),
+      );
+      renderPage(world, <OrbiterNewsPage />, { language });
+      expect(screen.queryAllByText(chinese)).toHaveLength(language === 'zh' ? 1 : 0);
+      expect(screen.getByText('Holiday Update')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['en', 'Dec 17, 2026'],

@@ -1,3 +1,4 @@
+import { Worldstate } from '@ostrel/halcyn_client';
 import { screen } from '@testing-library/react-native';
 
 import { challenge, nightwave } from '../../shared/__tests__/pages_fixtures';
@@ -7,6 +8,7 @@ import {
   renderPage,
   type PagesWorld,
 } from '../../shared/__tests__/pages_harness';
+import { worldstate } from '../../timers/__tests__/timers_fixtures';
 import { NightwavesPage } from '../nightwaves_page';
 
 let world: PagesWorld;
@@ -47,9 +49,18 @@ describe('the nightwave page', () => {
     expect(screen.getByText(glyphText(codePoint), { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('says so when opened without a season', () => {
+  it('says so when the world state has no season', async () => {
     openNightwave();
+    await world.show(worldstate({}));
     expect(screen.getByText('No active Nightwave')).toBeTruthy();
     expect(screen.getByText('Nightwave')).toBeTruthy();
+  });
+
+  it('opened first, waits for the world state and shows its season', async () => {
+    openNightwave();
+    expect(screen.queryByText('No active Nightwave')).toBeNull();
+    const season = nightwave([challenge('daily1', { isDaily: true })]);
+    await world.show(new Worldstate({ ...worldstate({}), nightwave: season }));
+    expect(shownTitles()).toEqual(['Challenge daily1']);
   });
 });

@@ -1,10 +1,28 @@
-import { Choice, decodeItem } from '@ostrel/halcyn_client';
+import {
+  Arbitration,
+  Choice,
+  decodeItem,
+  DuviriCycle,
+  Instant,
+  Worldstate,
+  ZarimanCycle,
+} from '@ostrel/halcyn_client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DarvoDealLoaded } from '@/worldstate/holders/darvodeal_state';
 
 import { TimersPage } from '../timers_page';
-import { alert, arbitration, deal, NOW, sortie, trader, worldEvent, worldstate } from './timers_fixtures';
+import {
+  alert,
+  arbitration,
+  deal,
+  inMinutes,
+  NOW,
+  sortie,
+  trader,
+  worldEvent,
+  worldstate,
+} from './timers_fixtures';
 import { renderInWorld, timersWorld, type TimersWorld } from './timers_harness';
 
 let world: TimersWorld;
@@ -15,6 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 /** The cards on the page, top to bottom. */
@@ -106,14 +125,34 @@ describe('the countdowns', () => {
     act(() => jest.advanceTimersByTime(5_000));
     await world.show(worldstate({ sortie: sortie('Vay Hek', 500) }));
     const shown = countdowns();
-    // Only the Zariman row stays expired: its cycle has no expiry in this world state.
-    expect(shown.filter((text) => text.startsWith('Expired:'))).toEqual(['Expired: 0:01:00']);
+    // None stays expired; the Zariman row, whose cycle has no expiry in this world state, says so.
+    expect(shown.filter((text) => text.startsWith('Expired:'))).toEqual([]);
+    expect(shown).toContain('Not available');
     expect(shown).toContain(' 8:19:55');
   });
 });
 
+describe('the arbitration card', () => {
+  it('shows the arbitration the service does not know as "Not available", never its key or a count', async () => {
+    const unknown = new Arbitration({
+      ...arbitration().toJson(),
+      id: '',
+      node: 'SolNode000',
+      nodeKey: 'SolNode000',
+      type: 'Unknown',
+      activation: Instant.parse('1970-01-01T00:00:00.000Z'),
+      expiry: Instant.parse('+275760-09-13T00:00:00.000Z'),
+    } as ConstructorParameters<typeof Arbitration>[0]);
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate({ arbitration: unknown }));
+    const card = within(screen.getByTestId('timers-arbitration'));
+    expect(card.getAllByText('Not available')).toHaveLength(2);
+    expect(card.queryByText(/SolNode000|Unknown|\d+d/)).toBeNull();
+  });
+});
+
 describe('the trader card', () => {
-  it('while away says when he arrives and does not react to taps', async () => {
+  it('while away says when he arrives and opens his page, which says where', async () => {
     renderInWorld(world, <TimersPage />);
     await world.show(worldstate({ voidTrader: trader(false) }));
     const card = within(screen.getByTestId('timers-trader'));
@@ -121,7 +160,18 @@ describe('the trader card', () => {
     expect(card.queryByText(/\|/)).toBeNull();
     expect(card.getByText('Arrives on Dec 23, 2026')).toBeTruthy();
     fireEvent.press(card.getByText("Baro Ki'Teer "));
-    expect(world.navigate).not.toHaveBeenCalled();
+    expect(world.navigate).toHaveBeenCalledWith('/baro_inventory', expect.anything());
+  });
+
+  it('turns to his visit when he arrives, before a refresh says so', async () => {
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation(() => 0);
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate({ voidTrader: trader(false) }));
+    // He comes three days on; an hour at a time, so the page draws as it would on a device.
+    for (let hour = 0; hour <= 3 * 24; hour += 1) act(() => jest.advanceTimersByTime(3_600_000));
+    const card = within(screen.getByTestId('timers-trader'));
+    expect(card.getByText("Baro Ki'Teer | Kronia Relay (Saturn)")).toBeTruthy();
+    expect(card.getByText('Leaves on Dec 25, 2026')).toBeTruthy();
   });
 
   it('while here says where and until when, and opens his inventory', async () => {
@@ -235,6 +285,42 @@ describe('the cycle card', () => {
     expect(card.getByText('Vome')).toBeTruthy();
     expect(card.getByText('Joy')).toBeTruthy();
     expect(card.getByText('Duviri Cycle')).toBeTruthy();
+  });
+
+  it('turns each cycle to its next state as it ends, before any refresh brings it', async () => {
+    // Two hours of display frames would take minutes; the cards' own timers are what is under test.
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation(() => 0);
+    renderInWorld(world, <TimersPage />);
+    await world.show(worldstate({}));
+    // Sent: Earth day to 80 min, Plains day to 70, Vallis cold to 15, Drift Vome to 50, Duviri Joy to 110.
+    // A minute at a time, so that the page draws between the ends as it would on a device.
+    for (let minute = 0; minute < 111; minute += 1) act(() => jest.advanceTimersByTime(60_000));
+    const card = within(screen.getByTestId('timers-cycles'));
+    for (const label of ['Earth Night', 'Cetus Night', 'Orb Vallis Cold', 'Grineer']) {
+      expect(card.getByLabelText(label)).toBeTruthy();
+    }
+    expect(card.getByText('Fass')).toBeTruthy();
+    expect(card.getByText('Anger')).toBeTruthy();
+    // Each countdown runs to the end of the state now shown, none reads "Expired".
+    expect(card.queryByText(/Expired/)).toBeNull();
+  });
+
+  it('draws the next state a refresh brings at once, whichever cycle it is', async () => {
+    renderInWorld(world, <TimersPage />);
+    const sent = worldstate({});
+    await world.show(sent);
+    const zariman = new ZarimanCycle({ bountiesEndDate: inMinutes(90), isCorpus: true, state: 'corpus' });
+    const duviri = new DuviriCycle({
+      id: 'd2',
+      activation: inMinutes(0),
+      expiry: inMinutes(120),
+      state: 'fear',
+      choices: [],
+    });
+    await world.show(new Worldstate({ ...sent, zarimanCycle: zariman, duviriCycle: duviri }));
+    const card = within(screen.getByTestId('timers-cycles'));
+    expect(card.getByLabelText('Corpus')).toBeTruthy();
+    expect(card.getByText('Fear')).toBeTruthy();
   });
 });
 
