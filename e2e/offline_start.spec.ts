@@ -1,3 +1,4 @@
+import { settle } from './support/at_rest';
 import { expect, test } from './support/fixtures';
 
 test.use({ viewport: { width: 412, height: 915 } });
@@ -10,7 +11,7 @@ test('a first start without the service keeps the loading indicator and says it 
   await page.goto('/');
   await expect(page.getByText('Failed to contact server')).toBeVisible();
   await expect(page.getByRole('progressbar').first()).toBeVisible();
-  await page.waitForTimeout(600);
+  await settle(page);
   await page.screenshot({ path: 'test-results/screens/offline_first_start.png' });
 
   // Once the service answers again, the next pull shows the world state.

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { settle } from './support/at_rest';
 import { expect, test } from './support/fixtures';
 import licences from '../apps/ostrel/src/settings/licences/licences.generated.json';
 import type { HalcynStandin } from '../tools/halcyn_standin/src';
@@ -41,13 +42,13 @@ for (const { name, viewport } of SCREENS) {
       await page.getByRole('radio', { name: 'Dark' }).click();
       await expect(page.getByTestId('theme-picker')).toHaveCount(0);
       await expect(page.getByText('Dark', { exact: true })).toBeVisible();
-      await page.waitForTimeout(600);
+      await settle(page);
       expect(lightness(await backgroundOf(page))).toBeLessThan(light);
       await page.screenshot({ path: `test-results/screens/settings_${name}_dark.png` });
 
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByTestId('timers-page')).toBeVisible();
-      await page.waitForTimeout(600);
+      await settle(page);
       expect(lightness(await backgroundOf(page))).toBeLessThan(light);
       expect(await sameDocument(page)).toBe(true);
     });
@@ -164,9 +165,9 @@ test('the settings page and its dialogs have no serious accessibility faults', a
   expect(await serious()).toEqual([]);
   for (const entry of ['Language', 'Theme', 'Resources', 'About app']) {
     await page.getByTestId('settings-list').getByText(entry, { exact: true }).click();
-    await page.waitForTimeout(400);
+    await settle(page);
     expect(await serious()).toEqual([]);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(400);
+    await settle(page);
   }
 });
