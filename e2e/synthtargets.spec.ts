@@ -83,3 +83,24 @@ test('keeps the loading spinner when the first fetch fails, and a pull leaves it
   await settle(page);
   await expect(page.getByTestId('synthtargets-loading')).toBeVisible();
 });
+
+/** Runs the page's stopped clock on by `ms`, a display frame at a time, so that work each frame starts runs too. */
+async function runFrames(page: Page, ms: number): Promise<void> {
+  for (let run = 0; run < ms; run += 16) await page.clock.runFor(16);
+}
+
+test('an opened card gives up its scroll to the top when the focus moves on to a card out of view', async ({
+  page,
+  standin,
+}) => {
+  await page.setViewportSize(SCREENS[0].viewport);
+  await openTargets(page, standin);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.getByText('Ancient Disruptor', { exact: true }).click();
+  await runFrames(page, 100);
+  // Tab would land here too; the browser scrolls the focused card into view.
+  const further = page.getByRole('button', { name: /^Corrupted Heavy Gunner/ });
+  await further.focus();
+  await runFrames(page, 1_000);
+  await expect(further).toBeInViewport();
+});
