@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { settle } from './support/at_rest';
-import { expect, test } from './support/fixtures';
+import { expect, FIXED_WORLD_TIME, test } from './support/fixtures';
 import { boxEntry } from './support/settings_box';
 import type { HalcynStandin } from '../tools/halcyn_standin/src';
+
+// The screenshots show the same world on every run.
+test.use({ worldAt: FIXED_WORLD_TIME });
 
 const phone = { width: 412, height: 915 };
 const tablet = { width: 1280, height: 800 };

@@ -1,7 +1,8 @@
 import { settle } from './support/at_rest';
-import { expect, test } from './support/fixtures';
+import { expect, FIXED_WORLD_TIME, test } from './support/fixtures';
 
-test.use({ viewport: { width: 412, height: 915 } });
+// The screenshots show the same world on every run.
+test.use({ viewport: { width: 412, height: 915 }, worldAt: FIXED_WORLD_TIME });
 
 test('a first start without the service keeps the loading indicator and says it could not connect', async ({
   page,

@@ -2,9 +2,12 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { settle } from './support/at_rest';
-import { expect, test } from './support/fixtures';
+import { expect, FIXED_WORLD_TIME, test } from './support/fixtures';
 import licences from '../apps/ostrel/src/settings/licences/licences.generated.json';
 import type { HalcynStandin } from '../tools/halcyn_standin/src';
+
+// The screenshots show the same world on every run.
+test.use({ worldAt: FIXED_WORLD_TIME });
 
 const SCREENS = [
   { name: 'phone', viewport: { width: 412, height: 915 } },
