@@ -1,19 +1,22 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 
-import { E2E_WEB_PORT } from './e2e/support/ports';
 import { browserPath } from './scripts/lib/browser';
+
+// Each worker runs its own stand-in and web server (e2e/support/fixtures.ts): tests share nothing.
+const workers = Math.max(2, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
   globalSetup: './e2e/support/global_setup.ts',
-  fullyParallel: false,
-  workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  fullyParallel: true,
+  workers,
+  // A test that fails once fails the run: a retry would hide exactly the faults that come and go.
+  retries: 0,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: '.tmp/results/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: browserPath(),

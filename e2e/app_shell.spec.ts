@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { settle } from './support/at_rest';
+import { expect, FIXED_WORLD_TIME, test } from './support/fixtures';
 import { boxEntry } from './support/settings_box';
 import type { HalcynStandin } from '../tools/halcyn_standin/src';
+
+// The screenshots show the same world on every run.
+test.use({ worldAt: FIXED_WORLD_TIME });
 
 const phone = { width: 412, height: 915 };
 const tablet = { width: 1280, height: 800 };
@@ -18,7 +22,7 @@ async function openHome(page: Page, standin: HalcynStandin): Promise<void> {
   await expect.poll(() => standin.requests.length).toBeGreaterThan(before);
   await expect(page.getByText('Daily Reward Reset Timer')).toBeVisible();
   // Cross-fades of the loading view and the theme last 200 ms.
-  await page.waitForTimeout(400);
+  await settle(page);
 }
 
 /** Drags the feed's current list down from near its top, as a finger or the mouse would. */
@@ -89,7 +93,7 @@ test('each feed tab keeps its scroll position', async ({ page, standin }) => {
   await page.getByRole('tab', { name: 'Fissures' }).click();
   await expect(page.getByTestId('fissure-list')).toBeVisible();
   await page.getByRole('tab', { name: 'Timers' }).click();
-  await page.waitForTimeout(400);
+  await settle(page);
   expect(await scrolled()).toBe(300);
 });
 
@@ -103,7 +107,7 @@ test.describe('feed messages', () => {
     await standin.setFault('worldstate', 'refuse');
     await pullToRefresh(page);
     await expect(page.getByText('Failed to contact server')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settle(page);
     await expect(page.getByText('Daily Reward Reset Timer')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/app_shell_refresh_failed.png' });
   });
@@ -119,7 +123,7 @@ test.describe('feed messages', () => {
   test('a fresh world state shows no message', async ({ page, standin }) => {
     await page.setViewportSize(phone);
     await openHome(page, standin);
-    await page.waitForTimeout(1000);
+    await settle(page);
     await expect(page.getByText('Worldstate is out of date by more then 30 mins')).toHaveCount(0);
   });
 });
@@ -145,7 +149,7 @@ test('a theme stored in the settings restyles the app', async ({ page, standin }
   );
   await page.reload();
   await expect(page.getByText('Daily Reward Reset Timer')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settle(page);
   expect(await backgroundOf(page)).toBe('rgb(26, 28, 30)');
   const darkBar = await page
     .getByTestId('bottom-navigation-bar-content')

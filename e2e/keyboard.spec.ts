@@ -8,10 +8,12 @@ import {
   settle,
   worldstateWithTrader,
 } from './support/app_routes';
-import { expect, test } from './support/fixtures';
+import { expect, FIXED_WORLD_TIME, test } from './support/fixtures';
 
 const phone = SCREENS[0].viewport;
 test.use({ viewport: phone });
+// The pages of one instant, the same on every run.
+test.use({ worldAt: FIXED_WORLD_TIME });
 
 interface Stop {
   /** Role and name, as a screen reader announces the focused control. */

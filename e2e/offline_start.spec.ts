@@ -1,6 +1,8 @@
-import { expect, test } from './support/fixtures';
+import { settle } from './support/at_rest';
+import { expect, FIXED_WORLD_TIME, test } from './support/fixtures';
 
-test.use({ viewport: { width: 412, height: 915 } });
+// The screenshots show the same world on every run.
+test.use({ viewport: { width: 412, height: 915 }, worldAt: FIXED_WORLD_TIME });
 
 test('a first start without the service keeps the loading indicator and says it could not connect', async ({
   page,
@@ -10,7 +12,7 @@ test('a first start without the service keeps the loading indicator and says it 
   await page.goto('/');
   await expect(page.getByText('Failed to contact server')).toBeVisible();
   await expect(page.getByRole('progressbar').first()).toBeVisible();
-  await page.waitForTimeout(600);
+  await settle(page);
   await page.screenshot({ path: 'test-results/screens/offline_first_start.png' });
 
   // Once the service answers again, the next pull shows the world state.

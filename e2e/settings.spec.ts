@@ -1,9 +1,13 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { settle } from './support/at_rest';
+import { expect, FIXED_WORLD_TIME, test } from './support/fixtures';
 import licences from '../apps/ostrel/src/settings/licences/licences.generated.json';
 import type { HalcynStandin } from '../tools/halcyn_standin/src';
+
+// The screenshots show the same world on every run.
+test.use({ worldAt: FIXED_WORLD_TIME });
 
 const SCREENS = [
   { name: 'phone', viewport: { width: 412, height: 915 } },
@@ -41,13 +45,13 @@ for (const { name, viewport } of SCREENS) {
       await page.getByRole('radio', { name: 'Dark' }).click();
       await expect(page.getByTestId('theme-picker')).toHaveCount(0);
       await expect(page.getByText('Dark', { exact: true })).toBeVisible();
-      await page.waitForTimeout(600);
+      await settle(page);
       expect(lightness(await backgroundOf(page))).toBeLessThan(light);
       await page.screenshot({ path: `test-results/screens/settings_${name}_dark.png` });
 
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByTestId('timers-page')).toBeVisible();
-      await page.waitForTimeout(600);
+      await settle(page);
       expect(lightness(await backgroundOf(page))).toBeLessThan(light);
       expect(await sameDocument(page)).toBe(true);
     });
@@ -164,9 +168,9 @@ test('the settings page and its dialogs have no serious accessibility faults', a
   expect(await serious()).toEqual([]);
   for (const entry of ['Language', 'Theme', 'Resources', 'About app']) {
     await page.getByTestId('settings-list').getByText(entry, { exact: true }).click();
-    await page.waitForTimeout(400);
+    await settle(page);
     expect(await serious()).toEqual([]);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(400);
+    await settle(page);
   }
 });

@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { settle } from './support/at_rest';
+import { expect, FIXED_WORLD_TIME, test } from './support/fixtures';
 import { loadSample, type HalcynStandin } from '../tools/halcyn_standin/src';
+
+// A fixed world on a fake clock: screenshots match from run to run, and the card's scroll can be stepped.
+test.use({ worldAt: FIXED_WORLD_TIME });
 
 const SCREENS = [
   { name: 'phone', viewport: { width: 412, height: 915 } },
@@ -23,7 +27,7 @@ for (const { name, viewport } of SCREENS) {
       await openTargets(page, standin);
       await page.getByText('Anti MOA', { exact: true }).click();
       await expect(page.getByText('Sedna (Adaro)')).toBeVisible();
-      await page.waitForTimeout(700);
+      await settle(page);
       await page.screenshot({ path: `test-results/screens/synthtargets_${name}_${colorScheme}.png` });
     });
   }
@@ -48,13 +52,16 @@ for (const { name, viewport } of SCREENS) {
     }
     if (lowest === undefined) throw new Error('No card in view');
     const card = page.getByText(lowest, { exact: true });
+    // The card first opens where it is: the page's clock stands still but for the first 150 ms.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await card.click();
-    await page.waitForTimeout(150);
+    await page.clock.runFor(150);
     expect(await list.evaluate((node) => node.scrollTop)).toBe(0);
-    await page.waitForTimeout(700);
-    const cardBox = await card.boundingBox();
-    // The title sits inside the card's margin and padding.
-    expect(Math.abs((cardBox?.y ?? 0) - listBox.y)).toBeLessThan(40);
+    // Then it scrolls up until its title meets the list's top, inside the card's margin and padding.
+    await page.clock.resume();
+    await expect
+      .poll(async () => Math.abs(((await card.boundingBox())?.y ?? 0) - listBox.y))
+      .toBeLessThan(40);
     expect(await list.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
   });
 }
@@ -65,9 +72,35 @@ test('keeps the loading spinner when the first fetch fails, and a pull leaves it
 }) => {
   await standin.setFault('synthtargets', 'refuse');
   await page.setViewportSize(SCREENS[0].viewport);
+  const refused = page.waitForEvent(
+    'requestfailed',
+    (request) => new URL(request.url()).pathname === '/synthtargets',
+  );
   await page.goto('/');
   await page.getByRole('tab', { name: 'SynthTargets' }).click();
   await expect(page.getByTestId('synthtargets-loading')).toBeVisible();
-  await page.waitForTimeout(500);
+  await refused;
+  await settle(page);
   await expect(page.getByTestId('synthtargets-loading')).toBeVisible();
+});
+
+/** Runs the page's stopped clock on by `ms`, a display frame at a time, so that work each frame starts runs too. */
+async function runFrames(page: Page, ms: number): Promise<void> {
+  for (let run = 0; run < ms; run += 16) await page.clock.runFor(16);
+}
+
+test('an opened card gives up its scroll to the top when the focus moves on to a card out of view', async ({
+  page,
+  standin,
+}) => {
+  await page.setViewportSize(SCREENS[0].viewport);
+  await openTargets(page, standin);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.getByText('Ancient Disruptor', { exact: true }).click();
+  await runFrames(page, 100);
+  // Tab would land here too; the browser scrolls the focused card into view.
+  const further = page.getByRole('button', { name: /^Corrupted Heavy Gunner/ });
+  await further.focus();
+  await runFrames(page, 1_000);
+  await expect(further).toBeInViewport();
 });

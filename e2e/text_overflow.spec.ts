@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { openHome, routesFor, serveRouteDocuments } from './support/app_routes';
-import { expect, test } from './support/fixtures';
+import { expect, FIXED_WORLD_TIME, test } from './support/fixtures';
 import { storeSettingBeforeLoad } from './support/settings_box';
 
 const LANGUAGES = ['cs', 'de', 'en', 'es', 'fr', 'it', 'ko', 'pl', 'pt', 'ru', 'sr', 'tr', 'zh'];
 
 // The narrowest screen the app is made for: where texts run out of room first.
 test.use({ viewport: { width: 412, height: 915 } });
+// The texts of one instant, the same on every run.
+test.use({ worldAt: FIXED_WORLD_TIME });
 
 /**
  * Every text on screen that does not fit: cut by its own box (an ellipsis, a clamp) or reaching past a

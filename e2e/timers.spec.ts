@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test } from './support/fixtures';
+import { settle } from './support/at_rest';
+import { expect, FIXED_WORLD_TIME, test } from './support/fixtures';
 import { loadSample } from '../tools/halcyn_standin/src';
 
 // The sample world state has an event, an arbitration, alerts and a deal: every card is there.
@@ -48,11 +49,13 @@ test('the timers tab shows its cards in order with running countdowns', async ({
   const first = await countdownTexts(page);
   expect(first.length).toBeGreaterThanOrEqual(15);
   for (const text of first) expect(text).toMatch(/^(Expired:)?(\d+d)? \d+:\d\d:\d\d$/);
-  await page.waitForTimeout(2_100);
-  const later = await countdownTexts(page);
-  expect(later).toHaveLength(first.length);
-  // Every countdown has moved on: none is stuck, each redraws on its own.
-  later.forEach((text, index) => expect(text).not.toBe(first[index]));
+  // Every countdown moves on: none is stuck, each redraws on its own.
+  await expect
+    .poll(async () => {
+      const later = await countdownTexts(page);
+      return later.length === first.length ? later.filter((text, index) => text === first[index]) : later;
+    })
+    .toEqual([]);
 });
 
 const picture = readFileSync(join(__dirname, '..', 'packages', 'ostrel_ui', 'assets', 'Derelict.webp'));
@@ -72,32 +75,36 @@ const SCREENS = [
   { name: 'tablet', viewport: { width: 1280, height: 800 } },
 ] as const;
 
-for (const screen of SCREENS) {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    test(`the timers tab on a ${screen.name} in ${colorScheme}`, async ({ page, standin }) => {
-      standin.setDocument('worldstate', withCatalogueDeal());
-      // The image host is not reachable from here: any picture stands in for the item's.
-      await page.route(/\/o_webp,progressive_false\//, (route) =>
-        route.fulfill({ contentType: 'image/webp', body: picture }),
-      );
-      await page.setViewportSize(screen.viewport);
-      await page.emulateMedia({ colorScheme });
-      await openTimers(page);
-      // A second start shows the kept world state at once, as players see it every day.
-      await page.reload();
-      await openTimers(page);
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `test-results/screens/timers_${screen.name}_${colorScheme}.png` });
-      for (const [card, part] of [
-        ['timers-cycles', 'middle'],
-        ['timers-sortie', 'end'],
-      ] as const) {
-        await page.getByTestId(card).scrollIntoViewIfNeeded();
-        await page.waitForTimeout(300);
-        await page.screenshot({
-          path: `test-results/screens/timers_${screen.name}_${colorScheme}_${part}.png`,
-        });
-      }
-    });
+test.describe('screenshots', () => {
+  // The screenshots show the same world on every run.
+  test.use({ worldAt: FIXED_WORLD_TIME });
+  for (const screen of SCREENS) {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test(`the timers tab on a ${screen.name} in ${colorScheme}`, async ({ page, standin }) => {
+        standin.setDocument('worldstate', withCatalogueDeal());
+        // The image host is not reachable from here: any picture stands in for the item's.
+        await page.route(/\/o_webp,progressive_false\//, (route) =>
+          route.fulfill({ contentType: 'image/webp', body: picture }),
+        );
+        await page.setViewportSize(screen.viewport);
+        await page.emulateMedia({ colorScheme });
+        await openTimers(page);
+        // A second start shows the kept world state at once, as players see it every day.
+        await page.reload();
+        await openTimers(page);
+        await settle(page);
+        await page.screenshot({ path: `test-results/screens/timers_${screen.name}_${colorScheme}.png` });
+        for (const [card, part] of [
+          ['timers-cycles', 'middle'],
+          ['timers-sortie', 'end'],
+        ] as const) {
+          await page.getByTestId(card).scrollIntoViewIfNeeded();
+          await settle(page);
+          await page.screenshot({
+            path: `test-results/screens/timers_${screen.name}_${colorScheme}_${part}.png`,
+          });
+        }
+      });
+    }
   }
-}
+});

@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { worldstateWithTrader } from './support/app_routes';
-import { expect, test } from './support/fixtures';
+import { settle, worldstateWithTrader } from './support/app_routes';
+import { expect, FIXED_WORLD_TIME, test } from './support/fixtures';
 import type { WorldstateShape } from '../tools/halcyn_standin/src';
+
+// The screenshots show the same world on every run.
+test.use({ worldAt: FIXED_WORLD_TIME });
 
 const NOT_IN_THIS_BUILD = 'This page is not in this build yet.';
 
@@ -14,8 +17,7 @@ const SCREENS = [
 type Screen = (typeof SCREENS)[number]['name'];
 
 async function shoot(page: Page, name: string): Promise<void> {
-  // Lets cross-fades and images settle.
-  await page.waitForTimeout(400);
+  await settle(page);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 

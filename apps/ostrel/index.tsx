@@ -1,4 +1,4 @@
-import { loadQuillmarkFont } from '@ostrel/ostrel_ui';
+import { loadQuillmarkFont, loadTypeface } from '@ostrel/ostrel_ui';
 import { buildSettings, Logger } from '@ostrel/platform_kit';
 import { deviceBoxBackends } from '@ostrel/platform_kit/mmkv';
 import { registerRootComponent } from 'expo';
@@ -18,6 +18,9 @@ import { initPushMessaging } from './src/platform/push/init_push_messaging';
 import { createBackgroundWorker } from './src/platform/worker/create_background_worker';
 import { createLocalNotifier } from './src/reminders/create_local_notifier';
 
+// On the web a typeface still on its way swaps in when it comes: the first page waits for it no longer.
+const WEB_TYPEFACE_WAIT_MS = 1_000;
+
 /** Production entry: crash reporting first, everything after it inside its guarded zone. */
 async function mainProd(): Promise<void> {
   const hasNativeLayer = Platform.OS !== 'web';
@@ -30,9 +33,18 @@ async function mainProd(): Promise<void> {
     analytics.start();
     const builder = async () => {
       // Glyphs drawn before their font would show as empty boxes; a font that fails to load costs only them.
-      await crashReporter
+      const icons = crashReporter
         .traceAssetLoad('QuillmarkAssets', loadQuillmarkFont)
         .catch((error: unknown) => new Logger('assets').severe('QuillmarkAssets failed to load', error));
+      // Without its typeface the app draws in the device's fonts.
+      const typeface = crashReporter
+        .traceAssetLoad('Roboto', loadTypeface)
+        .catch((error: unknown) => new Logger('assets').severe('Roboto failed to load', error));
+      const typefaceWait =
+        Platform.OS === 'web'
+          ? Promise.race([typeface, new Promise((resolve) => setTimeout(resolve, WEB_TYPEFACE_WAIT_MS))])
+          : typeface;
+      await Promise.all([icons, typefaceWait]);
       return <OstrelApp />;
     };
     await bootstrap(builder, {

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { settle } from './at_rest';
 import {
   addWeeklyActivities,
   loadCatalogue,
@@ -51,8 +52,8 @@ export async function openHome(page: Page, path = '/'): Promise<void> {
   await settle(page);
 }
 
-/** Lets cross-fades (200-250 ms) and pushed pages come to rest. */
-export const settle = (page: Page) => page.waitForTimeout(400);
+// Pages wait for cross-fades (200-250 ms) and pushed pages to come to rest before they are checked.
+export { settle };
 
 const destination = (page: Page, name: string) => page.getByTestId(`destination-${name}`);
 

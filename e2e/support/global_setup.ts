@@ -1,13 +1,8 @@
-import { join } from 'node:path';
+import { standinUrl } from './ports';
+import { RUN_EXPORT } from './web_export_dir';
+import { exportWeb } from '../../scripts/lib/web_export';
 
-import { E2E_STANDIN_PORT, E2E_STANDIN_URL, E2E_WEB_PORT } from './ports';
-import { serveStatic } from '../../scripts/lib/static_server';
-import { exportWeb, ROOT } from '../../scripts/lib/web_export';
-
-/** Builds the web export against the test stand-in once and serves it for every browser test. */
-export default async function globalSetup(): Promise<() => Promise<void>> {
-  const output = join(ROOT, '.tmp', `e2e-web-${E2E_STANDIN_PORT}`);
-  exportWeb(output, E2E_STANDIN_URL);
-  const server = await serveStatic(output, E2E_WEB_PORT, '127.0.0.1');
-  return () => new Promise<void>((resolve) => server.close(() => resolve()));
+/** Builds the web export once per run; each worker serves its own copy of it (see worker_web_server.ts). */
+export default function globalSetup(): void {
+  exportWeb(RUN_EXPORT, standinUrl(0));
 }

@@ -14,6 +14,9 @@ export {
   type Rgba,
 } from './colours/colour_math';
 
+// Typeface
+export { loadTypeface, typefaceFamilies, typefaceFonts } from './typeface/typeface';
+
 // Icons
 export type { IconGlyph } from './icons/icon_glyph';
 export {

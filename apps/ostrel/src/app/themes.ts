@@ -1,9 +1,12 @@
-import { darkColourScheme, lightColourScheme, paperThemeFromScheme } from '@ostrel/ostrel_ui';
-import type { Material3Theme } from '@pchmn/expo-material3-theme';
 import {
-  DefaultTheme as NavigationDefaultTheme,
-  type Theme as NavigationTheme,
-} from '@react-navigation/native';
+  darkColourScheme,
+  lightColourScheme,
+  paperThemeFromScheme,
+  typefaceFamilies,
+  typefaceFonts,
+} from '@ostrel/ostrel_ui';
+import type { Material3Theme } from '@pchmn/expo-material3-theme';
+import type { Theme as NavigationTheme } from '@react-navigation/native';
 import type { ColorSchemeName } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
@@ -24,8 +27,8 @@ export const fixedThemes: OstrelThemes = {
 /** The device's dynamic palette, its schemes used as they come. */
 export function dynamicThemes(palette: Material3Theme): OstrelThemes {
   return {
-    light: { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, ...palette.light } },
-    dark: { ...MD3DarkTheme, colors: { ...MD3DarkTheme.colors, ...palette.dark } },
+    light: { ...MD3LightTheme, fonts: typefaceFonts, colors: { ...MD3LightTheme.colors, ...palette.light } },
+    dark: { ...MD3DarkTheme, fonts: typefaceFonts, colors: { ...MD3DarkTheme.colors, ...palette.dark } },
   };
 }
 
@@ -52,6 +55,14 @@ export function navigationThemeOf(theme: MD3Theme): NavigationTheme {
       border: colors.outlineVariant,
       notification: colors.error,
     },
-    fonts: NavigationDefaultTheme.fonts,
+    fonts: navigationFonts,
   };
 }
+
+// The typeface has a regular and a medium face; heavier weights are drawn from the medium one.
+const navigationFonts: NavigationTheme['fonts'] = {
+  regular: { fontFamily: typefaceFamilies.regular, fontWeight: '400' },
+  medium: { fontFamily: typefaceFamilies.medium, fontWeight: '500' },
+  bold: { fontFamily: typefaceFamilies.medium, fontWeight: '600' },
+  heavy: { fontFamily: typefaceFamilies.medium, fontWeight: '700' },
+};

@@ -2,6 +2,7 @@ import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { blend, withOpacity } from './colour_math';
 import type { ColourScheme } from './colour_schemes';
+import { typefaceFonts } from '../typeface/typeface';
 
 // Material 3 tints raised surfaces with the surface tint at these opacities (levels 1 to 5).
 const elevationTints = [0.05, 0.08, 0.11, 0.12, 0.14] as const;
@@ -13,6 +14,7 @@ export function paperThemeFromScheme(scheme: ColourScheme, dark: boolean): MD3Th
   return {
     ...base,
     dark,
+    fonts: typefaceFonts,
     colors: {
       ...base.colors,
       primary: scheme.primary,

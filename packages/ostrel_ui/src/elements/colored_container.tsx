@@ -61,16 +61,29 @@ export interface ColoredTextProps {
   readonly padding?: EdgeInsets;
   /** Wraps a long text over lines instead of cutting it, where there is room below. */
   readonly wrap?: boolean;
+  /** Figures of one width, for a number that changes while it is shown. */
+  readonly tabularFigures?: boolean;
 }
 
 /**
  * The text form: one line, cut with an ellipsis and then also the tooltip, unless it may wrap: a text
  * shown whole gets no hint repeating it over what lies around it.
  */
-export function ColoredText({ text, color, margin = 3, padding = 6, wrap = false }: ColoredTextProps) {
+export function ColoredText({
+  text,
+  color,
+  margin = 3,
+  padding = 6,
+  wrap = false,
+  tabularFigures = false,
+}: ColoredTextProps) {
   return (
     <ColoredContainer tooltip={wrap ? undefined : text} color={color} margin={margin} padding={padding}>
-      <Text numberOfLines={wrap ? undefined : 1} ellipsizeMode="tail">
+      <Text
+        numberOfLines={wrap ? undefined : 1}
+        ellipsizeMode="tail"
+        style={tabularFigures && styles.tabularFigures}
+      >
         {text}
       </Text>
     </ColoredContainer>
@@ -80,4 +93,5 @@ export function ColoredText({ text, color, margin = 3, padding = 6, wrap = false
 const styles = StyleSheet.create({
   // Sized to its content and centred across its parent, in rows and columns alike.
   box: { borderRadius: 3, alignSelf: 'center', maxWidth: '100%' },
+  tabularFigures: { fontVariant: ['tabular-nums'] },
 });

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { OstrelLocalizations } from '@ostrel/gen_l10n';
 import { AppIcon, OstrelDialog, Palette, QuillmarkAssets } from '@ostrel/ostrel_ui';
 import { buildSettings } from '@ostrel/platform_kit';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
@@ -27,16 +27,7 @@ export interface AboutAppProps {
 export function AboutApp({ texts, visible, onDismiss, openLink, onViewLicenses }: AboutAppProps) {
   const labels = useToolkitLabels();
   const theme = useTheme();
-  const [version, setVersion] = useState('');
-  useEffect(() => {
-    let shown = true;
-    void installedVersion().then((text) => {
-      if (shown) setVersion(text);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const version = installedVersion();
 
   const link = (label: string, address: string): ReactNode => (
     <Text

@@ -15,8 +15,14 @@ export const scrollDelayMs = 250;
 export const scrollDurationMs = 250;
 
 interface CardScroll {
-  /** Scrolls the list so that the card's top edge meets the list's top, as far as the list can scroll. */
-  toTop(card: View): void;
+  /** A mark of the list's scroll as it stands: `toTop` given it does nothing once anything else has scrolled. */
+  mark(): number;
+  /**
+   * Scrolls the list so that the card's top edge meets the list's top, as far as the list can scroll;
+   * unless the list was scrolled by something else since `since` (a finger, the wheel, the focus moving
+   * to a control out of view), whose scroll it would undo. Such a scroll also stops one under way.
+   */
+  toTop(card: View, since: number): void;
 }
 
 const CardScrollContext = createContext<CardScroll | undefined>(undefined);
@@ -32,9 +38,26 @@ export interface OffsetScrollable {
   scrollToOffset(options: { offset: number; animated?: boolean }): void;
 }
 
+/**
+ * Whether the list came to `offset` by the card scroll. Offsets land on whole device pixels; while it runs,
+ * the list's end may stop it short of where it was sent.
+ */
+function byCardScroll(
+  own: { readonly from: number; readonly last: number } | undefined,
+  offset: number,
+  running: boolean,
+): boolean {
+  if (own === undefined) return false;
+  if (Math.abs(offset - own.last) <= 1) return true;
+  return running && offset >= Math.min(own.from, own.last) - 1 && offset <= Math.max(own.from, own.last) + 1;
+}
+
 /** The list's side: its offset and viewport, and the scope its cards scroll through. */
 export function useCardScrollHost(list: RefObject<OffsetScrollable | null>) {
   const offset = useRef(0);
+  // Where the card scroll started and the offset it last set, and a count of the scrolls anything else made.
+  const ownScroll = useRef<{ readonly from: number; readonly last: number } | undefined>(undefined);
+  const othersScrolls = useRef(0);
   const viewport = useRef<View | null>(null);
   const frame = useRef<number | undefined>(undefined);
   useEffect(
@@ -46,18 +69,27 @@ export function useCardScrollHost(list: RefObject<OffsetScrollable | null>) {
 
   const scroll = useMemo<CardScroll>(
     () => ({
-      toTop(card) {
+      mark: () => othersScrolls.current,
+      toTop(card, since) {
         const frameView = viewport.current;
         if (frameView === null) return;
+        const givenWay = () => othersScrolls.current !== since;
         void Promise.all([topOf(frameView), topOf(card)]).then(([listTop, cardTop]) => {
+          if (givenWay()) return;
           const from = offset.current;
           // The list stops the scroll where its content ends: its full height is unknown while it builds lazily.
           const to = Math.max(0, from + cardTop - listTop);
           if (to === from) return;
           const start = Date.now();
           const step = () => {
+            if (givenWay()) {
+              frame.current = undefined;
+              return;
+            }
             const t = Math.min(1, (Date.now() - start) / scrollDurationMs);
-            list.current?.scrollToOffset({ offset: from + (to - from) * easeInOut(t), animated: false });
+            const last = from + (to - from) * easeInOut(t);
+            ownScroll.current = { from, last };
+            list.current?.scrollToOffset({ offset: last, animated: false });
             frame.current = t < 1 ? requestAnimationFrame(step) : undefined;
           };
           if (frame.current !== undefined) cancelAnimationFrame(frame.current);
@@ -80,6 +112,8 @@ export function useCardScrollHost(list: RefObject<OffsetScrollable | null>) {
     () => ({
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         offset.current = event.nativeEvent.contentOffset.y;
+        if (!byCardScroll(ownScroll.current, offset.current, frame.current !== undefined))
+          othersScrolls.current += 1;
       },
     }),
     [],
@@ -100,8 +134,9 @@ export function useScrollCardToTop(): (card: RefObject<View | null>) => void {
     (card) => {
       if (scroll === undefined) return;
       clearTimeout(timer.current);
+      const since = scroll.mark();
       timer.current = setTimeout(() => {
-        if (card.current !== null) scroll.toTop(card.current);
+        if (card.current !== null) scroll.toTop(card.current, since);
       }, scrollDelayMs);
     },
     [scroll],

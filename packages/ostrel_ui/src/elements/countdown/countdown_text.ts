@@ -21,6 +21,18 @@ export function countdownText(left: number, expired: boolean): string {
   return `${prefix}${days} ${hours}:${twoDigits(minutes)}:${twoDigits(seconds)}`;
 }
 
+/**
+ * The widest text of the format `text` is in, for sizing its box: with figures of one width, the text
+ * with every figure a zero, and at least two figures of days ("00d 00:00:00"), so that a countdown keeps
+ * its width from one second, hour and day to the next.
+ */
+export function countdownTemplate(text: string): string {
+  // An expired countdown runs a one-minute loop: its format never changes.
+  if (text.startsWith('Expired:')) return text.replace(/\d/g, '0');
+  const days = /^(\d+)d/.exec(text)?.[1]?.length ?? 0;
+  return `${'0'.repeat(Math.max(2, days))}d 00:00:00`;
+}
+
 /** Green with more than an hour left, orange with more than ten minutes, red below. */
 export function warningColour(left: number): string {
   if (left > microsPerHour) return Palette.green;

@@ -1,10 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { inkOn } from '../../colours/colour_math';
 import type { EdgeInsets } from '../../layout/edge_insets';
 import { ColoredContainer } from '../colored_container';
 import { isOpenEnded, type CountdownExpiry } from './countdown_run';
+import { countdownTemplate } from './countdown_text';
 import { useCountdown } from './use_countdown';
 
 export interface CountdownTimerProps {
@@ -47,6 +48,11 @@ export function CountdownTimer({
   const text = openEnded ? (unavailableText ?? '–') : counted.text;
   const expiredColour = theme.dark ? theme.colors.primaryContainer : theme.colors.primary;
   const box = openEnded ? theme.colors.surfaceVariant : expired ? expiredColour : (color ?? warningColor);
+  const looks = [
+    styles.text,
+    { color: inkOn(box) },
+    size !== undefined && { fontSize: size, lineHeight: size * 1.25 },
+  ];
   return (
     <ColoredContainer
       testID={testID}
@@ -56,16 +62,15 @@ export function CountdownTimer({
       color={box}
       accessibilityLabel={text}
     >
-      <Text
-        variant="bodyMedium"
-        style={[
-          styles.text,
-          { color: inkOn(box) },
-          size !== undefined && { fontSize: size, lineHeight: size * 1.25 },
-        ]}
-      >
-        {text}
-      </Text>
+      <View>
+        {/* Holds the box at the width of the widest text of this format, unseen and unread. */}
+        <Text variant="bodyMedium" style={[looks, styles.template]} aria-hidden>
+          {countdownTemplate(text)}
+        </Text>
+        <Text variant="bodyMedium" style={[looks, styles.shown]}>
+          {text}
+        </Text>
+      </View>
     </ColoredContainer>
   );
 }
@@ -73,4 +78,7 @@ export function CountdownTimer({
 const styles = StyleSheet.create({
   // Figures of one width keep the box from twitching as the seconds change.
   text: { fontVariant: ['tabular-nums'] },
+  // Left out of the page's text on the web as well (visibility), where opacity alone would not.
+  template: Platform.select({ web: { opacity: 0, visibility: 'hidden' } as const, default: { opacity: 0 } }),
+  shown: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, textAlign: 'center' },
 });

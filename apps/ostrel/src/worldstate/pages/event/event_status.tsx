@@ -52,7 +52,7 @@ export function EventStatus({ node, tooltip, health, expiry, rewards }: EventSta
         <View style={styles.gap8} />
         {health !== undefined && Number.isFinite(health) && (
           <RowItem text={<Label text={l10n.progressTitle} />}>
-            <ColoredText text={healthText(health)} />
+            <ColoredText text={healthText(health)} tabularFigures />
           </RowItem>
         )}
         <View style={styles.gap8} />

@@ -25,11 +25,15 @@ export function ConstructionProgressCard({ progress }: { readonly progress: Cons
         <View style={styles.group}>
           <AppIcon icon={QuillmarkAssets.grineer} size={25} color={factionColor(Factions.grineer)} />
           <View style={styles.between} />
-          <Text variant="titleLarge">{`${progressFigure(progress.fomorianProgress)}%`}</Text>
+          <Text variant="titleLarge" style={styles.figure}>
+            {`${progressFigure(progress.fomorianProgress)}%`}
+          </Text>
         </View>
         <View style={styles.gap} />
         <View style={styles.group}>
-          <Text variant="titleLarge">{`${progressFigure(progress.razorbackProgress)}%`}</Text>
+          <Text variant="titleLarge" style={styles.figure}>
+            {`${progressFigure(progress.razorbackProgress)}%`}
+          </Text>
           <View style={styles.between} />
           <AppIcon icon={QuillmarkAssets.corpus} size={25} color={Palette.blue} />
         </View>
@@ -44,4 +48,6 @@ const styles = StyleSheet.create({
   gap: { flex: 1 },
   group: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   between: { width: 12 },
+  // A refresh that moves a figure on leaves the line where it was.
+  figure: { fontVariant: ['tabular-nums'] },
 });

@@ -1,6 +1,8 @@
+import * as fc from 'fast-check';
+
 import { Palette } from '../../../colours/palette';
 import { startRun, timeLeft } from '../countdown_run';
-import { countdownText, warningColour } from '../countdown_text';
+import { countdownTemplate, countdownText, warningColour } from '../countdown_text';
 
 const s = 1_000_000;
 const min = 60 * s;
@@ -19,6 +21,24 @@ describe('countdownText', () => {
     ['an expired run at its start', min, true, 'Expired: 0:01:00'],
   ])('%s', (_case, left, expired, text) => {
     expect(countdownText(left, expired)).toBe(text);
+  });
+});
+
+describe('countdownTemplate', () => {
+  it('gives every countdown under 100 days, and every expired loop, one widest text of its format', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 100 * d - 1 }), (left) => {
+        expect(countdownTemplate(countdownText(left, false))).toBe('00d 00:00:00');
+        expect(countdownTemplate(countdownText(left % (min + 1), true))).toBe('Expired: 0:00:00');
+      }),
+    );
+  });
+
+  it.each([
+    ['100 days', 100 * d, '000d 00:00:00'],
+    ['a thousand days and a bit', 1000 * d + 5 * s, '0000d 00:00:00'],
+  ])('keeps a figure for every day of a longer countdown: %s', (_case, left, template) => {
+    expect(countdownTemplate(countdownText(left, false))).toBe(template);
   });
 });
 
