@@ -61,11 +61,26 @@ test('Tab walks the home page in order, past no read-only text, and never scroll
   // Between the tabs and the navigation bar: only the timers page's own controls.
   expect(labels.slice(6, -4)).toEqual([
     expect.stringMatching(/^button Weekly Reset Timer /),
+    'button Reminder: Weekly Reset Timer',
     expect.stringMatching(/^button Baro Ki'Teer/),
+    "button Reminder: Baro Ki'Teer",
     'button See details',
     'button See details',
-    // The rows that open: the Duviri cycle's Circuit choices, each sortie stage's modifier.
+    'checkbox Done: Steel Path',
+    // Each cycle's bell; the Duviri row opens to the Circuit's choices, with its bell and mark beside it.
+    'button Reminder: Earth Cycle',
+    'button Reminder: Cetus Cycle',
+    'button Reminder: Vallis Cycle',
+    'button Reminder: Cambion Cycle',
+    'button Reminder: Zariman Cycle',
     expect.stringMatching(/^button Duviri Cycle /),
+    'button Reminder: Duviri Cycle',
+    'checkbox Done: The Circuit',
+    'button Reminder: Archon Hunt',
+    'checkbox Done: Archon Hunt',
+    'button Reminder: Sortie',
+    'checkbox Done: Sortie',
+    // Each sortie stage opens to its modifier.
     expect.stringMatching(/^button Extermination - Cerberus \(Pluto\) Enemy Elemental Enhancement: Cold/),
     expect.stringMatching(/^button Spy - Hydra \(Pluto\) Eximus Stronghold/),
     expect.stringMatching(/^button Assassination - Oceanum \(Pluto\) Augmented Enemy Armor/),

@@ -48,9 +48,9 @@ for (const { name: screen, viewport } of SCREENS) {
       await shoot(page, `${shot}_home`);
 
       const circuit = page.getByTestId('circuit-choices');
-      const toggle = circuit.getByRole('button');
+      const toggle = circuit.locator('[aria-expanded]');
       await expect(toggle).toHaveAttribute('aria-expanded', 'false');
-      await toggle.click();
+      await toggle.click({ position: { x: 12, y: 12 } });
       await expect(toggle).toHaveAttribute('aria-expanded', 'true');
       await expect(circuit.getByRole('heading', { name: 'The Circuit' })).toBeVisible();
       await expect(circuit.getByTestId('circuit-tier')).toHaveCount(2);
@@ -69,7 +69,7 @@ for (const { name: screen, viewport } of SCREENS) {
       await stage.scrollIntoViewIfNeeded();
       await shoot(page, `${shot}_sortie`);
 
-      await page.getByTestId('timers-weekly').getByRole('button').click();
+      await page.getByTestId('timers-weekly').getByRole('button').first().click();
       await expect(page).toHaveURL(/\/weekly$/);
       await expectTheWeek(page);
       await shoot(page, `${shot}_page`);
@@ -91,11 +91,11 @@ test('the weekly page opens by its address, and by keyboard from its card', asyn
   await expect(page.getByTestId('timers-weekly')).toBeVisible();
   await settle(page);
 
-  await page.getByTestId('timers-weekly').getByRole('button').focus();
+  await page.getByTestId('timers-weekly').getByRole('button').first().focus();
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/weekly$/);
   await page.goBack();
-  const toggle = page.getByTestId('circuit-choices').getByRole('button');
+  const toggle = page.getByTestId('circuit-choices').locator('[aria-expanded]');
   await toggle.focus();
   await page.keyboard.press('Space');
   await expect(toggle).toHaveAttribute('aria-expanded', 'true');

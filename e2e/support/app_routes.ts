@@ -169,7 +169,10 @@ export const APP_ROUTES: readonly AppRoute[] = [
   {
     name: 'timers, the Circuit and a sortie stage open',
     open: async (page) => {
-      await page.getByTestId('circuit-choices').getByRole('button').click();
+      await page
+        .getByTestId('circuit-choices')
+        .locator('[aria-expanded]')
+        .click({ position: { x: 12, y: 12 } });
       await page.getByTestId('sortie-stage').first().getByRole('button').click();
       await expect(page.getByTestId('circuit-tier').first()).toBeVisible();
       await settle(page);
@@ -178,7 +181,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   {
     name: '/weekly',
     open: async (page) => {
-      await page.getByTestId('timers-weekly').getByRole('button').click();
+      await page.getByTestId('timers-weekly').getByRole('button').first().click();
       await expect(page.getByTestId('weekly-deep-archimedea').getByText('Mirror Defense')).toBeVisible();
       await settle(page);
     },

@@ -17,13 +17,13 @@ export function WatchButton({ name }: { readonly name: string }) {
     (entry) => entry.reminder.kind === 'item' && entry.reminder.name.toLowerCase() === name.toLowerCase(),
   );
   const blocked = permission === 'denied';
+  const shown = watching ? l10n.watchingItem : l10n.watchItem;
   return (
     <Button
       testID="watch-button"
       mode={watching ? 'contained-tonal' : 'outlined'}
       icon={blocked ? 'bell-off-outline' : watching ? 'eye-check' : 'eye-outline'}
-      accessibilityLabel={blocked ? `${l10n.watchItem}. ${l10n.notificationsBlocked}` : l10n.watchItem}
-      aria-pressed={watching}
+      accessibilityLabel={blocked ? `${shown}. ${l10n.notificationsBlocked}` : shown}
       onPress={() => {
         if (watching) {
           reminders.book.remove(watch);
@@ -33,7 +33,7 @@ export function WatchButton({ name }: { readonly name: string }) {
         void ensure();
       }}
     >
-      {watching ? l10n.watchingItem : l10n.watchItem}
+      {shown}
     </Button>
   );
 }
