@@ -6,13 +6,52 @@ import {
   type OstrelTexts,
 } from '../index';
 
-const messageKeys = ['onlyCountLeft', 'discountOff', 'levelNumber', 'levelRange', 'endsOn'];
+const messageKeys = [
+  'onlyCountLeft',
+  'discountOff',
+  'levelNumber',
+  'levelRange',
+  'endsOn',
+  'seasonNumber',
+  'dropChance',
+  'pageTitle',
+];
 const textKeys = Object.keys(ostrelEnglishTable).filter(
   (key) => !messageKeys.includes(key),
 ) as (keyof OstrelTexts)[];
 const english = lookupOstrelLocalizations('en');
-const translated = ['cs', 'de', 'es', 'fr', 'it', 'ko', 'ru'];
-const englishThroughout = ['pl', 'pt', 'sr', 'tr', 'zh'];
+const translated = ostrelSupportedLocales.filter((code) => code !== 'en');
+
+/** The game's own names, which a language may keep as English writes them. */
+const namesThatStay: readonly string[] = [
+  'baroTitle',
+  'nightwaveTitle',
+  'codexTitle',
+  'outOfStock',
+  'primeAccessTopic',
+  'cambionFassTopic',
+  'cambionVomeTopic',
+  'duviriJoyTopic',
+  'duviriAngerTopic',
+  'duviriEnvyTopic',
+  'duviriSorrowTopic',
+  'duviriFearTopic',
+  'categoryArchwing',
+  'categoryArchGun',
+  'categoryArchMelee',
+  'weaponArchGun',
+  'weaponArchMelee',
+  'categoryMods',
+  'categoryWarframes',
+  'trademarkDisclaimer',
+  'pageTitle',
+];
+
+/** Words that a language writes letter for letter as English does. */
+const sameWordIn: Readonly<Record<string, readonly string[]>> = {
+  fr: ['fissuresTitle', 'invasionsTitle', 'descriptionTitle', 'sortieTitle', 'categoryArcanes'],
+  pt: ['itemColumnTitle'],
+};
 
 // Each message is called with values that no template contains, so finding them proves they were placed.
 const messageCalls: [string, (set: OstrelLocalizations) => string, string[]][] = [
@@ -21,6 +60,9 @@ const messageCalls: [string, (set: OstrelLocalizations) => string, string[]][] =
   ['levelNumber', (set) => set.levelNumber(27), ['27']],
   ['levelRange', (set) => set.levelRange(10, 15), ['10', '15']],
   ['endsOn', (set) => set.endsOn('31/12/2031'), ['31/12/2031']],
+  ['seasonNumber', (set) => set.seasonNumber(4711), ['4711']],
+  ['dropChance', (set) => set.dropChance('12,5 %'), ['12,5 %']],
+  ['pageTitle', (set) => set.pageTitle('Pagina'), ['Pagina']],
 ];
 
 describe.each(ostrelSupportedLocales)('the "%s" set', (code) => {
@@ -112,16 +154,21 @@ describe('translated sets', () => {
   });
 });
 
-describe.each(englishThroughout)('the "%s" set', (code) => {
+describe.each(translated)('the translated "%s" set', (code) => {
   const set = lookupOstrelLocalizations(code);
+  const mayMatchEnglish = [...namesThatStay, ...(sameWordIn[code] ?? [])];
 
-  it('differs from English only in the issues intro', () => {
-    const differing = textKeys.filter((key) => set[key] !== english[key]);
-    expect(differing).toEqual(['reportIssuesIntro']);
-    expect(set.reportIssuesIntro).toBe("Report issues or feature request for this project's");
+  it('has its own text for every key but the names that stay', () => {
+    const leftInEnglish = textKeys.filter(
+      (key) => set[key] === english[key] && !mayMatchEnglish.includes(key),
+    );
+    expect(leftInEnglish).toEqual([]);
   });
 
-  it('words the messages as English does', () => {
-    expect(messageCalls.map(([, call]) => call(set))).toEqual(messageCalls.map(([, call]) => call(english)));
+  it('words every message in its own way but the names that stay', () => {
+    const englishWorded = messageCalls
+      .filter(([key, call]) => call(set) === call(english) && !mayMatchEnglish.includes(key))
+      .map(([key]) => key);
+    expect(englishWorded).toEqual([]);
   });
 });

@@ -34,7 +34,7 @@ describe('the trader inventory', () => {
   it('on a tablet writes the prices as plain integers, credits with "cr"', () => {
     setWindowSize(tablet);
     openInventory({ inventory: [primedFlow, new TraderItem({ item: 'Void Trader Ornament' })] });
-    expect(screen.getByText("Baro Ki'Teeer Inventory")).toBeTruthy();
+    expect(screen.getByText("Baro Ki'Teer Inventory")).toBeTruthy();
     const first = within(screen.getByTestId('inventory-row-0'));
     expect(first.getByText('350')).toBeTruthy();
     expect(first.getByText('1000000cr')).toBeTruthy();
