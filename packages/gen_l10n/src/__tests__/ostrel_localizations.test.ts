@@ -49,7 +49,17 @@ const namesThatStay: readonly string[] = [
 
 /** Words that a language writes letter for letter as English does. */
 const sameWordIn: Readonly<Record<string, readonly string[]>> = {
-  fr: ['fissuresTitle', 'invasionsTitle', 'descriptionTitle', 'sortieTitle', 'categoryArcanes'],
+  fr: [
+    'fissuresTitle',
+    'invasionsTitle',
+    'descriptionTitle',
+    'sortieTitle',
+    'categoryArcanes',
+    'notificationsSection',
+    'optionsTitle',
+    'ducatsLabel',
+  ],
+  de: ['creditsLabel'],
   pt: ['itemColumnTitle'],
 };
 
@@ -142,8 +152,8 @@ describe('translated sets', () => {
     expect([set.levelNumber(7), set.endsOn('1.2.2031')]).toEqual([level, ends]);
   });
 
-  it('gives the English text for a key German leaves untranslated', () => {
-    expect(lookupOstrelLocalizations('de').vaultedLabel).toBe('Vaulted');
+  it('gives the English text for a name German keeps', () => {
+    expect(lookupOstrelLocalizations('de').baroTitle).toBe("Baro Ki'Teer");
   });
 
   it.each(translated)('"%s" translates most of the table', (code) => {
