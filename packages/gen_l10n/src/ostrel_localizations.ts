@@ -65,6 +65,7 @@ export interface OstrelTexts {
   readonly networkFailureMessage: string;
   readonly malformedResponseMessage: string;
   readonly outOfDateMessage: string;
+  readonly unknownFailureMessage: string;
 
   // Codex
   readonly codexSearchHint: string;
@@ -228,6 +229,7 @@ export interface OstrelMessageTemplates {
   readonly seasonNumber: Holding<'season'>;
   readonly dropChance: Holding<'chance'>;
   readonly pageTitle: Holding<'page'>;
+  readonly pageRange: Holding<'first'> & Holding<'last'> & Holding<'count'>;
 }
 
 /** Everything one language says: the texts and the message templates. */
@@ -267,6 +269,7 @@ export abstract class OstrelLocalizations {
       seasonNumber,
       dropChance,
       pageTitle,
+      pageRange,
       ...texts
     } = table;
     Object.assign(this, texts);
@@ -280,6 +283,7 @@ export abstract class OstrelLocalizations {
       seasonNumber,
       dropChance,
       pageTitle,
+      pageRange,
     };
   }
 
@@ -321,5 +325,10 @@ export abstract class OstrelLocalizations {
   /** The document title of a page, given the page's own title. */
   pageTitle(page: string): string {
     return fillTemplate(this.templates.pageTitle, { page });
+  }
+
+  /** The rows of a table's page among all its rows ("1–10 of 13"). */
+  pageRange(first: number, last: number, count: number): string {
+    return fillTemplate(this.templates.pageRange, { first, last, count });
   }
 }

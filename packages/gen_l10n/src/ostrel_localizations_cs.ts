@@ -62,6 +62,7 @@ const czechTranslation: OstrelTranslation = {
   networkFailureMessage: 'Nepodařilo se spojit se serverem',
   malformedResponseMessage: 'Server vrátil chybnou odpověď',
   outOfDateMessage: 'Stav světa je zastaralý o více než 30 minut',
+  unknownFailureMessage: 'Něco se pokazilo ¯\\_(ツ)_/¯',
 
   codexSearchHint: 'Napište do vyhledávacího pole nahoře, co hledáte!',
   noResults: 'Žádné výsledky',
@@ -203,6 +204,7 @@ const czechTranslation: OstrelTranslation = {
   seasonNumber: 'Sezóna {season}',
   dropChance: 'Šance na získání {chance}',
   pageTitle: '{page} — Ostrel',
+  pageRange: '{first}–{last} z {count}',
 };
 
 export class OstrelLocalizationsCs extends OstrelLocalizations {

@@ -61,6 +61,7 @@ const germanTranslation: OstrelTranslation = {
   networkFailureMessage: 'Der Server ist nicht erreichbar',
   malformedResponseMessage: 'Der Server hat eine fehlerhafte Antwort gesendet',
   outOfDateMessage: 'Der Weltstatus ist über 30 Minuten alt',
+  unknownFailureMessage: 'Etwas ist schiefgelaufen ¯\\_(ツ)_/¯',
 
   codexSearchHint: 'Gib oben in die Suchleiste ein, wonach du suchst!',
   noResults: 'Keine Ergebnisse',
@@ -203,6 +204,7 @@ const germanTranslation: OstrelTranslation = {
   seasonNumber: 'Saison {season}',
   dropChance: 'Dropchance {chance}',
   pageTitle: '{page} — Ostrel',
+  pageRange: '{first}–{last} von {count}',
 };
 
 export class OstrelLocalizationsDe extends OstrelLocalizations {

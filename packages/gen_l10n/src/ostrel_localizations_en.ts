@@ -63,6 +63,7 @@ export const ostrelEnglishTable: OstrelMessageTable = {
   networkFailureMessage: 'Failed to contact server',
   malformedResponseMessage: 'Server returned a malformed response',
   outOfDateMessage: 'Worldstate is out of date by more than 30 mins',
+  unknownFailureMessage: 'Something happened ¯\\_(ツ)_/¯',
 
   codexSearchHint: "Type what you're looking for into the search bar above!",
   noResults: 'No results',
@@ -221,6 +222,7 @@ export const ostrelEnglishTable: OstrelMessageTable = {
   seasonNumber: 'Season {season}',
   dropChance: 'Drop chance {chance}',
   pageTitle: '{page} — Ostrel',
+  pageRange: '{first}–{last} of {count}',
 };
 
 /** A language's full table: its translation over the English table, key by key. */

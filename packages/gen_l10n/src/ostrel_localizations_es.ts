@@ -62,6 +62,7 @@ const spanishTranslation: OstrelTranslation = {
   networkFailureMessage: 'No se pudo contactar con el servidor',
   malformedResponseMessage: 'El servidor devolvió una respuesta mal formada',
   outOfDateMessage: 'El estado del mundo tiene más de 30 minutos de retraso',
+  unknownFailureMessage: 'Algo ha fallado ¯\\_(ツ)_/¯',
 
   codexSearchHint: '¡Escribe lo que buscas en la barra de búsqueda de arriba!',
   noResults: 'Sin resultados',
@@ -204,6 +205,7 @@ const spanishTranslation: OstrelTranslation = {
   seasonNumber: 'Temporada {season}',
   dropChance: 'Probabilidad de obtención {chance}',
   pageTitle: '{page} — Ostrel',
+  pageRange: '{first}–{last} de {count}',
 };
 
 export class OstrelLocalizationsEs extends OstrelLocalizations {

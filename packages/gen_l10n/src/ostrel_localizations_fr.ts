@@ -57,6 +57,7 @@ const frenchTranslation: OstrelTranslation = {
   networkFailureMessage: 'Impossible de contacter le serveur',
   malformedResponseMessage: 'Le serveur a renvoyé une réponse mal formée',
   outOfDateMessage: 'L’état du monde a plus de 30 minutes de retard',
+  unknownFailureMessage: 'Un problème est survenu ¯\\_(ツ)_/¯',
 
   codexSearchHint: 'Tapez ce que vous cherchez dans la barre de recherche ci-dessus !',
   noResults: 'Aucun résultat',
@@ -199,6 +200,7 @@ const frenchTranslation: OstrelTranslation = {
   seasonNumber: 'Saison {season}',
   dropChance: 'Chance d’obtention {chance}',
   pageTitle: '{page} — Ostrel',
+  pageRange: '{first}–{last} sur {count}',
 };
 
 export class OstrelLocalizationsFr extends OstrelLocalizations {

@@ -60,6 +60,7 @@ const italianTranslation: OstrelTranslation = {
   networkFailureMessage: 'Impossibile contattare il server',
   malformedResponseMessage: 'Il server ha restituito una risposta non valida',
   outOfDateMessage: 'Lo stato del mondo è vecchio di oltre 30 minuti',
+  unknownFailureMessage: 'Qualcosa è andato storto ¯\\_(ツ)_/¯',
 
   codexSearchHint: 'Scrivi ciò che cerchi nella barra di ricerca qui sopra!',
   noResults: 'Nessun risultato',
@@ -203,6 +204,7 @@ const italianTranslation: OstrelTranslation = {
   seasonNumber: 'Stagione {season}',
   dropChance: 'Probabilità di drop {chance}',
   pageTitle: '{page} — Ostrel',
+  pageRange: '{first}–{last} di {count}',
 };
 
 export class OstrelLocalizationsIt extends OstrelLocalizations {

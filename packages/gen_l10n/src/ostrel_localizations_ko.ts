@@ -63,6 +63,7 @@ const koreanTranslation: OstrelTranslation = {
   networkFailureMessage: '서버에 연결하지 못했습니다',
   malformedResponseMessage: '서버가 잘못된 형식의 응답을 보냈습니다',
   outOfDateMessage: '월드 상태가 30분 넘게 지났습니다',
+  unknownFailureMessage: '문제가 발생했습니다 ¯\\_(ツ)_/¯',
 
   codexSearchHint: '위의 검색창에 찾고 있는 것을 입력하세요!',
   noResults: '검색 결과 없음',
@@ -215,6 +216,7 @@ const koreanTranslation: OstrelTranslation = {
   seasonNumber: '시즌 {season}',
   dropChance: '드롭 확률 {chance}',
   pageTitle: '{page} — Ostrel',
+  pageRange: '{count}개 중 {first}–{last}',
 };
 
 export class OstrelLocalizationsKo extends OstrelLocalizations {

@@ -62,6 +62,7 @@ const polishTranslation: OstrelTranslation = {
   networkFailureMessage: 'Nie udało się połączyć z serwerem',
   malformedResponseMessage: 'Serwer zwrócił nieprawidłową odpowiedź',
   outOfDateMessage: 'Stan świata jest nieaktualny o ponad 30 minut',
+  unknownFailureMessage: 'Coś poszło nie tak ¯\\_(ツ)_/¯',
 
   codexSearchHint: 'Wpisz w pasek wyszukiwania powyżej, czego szukasz!',
   noResults: 'Brak wyników',
@@ -206,6 +207,7 @@ const polishTranslation: OstrelTranslation = {
   seasonNumber: 'Sezon {season}',
   dropChance: 'Szansa na zdobycie {chance}',
   pageTitle: '{page} — Ostrel',
+  pageRange: '{first}–{last} z {count}',
 };
 
 export class OstrelLocalizationsPl extends OstrelLocalizations {

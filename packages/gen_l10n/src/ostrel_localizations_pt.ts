@@ -62,6 +62,7 @@ const portugueseTranslation: OstrelTranslation = {
   networkFailureMessage: 'Não foi possível contatar o servidor',
   malformedResponseMessage: 'O servidor enviou uma resposta malformada',
   outOfDateMessage: 'O estado do mundo está desatualizado há mais de 30 minutos',
+  unknownFailureMessage: 'Algo deu errado ¯\\_(ツ)_/¯',
 
   codexSearchHint: 'Digite o que você procura na barra de pesquisa acima!',
   noResults: 'Nenhum resultado',
@@ -207,6 +208,7 @@ const portugueseTranslation: OstrelTranslation = {
   seasonNumber: 'Temporada {season}',
   dropChance: 'Chance de obtenção {chance}',
   pageTitle: '{page} — Ostrel',
+  pageRange: '{first}–{last} de {count}',
 };
 
 export class OstrelLocalizationsPt extends OstrelLocalizations {

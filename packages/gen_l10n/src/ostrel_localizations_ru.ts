@@ -63,6 +63,7 @@ const russianTranslation: OstrelTranslation = {
   networkFailureMessage: 'Не удалось связаться с сервером',
   malformedResponseMessage: 'Сервер вернул некорректный ответ',
   outOfDateMessage: 'Состояние мира устарело более чем на 30 минут',
+  unknownFailureMessage: 'Что-то пошло не так ¯\\_(ツ)_/¯',
 
   codexSearchHint: 'Введите в строку поиска выше то, что вы ищете!',
   noResults: 'Ничего не найдено',
@@ -215,6 +216,7 @@ const russianTranslation: OstrelTranslation = {
   seasonNumber: 'Сезон {season}',
   dropChance: 'Шанс выпадения {chance}',
   pageTitle: '{page} — Ostrel',
+  pageRange: '{first}–{last} из {count}',
 };
 
 export class OstrelLocalizationsRu extends OstrelLocalizations {

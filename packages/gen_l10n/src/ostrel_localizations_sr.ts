@@ -62,6 +62,7 @@ const serbianTranslation: OstrelTranslation = {
   networkFailureMessage: 'Повезивање са сервером није успело',
   malformedResponseMessage: 'Сервер је послао неисправан одговор',
   outOfDateMessage: 'Стање света је застарело више од 30 минута',
+  unknownFailureMessage: 'Нешто није у реду ¯\\_(ツ)_/¯',
 
   codexSearchHint: 'Упишите у поље за претрагу изнад шта тражите!',
   noResults: 'Нема резултата',
@@ -211,6 +212,7 @@ const serbianTranslation: OstrelTranslation = {
   seasonNumber: 'Сезона {season}',
   dropChance: 'Шанса за добијање {chance}',
   pageTitle: '{page} — Ostrel',
+  pageRange: '{first}–{last} од {count}',
 };
 
 export class OstrelLocalizationsSr extends OstrelLocalizations {

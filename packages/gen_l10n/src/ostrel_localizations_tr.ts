@@ -62,6 +62,7 @@ const turkishTranslation: OstrelTranslation = {
   networkFailureMessage: 'Sunucuya bağlanılamadı',
   malformedResponseMessage: 'Sunucu hatalı biçimde bir yanıt gönderdi',
   outOfDateMessage: 'Dünya durumu 30 dakikadan daha eski',
+  unknownFailureMessage: 'Bir şeyler ters gitti ¯\\_(ツ)_/¯',
 
   codexSearchHint: 'Aradığınızı yukarıdaki arama çubuğuna yazın!',
   noResults: 'Sonuç yok',
@@ -206,6 +207,7 @@ const turkishTranslation: OstrelTranslation = {
   seasonNumber: '{season}. Sezon',
   dropChance: 'Düşme şansı {chance}',
   pageTitle: '{page} — Ostrel',
+  pageRange: '{count} içinden {first}–{last}',
 };
 
 export class OstrelLocalizationsTr extends OstrelLocalizations {

@@ -63,6 +63,7 @@ const chineseTranslation: OstrelTranslation = {
   networkFailureMessage: '无法连接服务器',
   malformedResponseMessage: '服务器返回了格式错误的响应',
   outOfDateMessage: '世界状态已过期 30 分钟以上',
+  unknownFailureMessage: '出了点问题 ¯\\_(ツ)_/¯',
 
   codexSearchHint: '在上方的搜索栏中输入你要找的内容！',
   noResults: '没有结果',
@@ -213,6 +214,7 @@ const chineseTranslation: OstrelTranslation = {
   seasonNumber: '第 {season} 季',
   dropChance: '掉落几率 {chance}',
   pageTitle: '{page} — Ostrel',
+  pageRange: '第 {first}–{last} 项，共 {count} 项',
 };
 
 export class OstrelLocalizationsZh extends OstrelLocalizations {

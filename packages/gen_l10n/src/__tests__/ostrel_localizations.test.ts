@@ -15,6 +15,7 @@ const messageKeys = [
   'seasonNumber',
   'dropChance',
   'pageTitle',
+  'pageRange',
 ];
 const textKeys = Object.keys(ostrelEnglishTable).filter(
   (key) => !messageKeys.includes(key),
@@ -73,6 +74,7 @@ const messageCalls: [string, (set: OstrelLocalizations) => string, string[]][] =
   ['seasonNumber', (set) => set.seasonNumber(4711), ['4711']],
   ['dropChance', (set) => set.dropChance('12,5 %'), ['12,5 %']],
   ['pageTitle', (set) => set.pageTitle('Pagina'), ['Pagina']],
+  ['pageRange', (set) => set.pageRange(4711, 4720, 4799), ['4711', '4720', '4799']],
 ];
 
 describe.each(ostrelSupportedLocales)('the "%s" set', (code) => {

@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
 import { useToolkitLabels } from '../../app/toolkit_labels';
-import { communityButtonLabel } from '../../home/home_top_bar';
 import { installedVersion } from '../../platform/app_info/installed_version';
 
 export const applicationName = 'Vuzuveri Ostrel';
@@ -76,7 +75,7 @@ export function AboutApp({ texts, visible, onDismiss, openLink, onViewLicenses }
           </Text>
           <View style={styles.buttons}>
             <IconButton
-              accessibilityLabel="Makers"
+              accessibilityLabel={texts.makersLabel}
               size={30}
               rippleColor="transparent"
               icon={({ size }) => (
@@ -86,7 +85,7 @@ export function AboutApp({ texts, visible, onDismiss, openLink, onViewLicenses }
             />
             <View style={styles.wideGap} />
             <IconButton
-              accessibilityLabel="Source code"
+              accessibilityLabel={texts.sourceCodeLabel}
               size={30}
               rippleColor="transparent"
               icon={({ size }) => (
@@ -96,7 +95,7 @@ export function AboutApp({ texts, visible, onDismiss, openLink, onViewLicenses }
             />
             <View style={styles.gap} />
             <IconButton
-              accessibilityLabel={communityButtonLabel}
+              accessibilityLabel={texts.communityChatLabel}
               size={30}
               rippleColor="transparent"
               icon={({ size }) => <MaterialIcons name="discord" size={size} color={Palette.communityLogo} />}

@@ -21,9 +21,8 @@ import { useLinkOpener } from '../../platform/browser/use_link_opener';
 import { PageAppBar } from '../../worldstate/pages/shared/page_app_bar';
 import { UserSettingsCubit } from '../holders/user_settings_cubit';
 import { ThemeMode } from '../store/theme_mode';
+import { themeModeLabel } from '../store/theme_mode_label';
 
-export const feedbackOffMessage =
-  'Crash reporting is off in this build (no crash-report project address is set), so feedback cannot be sent.';
 const feedbackOffMs = 5000;
 
 type OpenDialog =
@@ -32,18 +31,15 @@ type OpenDialog =
 /** The settings page: language, theme, analytics, push topics, feedback and about. */
 export function SettingsPage() {
   // Dialogs open inside the page, where its navigation and messages are at hand.
+  const texts = useOstrelLocalizations();
   return (
     <Portal.Host>
-      <PageAppBar title="Settings" />
+      <PageAppBar title={texts.settingsTitle} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         <SettingsView />
       </SafeAreaView>
     </Portal.Host>
   );
-}
-
-function capitalised(text: string): string {
-  return `${text.charAt(0).toUpperCase()}${text.slice(1)}`;
 }
 
 function SettingsView() {
@@ -63,13 +59,13 @@ function SettingsView() {
 
   const sendFeedback = () => {
     if (reporter.isEnabled) reporter.showFeedback();
-    else messenger.show({ text: feedbackOffMessage, durationMs: feedbackOffMs });
+    else messenger.show({ text: texts.feedbackOffMessage, durationMs: feedbackOffMs });
   };
 
   return (
     <>
       <ScrollView testID="settings-list" contentContainerStyle={styles.list}>
-        <Section title="Behavior">
+        <Section title={texts.behaviorSection}>
           <List.Item
             testID="settings-language"
             title={texts.languageTitle}
@@ -81,7 +77,7 @@ function SettingsView() {
             testID="settings-theme"
             title={texts.themeTitle}
             description={texts.themeDescription}
-            right={() => <Value text={capitalised(loaded?.themeMode ?? ThemeMode.system)} />}
+            right={() => <Value text={themeModeLabel(texts, loaded?.themeMode ?? ThemeMode.system)} />}
             onPress={() => setDialog({ kind: 'theme' })}
           />
           <SwitchRow
@@ -91,7 +87,7 @@ function SettingsView() {
             onValueChange={(value) => settings.setOptOut(value)}
           />
         </Section>
-        <Section title="Notifications">
+        <Section title={texts.notificationsSection}>
           {topics.standaloneTopics.map((entry: SimpleTopics) => (
             <SwitchRow
               key={entry.topic.name}
@@ -111,13 +107,17 @@ function SettingsView() {
             />
           ))}
         </Section>
-        <Section title="About">
+        <Section title={texts.aboutSection}>
           <List.Item
             title={texts.reportBugsTitle}
             description={texts.reportBugsDescription}
             onPress={sendFeedback}
           />
-          <List.Item testID="settings-about" title="About app" onPress={() => setDialog({ kind: 'about' })} />
+          <List.Item
+            testID="settings-about"
+            title={texts.aboutAppTitle}
+            onPress={() => setDialog({ kind: 'about' })}
+          />
         </Section>
       </ScrollView>
       <LanguagePicker visible={dialog?.kind === 'language'} onDismiss={close} />

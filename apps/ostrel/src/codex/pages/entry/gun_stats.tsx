@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOstrelLocalizations } from '@/app/localizations';
 
+import { catalogueValue } from './catalogue_values';
 import { roundedTo, wholeNumber, withDecimals } from './number_forms';
 import { shownRows, Stats } from './stats';
 import { StatsHeading } from './stats_heading';
@@ -27,11 +28,14 @@ export function GunStats({ gun }: { readonly gun: Gun }) {
     gun.magazineSize !== undefined && { label: texts.magazineLabel, value: wholeNumber(gun.magazineSize) },
     gun.multishot !== undefined &&
       gun.multishot > 1 && { label: texts.multishotLabel, value: `${roundedTo(gun.multishot, 2)}%` },
-    gun.noise !== undefined && { label: texts.noiseLabel, value: gun.noise.toUpperCase() },
+    gun.noise !== undefined && {
+      label: texts.noiseLabel,
+      value: catalogueValue(gun.noise, texts).toLocaleUpperCase(texts.localeName),
+    },
     gun.reloadTime !== undefined && { label: texts.reloadLabel, value: withDecimals(gun.reloadTime, 2) },
     shared.rivenDisposition,
     shared.statusChance,
-    gun.trigger !== undefined && { label: texts.triggerLabel, value: gun.trigger },
+    gun.trigger !== undefined && { label: texts.triggerLabel, value: catalogueValue(gun.trigger, texts) },
   ]);
   return (
     <View>

@@ -1,6 +1,7 @@
 import type { OstrelLocalizations } from '@ostrel/gen_l10n';
 import type { Weapon } from '@ostrel/halcyn_client';
 
+import { catalogueValue } from './catalogue_values';
 import { roundedTo, wholeNumber } from './number_forms';
 import { PreinstalledPolarties } from './polarity';
 import { RivenDisposition } from './riven_disposition';
@@ -13,7 +14,10 @@ export function weaponRows(weapon: Weapon, texts: OstrelLocalizations) {
       label: texts.masteryRequirementLabel,
       value: wholeNumber(weapon.masteryReq),
     },
-    type: weapon.type !== undefined && { label: texts.weaponTypeLabel, value: weapon.type },
+    type: weapon.type !== undefined && {
+      label: texts.weaponTypeLabel,
+      value: catalogueValue(weapon.type, texts),
+    },
     polarities: weapon.polarities !== undefined &&
       weapon.polarities.length > 0 && {
         label: texts.preinstalledPolaritiesLabel,

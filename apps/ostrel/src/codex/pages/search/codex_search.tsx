@@ -51,7 +51,7 @@ const SearchBody = memo(function SearchBody({ state, topInset, scrollProps }: Se
   let body: ReactNode;
   if (state instanceof CodexSuccessfulSearch) body = <CentredText text={texts.noResults} />;
   else if (state instanceof CodexSearchEmpty) body = <CentredText text={texts.codexSearchHint} />;
-  else if (state instanceof CodexSearchError) body = <CentredText text={state.message} />;
+  else if (state instanceof CodexSearchError) body = <CentredText text={texts.searchFailureMessage} />;
   else if (state instanceof CodexSearching) body = <ActivityIndicator size="large" testID="codex-spinner" />;
   return <View style={[styles.centre, { paddingTop: topInset }]}>{body}</View>;
 });

@@ -3,19 +3,19 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, Menu, useTheme } from 'react-native-paper';
 
+import { categoryLabel } from './category_label';
+import { useOstrelLocalizations } from '../../../app/localizations';
 import { FilterCategory, filterCategories } from '../../holders/filter_category';
 import { SearchBloc } from '../../holders/search_bloc';
 import { FilterResults, SearchCodex } from '../../holders/search_event';
 import { CodexSuccessfulSearch } from '../../holders/search_state';
-
-// Fixed English, as the search bar has always worded it.
-const SEARCH_HINT = 'Search here...';
 
 /** The search bar: every change of the text is a query; filters while there are results; a clear button. */
 export function CodexTextEditior() {
   const searchBloc = useHolder(SearchBloc);
   const state = useHolderState(searchBloc);
   const theme = useTheme();
+  const texts = useOstrelLocalizations();
   const field = useRef<TextInput>(null);
   const [text, setText] = useState('');
   const hasText = text.length > 0;
@@ -32,14 +32,14 @@ export function CodexTextEditior() {
       <TextInput
         ref={field}
         testID="codex-search-field"
-        accessibilityLabel={SEARCH_HINT}
+        accessibilityLabel={texts.searchFieldHint}
         value={text}
         onChangeText={(next) => {
           setText(next);
           search(next);
         }}
         onSubmitEditing={() => search(text)}
-        placeholder={SEARCH_HINT}
+        placeholder={texts.searchFieldHint}
         placeholderTextColor={theme.colors.onSurfaceVariant}
         autoCapitalize="words"
         autoCorrect={false}
@@ -54,13 +54,19 @@ export function CodexTextEditior() {
         <FilterMenu onChoose={(category) => searchBloc.add(new FilterResults(category))} />
       )}
       {hasText && (
-        <IconButton icon="close" accessibilityLabel="Clear search" onPress={clear} testID="codex-clear" />
+        <IconButton
+          icon="close"
+          accessibilityLabel={texts.clearSearchLabel}
+          onPress={clear}
+          testID="codex-clear"
+        />
       )}
     </View>
   );
 }
 
 function FilterMenu({ onChoose }: { readonly onChoose: (category: FilterCategory) => void }) {
+  const texts = useOstrelLocalizations();
   const [open, setOpen] = useState(false);
   // The toolkit's menu moves the keyboard focus to its button whenever it is drawn closed, the first
   // time included, which would take the focus from the search field as soon as results show. So the
@@ -70,7 +76,7 @@ function FilterMenu({ onChoose }: { readonly onChoose: (category: FilterCategory
   const button = (
     <IconButton
       icon="filter-variant"
-      accessibilityLabel="Filter results"
+      accessibilityLabel={texts.filterResultsLabel}
       testID="codex-filter"
       onPress={() => {
         setOpenings((count) => count + 1);
@@ -84,7 +90,7 @@ function FilterMenu({ onChoose }: { readonly onChoose: (category: FilterCategory
       {filterCategories.map((category) => (
         <Menu.Item
           key={category.name}
-          title={category.name}
+          title={categoryLabel(category.name, texts)}
           style={styles.menuRow}
           onPress={() => {
             setOpen(false);

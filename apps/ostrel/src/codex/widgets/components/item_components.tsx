@@ -5,6 +5,8 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Text, Tooltip, TouchableRipple } from 'react-native-paper';
 
+import { useOstrelLocalizations } from '@/app/localizations';
+
 import type { CodexNavigation } from '../../pages/codex_routes';
 
 const BLUEPRINT = 'Blueprint';
@@ -19,9 +21,10 @@ export interface ItemComponentsProps {
 export function ItemComponents({ imageUrl, components }: ItemComponentsProps) {
   const blueprint = components.find((component) => component.name.includes(BLUEPRINT));
   const parts = components.filter((component) => !component.name.includes(BLUEPRINT));
+  const texts = useOstrelLocalizations();
   return (
     <AppCard padding={{ vertical: 10 }} testID="item-components">
-      <CategoryTitle title="Components" />
+      <CategoryTitle title={texts.componentsTitle} />
       <View style={styles.buttons}>
         {blueprint !== undefined && (
           <BuildBlueprint imageUrl={imageUrl} drops={blueprint.drops} name={blueprint.name} />

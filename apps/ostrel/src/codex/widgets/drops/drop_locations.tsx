@@ -1,7 +1,9 @@
 import type { Drop } from '@ostrel/halcyn_client';
 import { AppCard, ListRow } from '@ostrel/ostrel_ui';
 
-import { byChance, percent } from './drop_order';
+import { useAppLocale, useOstrelLocalizations } from '@/app/localizations';
+
+import { byChance, localePercent } from './drop_order';
 
 const SHOWN = 4;
 
@@ -17,5 +19,7 @@ export function DropLocations({ drops }: { readonly drops: readonly Drop[] }) {
 }
 
 function DropEntry({ location, chance }: { readonly location: string; readonly chance?: number }) {
-  return <ListRow title={location} subtitle={`Drop chance ${percent(chance)}%`} />;
+  const texts = useOstrelLocalizations();
+  const locale = useAppLocale().toString();
+  return <ListRow title={location} subtitle={texts.dropChance(localePercent(chance, locale))} />;
 }

@@ -41,7 +41,7 @@ function RelicSearch({ query }: { readonly query: string }) {
         {state instanceof CodexSuccessfulSearch ? (
           <Text>{l10n.noResults}</Text>
         ) : state instanceof CodexSearchError ? (
-          <Text>{state.message}</Text>
+          <Text>{l10n.searchFailureMessage}</Text>
         ) : (
           <ActivityIndicator testID="relic-searching" />
         )}

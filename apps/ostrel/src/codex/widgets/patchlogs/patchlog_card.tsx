@@ -2,7 +2,7 @@ import type { Patchlog } from '@ostrel/halcyn_client';
 import { AppCard, CategoryTitle, ListRow } from '@ostrel/ostrel_ui';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useAppLocale } from '@/app/localizations';
+import { useAppLocale, useOstrelLocalizations } from '@/app/localizations';
 import { useLinkOpener } from '@/platform/browser/use_link_opener';
 import { formatDate } from '@/worldstate/pages/shared/locale_format';
 
@@ -10,9 +10,10 @@ const SHOWN = 4;
 
 /** The item's latest patch logs; each opens its patch notes. */
 export function PatchlogCard({ patchlogs }: { readonly patchlogs: readonly Patchlog[] }) {
+  const texts = useOstrelLocalizations();
   return (
     <AppCard testID="patchlogs">
-      <CategoryTitle title="Patchlogs" />
+      <CategoryTitle title={texts.patchlogsTitle} />
       {patchlogs.slice(0, SHOWN).map((patchlog, index) => (
         <PatchlogEntry key={index} patchlog={patchlog} />
       ))}

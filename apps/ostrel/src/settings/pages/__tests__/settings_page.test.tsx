@@ -1,7 +1,7 @@
+import { ostrelEnglishTable } from '@ostrel/gen_l10n';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderSettings } from './settings_harness';
-import { feedbackOffMessage } from '../settings_page';
 
 // Dialogs fade in and out; the fake clock runs their animations to the end after each press.
 beforeEach(() => jest.useFakeTimers());
@@ -13,6 +13,7 @@ const press = (text: string) => {
   settle();
 };
 const switchOf = (label: string) => screen.getByLabelText(label);
+const { feedbackOffMessage } = ostrelEnglishTable;
 
 describe('SettingsPage', () => {
   it('shows a stored dark theme as "Dark" and selects it; choosing light closes the dialog and stores it', () => {

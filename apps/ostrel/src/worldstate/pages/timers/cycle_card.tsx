@@ -29,8 +29,6 @@ function capitalise(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-const DUVIRI_LABEL = 'Duviri Cycle';
-
 /** The six open-world cycles: which state each is in and when it changes. */
 export const CycleCard = memo(function CycleCard() {
   const l10n = useOstrelLocalizations();
@@ -75,7 +73,7 @@ export const CycleCard = memo(function CycleCard() {
         indicator={<FactionIcon faction={zariman} size={28} />}
       />
       <CycleRow
-        label={DUVIRI_LABEL}
+        label={l10n.duviriCycle}
         expiry={worldstate?.duviriCycle.expiry}
         indicator={<ColoredText text={capitalise(duviri)} />}
       />

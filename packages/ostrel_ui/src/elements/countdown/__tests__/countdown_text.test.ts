@@ -20,6 +20,15 @@ describe('countdownText', () => {
   ])('%s', (_case, left, expired, text) => {
     expect(countdownText(left, expired)).toBe(text);
   });
+
+  it.each([
+    ['de', 'Abgelaufen:', '3 T 4:05:06'],
+    ['zh', '已过期：', '3天 4:05:06'],
+  ])('writes the days and the expiry in "%s"', (locale, expiredPrefix, text) => {
+    const texts = { locale, loading: '', expiredPrefix };
+    expect(countdownText(3 * d + 4 * h + 5 * min + 6 * s, false, texts)).toBe(text);
+    expect(countdownText(42 * s, true, texts)).toBe(`${expiredPrefix} 0:00:42`);
+  });
 });
 
 describe('warningColour', () => {

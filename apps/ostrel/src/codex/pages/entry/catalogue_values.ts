@@ -1,0 +1,34 @@
+import type { OstrelLocalizations } from '@ostrel/gen_l10n';
+
+type TextKey = {
+  [K in keyof OstrelLocalizations]: OstrelLocalizations[K] extends string ? K : never;
+}[keyof OstrelLocalizations];
+
+// The catalogue's weapon types, triggers and noise levels, as the catalogue writes them.
+const valueKeys: Readonly<Record<string, TextKey>> = {
+  Rifle: 'weaponRifle',
+  Shotgun: 'weaponShotgun',
+  Pistol: 'weaponPistol',
+  Throwing: 'weaponThrowing',
+  'Dual Pistols': 'weaponDualPistols',
+  Melee: 'weaponMelee',
+  'Zaw Component': 'weaponZawComponent',
+  'Arch-Gun': 'weaponArchGun',
+  'Arch-Melee': 'weaponArchMelee',
+  Auto: 'triggerAuto',
+  Semi: 'triggerSemi',
+  Held: 'triggerHeld',
+  'Auto Burst': 'triggerAutoBurst',
+  Burst: 'triggerBurst',
+  Active: 'triggerActive',
+  Charge: 'triggerCharge',
+  Duplex: 'triggerDuplex',
+  Alarming: 'noiseAlarming',
+  Silent: 'noiseSilent',
+};
+
+/** A weapon type, trigger or noise level of the catalogue in the app's language; others stay as written. */
+export function catalogueValue(value: string, texts: OstrelLocalizations): string {
+  const key = Object.hasOwn(valueKeys, value) ? valueKeys[value] : undefined;
+  return key === undefined ? value : texts[key];
+}
