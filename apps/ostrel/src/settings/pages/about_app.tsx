@@ -9,6 +9,7 @@ import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
 import { useToolkitLabels } from '../../app/toolkit_labels';
 import { installedVersion } from '../../platform/app_info/installed_version';
+import { linkProps } from '../../platform/browser/link_props';
 
 export const applicationName = 'Vuzuveri Ostrel';
 
@@ -42,7 +43,7 @@ export function AboutApp({ texts, visible, onDismiss, openLink, onViewLicenses }
       variant="bodyLarge"
       accessibilityRole="link"
       style={{ color: theme.colors.secondary }}
-      onPress={() => openLink(address)}
+      {...linkProps(address, openLink)}
     >
       {label}
     </Text>

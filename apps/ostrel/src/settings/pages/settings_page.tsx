@@ -164,7 +164,11 @@ function Value({ text }: { readonly text: string }) {
   );
 }
 
-/** A row whose switch is its one control, so that it is reached and read once. */
+/**
+ * A row whose switch is its one control, so that it is reached and read once. It is laid out as the list's
+ * rows are but is no pressable itself: a row without a press of its own would be reported as disabled,
+ * and the switch inside it with it.
+ */
 function SwitchRow(props: {
   readonly title: string;
   readonly description: string;
@@ -173,20 +177,26 @@ function SwitchRow(props: {
 }) {
   const { colors } = useTheme();
   return (
-    <List.Item
-      title={props.title}
-      description={props.description}
-      right={() => (
-        <View style={styles.value}>
-          <Switch
-            accessibilityLabel={props.title}
-            value={props.value}
-            onValueChange={props.onValueChange}
-            color={colors.primary}
-          />
-        </View>
-      )}
-    />
+    <View style={styles.switchRow}>
+      <View style={styles.switchTexts}>
+        <Text variant="bodyLarge" style={{ color: colors.onSurface }}>
+          {props.title}
+        </Text>
+        {props.description !== '' && (
+          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+            {props.description}
+          </Text>
+        )}
+      </View>
+      <View style={styles.value}>
+        <Switch
+          accessibilityLabel={props.title}
+          value={props.value}
+          onValueChange={props.onValueChange}
+          color={colors.primary}
+        />
+      </View>
+    </View>
   );
 }
 
@@ -194,4 +204,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { ...readableColumn, paddingBottom: 16 },
   value: { justifyContent: 'center', paddingLeft: 8 },
+  // The list's own row insets (List.Item): 8 above and below, 16 before the texts, 24 after the control.
+  switchRow: { flexDirection: 'row', paddingVertical: 8, paddingLeft: 16, paddingRight: 24 },
+  switchTexts: { flex: 1, justifyContent: 'center' },
 });

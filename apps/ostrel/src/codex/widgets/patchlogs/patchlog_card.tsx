@@ -3,6 +3,7 @@ import { AppCard, CategoryTitle, ListRow } from '@ostrel/ostrel_ui';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useAppLocale, useOstrelLocalizations } from '@/app/localizations';
+import { linkProps } from '@/platform/browser/link_props';
 import { useLinkOpener } from '@/platform/browser/use_link_opener';
 import { formatDate } from '@/worldstate/pages/shared/locale_format';
 
@@ -25,7 +26,7 @@ function PatchlogEntry({ patchlog }: { readonly patchlog: Patchlog }) {
   const locale = useAppLocale();
   const openLink = useLinkOpener();
   return (
-    <TouchableRipple accessibilityRole="link" onPress={() => openLink(patchlog.url)}>
+    <TouchableRipple accessibilityRole="link" {...linkProps(patchlog.url, openLink)}>
       <ListRow title={patchlog.name} subtitle={formatDate(patchlog.date, locale.toString())} />
     </TouchableRipple>
   );

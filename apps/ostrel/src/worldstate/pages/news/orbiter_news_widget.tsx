@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppLocale } from '@/app/localizations';
+import { linkProps } from '@/platform/browser/link_props';
 import { useLinkOpener } from '@/platform/browser/use_link_opener';
 
 import { newsHeadline } from './news_headline';
@@ -19,7 +20,7 @@ export function OrbiterNewsWidget({ news }: { readonly news: News }) {
       <TouchableRipple
         style={styles.fill}
         borderless
-        onPress={() => openLink(news.link)}
+        {...linkProps(news.link, openLink)}
         accessibilityRole="link"
       >
         <BackgroundImage imageUrl={news.imageLink} style={styles.fill}>
