@@ -217,6 +217,7 @@ export interface OstrelTexts {
   // Errors
   readonly applicationErrorTitle: string;
   readonly unexpectedErrorDescription: string;
+  readonly linkFailureMessage: string;
 }
 
 /** The messages with parameters, written as templates with one `{placeholder}` per parameter. */

@@ -195,6 +195,7 @@ const czechTranslation: OstrelTranslation = {
 
   applicationErrorTitle: 'V aplikaci došlo k chybě',
   unexpectedErrorDescription: 'V jádru systému došlo k neočekávané chybě.\nChyba se hlásí správci systému...',
+  linkFailureMessage: 'Odkaz nelze otevřít: nebyl nalezen prohlížeč nebo služba poslala neplatný odkaz.',
 
   onlyCountLeft: 'Zbývá jen {count}',
   discountOff: 'SLEVA {discount}%!',

@@ -195,6 +195,8 @@ const germanTranslation: OstrelTranslation = {
   applicationErrorTitle: 'Ein Anwendungsfehler ist aufgetreten',
   unexpectedErrorDescription:
     'Im Kernsystem ist ein unerwarteter Fehler aufgetreten.\nDer Fehler wird an den Systemadministrator gemeldet...',
+  linkFailureMessage:
+    'Öffnen nicht möglich: kein Browser gefunden oder der Dienst hat einen ungültigen Link geliefert.',
 
   onlyCountLeft: 'Nur noch {count} übrig',
   discountOff: '{discount}% RABATT!',

@@ -213,6 +213,7 @@ export const ostrelEnglishTable: OstrelMessageTable = {
   applicationErrorTitle: 'An application error has occurred',
   unexpectedErrorDescription:
     'There was unexpected error in core system.\nReporting error to system admin...',
+  linkFailureMessage: 'Unable to open, either no browser detected or an invalid link provided by API.',
 
   onlyCountLeft: 'Only {count} left',
   discountOff: '{discount}% OFF!',

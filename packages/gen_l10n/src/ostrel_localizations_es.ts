@@ -196,6 +196,8 @@ const spanishTranslation: OstrelTranslation = {
   applicationErrorTitle: 'Se ha producido un error en la aplicación',
   unexpectedErrorDescription:
     'Se ha producido un error inesperado en el sistema principal.\nInformando del error al administrador del sistema...',
+  linkFailureMessage:
+    'No se puede abrir: no se encontró ningún navegador o el servicio envió un enlace no válido.',
 
   onlyCountLeft: 'Solo quedan {count}',
   discountOff: '¡{discount}% DE DESCUENTO!',

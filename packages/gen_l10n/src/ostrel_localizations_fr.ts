@@ -191,6 +191,8 @@ const frenchTranslation: OstrelTranslation = {
   applicationErrorTitle: "Une erreur de l'application est survenue",
   unexpectedErrorDescription:
     "Une erreur inattendue s'est produite dans le système principal.\nSignalement de l'erreur à l'administrateur...",
+  linkFailureMessage:
+    'Impossible d’ouvrir : aucun navigateur trouvé ou le service a fourni un lien non valide.',
 
   onlyCountLeft: 'Plus que {count} en stock',
   discountOff: '-{discount}% !',

@@ -194,6 +194,8 @@ const italianTranslation: OstrelTranslation = {
   applicationErrorTitle: "Si è verificato un errore dell'applicazione",
   unexpectedErrorDescription:
     "Si è verificato un errore imprevisto nel sistema principale.\nSegnalazione dell'errore all'amministratore di sistema...",
+  linkFailureMessage:
+    'Impossibile aprire: nessun browser trovato o il servizio ha fornito un link non valido.',
 
   onlyCountLeft: 'Ne restano solo {count}',
   discountOff: '{discount}% DI SCONTO!',

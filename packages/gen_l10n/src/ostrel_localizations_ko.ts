@@ -207,6 +207,7 @@ const koreanTranslation: OstrelTranslation = {
   applicationErrorTitle: '애플리케이션 오류가 발생했습니다',
   unexpectedErrorDescription:
     '핵심 시스템에서 예기치 않은 오류가 발생했습니다.\n시스템 관리자에게 오류를 보고하는 중...',
+  linkFailureMessage: '열 수 없습니다. 브라우저를 찾지 못했거나 서비스가 잘못된 링크를 보냈습니다.',
 
   onlyCountLeft: '{count}개 남음',
   discountOff: '{discount}% 할인!',

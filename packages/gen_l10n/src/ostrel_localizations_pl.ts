@@ -198,6 +198,8 @@ const polishTranslation: OstrelTranslation = {
   applicationErrorTitle: 'Wystąpił błąd aplikacji',
   unexpectedErrorDescription:
     'W systemie głównym wystąpił nieoczekiwany błąd.\nBłąd jest zgłaszany administratorowi systemu...',
+  linkFailureMessage:
+    'Nie można otworzyć: nie znaleziono przeglądarki albo usługa podała nieprawidłowy link.',
 
   onlyCountLeft: 'Zostało tylko {count}',
   discountOff: '{discount}% TANIEJ!',

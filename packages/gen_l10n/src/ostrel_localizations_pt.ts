@@ -199,6 +199,8 @@ const portugueseTranslation: OstrelTranslation = {
   applicationErrorTitle: 'Ocorreu um erro no aplicativo',
   unexpectedErrorDescription:
     'Ocorreu um erro inesperado no sistema central.\nRelatando o erro ao administrador do sistema...',
+  linkFailureMessage:
+    'Não foi possível abrir: nenhum navegador encontrado ou o serviço enviou um link inválido.',
 
   onlyCountLeft: 'Restam apenas {count}',
   discountOff: '{discount}% DE DESCONTO!',

@@ -207,6 +207,7 @@ const russianTranslation: OstrelTranslation = {
   applicationErrorTitle: 'Произошла ошибка приложения',
   unexpectedErrorDescription:
     'В основной системе произошла непредвиденная ошибка.\nОтправка отчёта об ошибке администратору...',
+  linkFailureMessage: 'Не удалось открыть: браузер не найден или сервис прислал недействительную ссылку.',
 
   onlyCountLeft: 'Осталось всего {count}',
   discountOff: 'СКИДКА {discount}%!',

@@ -203,6 +203,7 @@ const serbianTranslation: OstrelTranslation = {
   applicationErrorTitle: 'Дошло је до грешке у апликацији',
   unexpectedErrorDescription:
     'У језгру система дошло је до неочекиване грешке.\nГрешка се пријављује администратору система...',
+  linkFailureMessage: 'Отварање није успело: прегледач није пронађен или је сервис послао неисправан линк.',
 
   onlyCountLeft: 'Преостало још {count}',
   discountOff: '{discount}% ПОПУСТА!',

@@ -198,6 +198,7 @@ const turkishTranslation: OstrelTranslation = {
   applicationErrorTitle: 'Bir uygulama hatası oluştu',
   unexpectedErrorDescription:
     'Çekirdek sistemde beklenmeyen bir hata oluştu.\nHata sistem yöneticisine bildiriliyor...',
+  linkFailureMessage: 'Açılamadı: tarayıcı bulunamadı ya da hizmet geçersiz bir bağlantı gönderdi.',
 
   onlyCountLeft: 'Yalnızca {count} kaldı',
   discountOff: '%{discount} İNDİRİM!',

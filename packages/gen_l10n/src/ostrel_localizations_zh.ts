@@ -205,6 +205,7 @@ const chineseTranslation: OstrelTranslation = {
 
   applicationErrorTitle: '应用程序出错',
   unexpectedErrorDescription: '核心系统发生意外错误。\n正在向系统管理员报告错误...',
+  linkFailureMessage: '无法打开：未找到浏览器，或服务提供的链接无效。',
 
   onlyCountLeft: '仅剩 {count} 件',
   discountOff: '优惠 {discount}%！',

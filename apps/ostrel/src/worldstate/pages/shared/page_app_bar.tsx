@@ -43,6 +43,7 @@ export function BackAction({ color }: { readonly color?: string }) {
   return (
     <Appbar.Action
       icon={backGlyph}
+      testID="back-button"
       accessibilityLabel={texts.backLabel}
       onPress={() => navigation.goBack()}
       color={color}

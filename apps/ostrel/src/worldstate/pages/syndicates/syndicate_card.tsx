@@ -49,7 +49,12 @@ export function SyndicateCard({ name, caption, mission, nightwave, onTap }: Synd
       >
         <ListRow
           style={{ paddingVertical: Math.min(width, height) * 0.015 }}
-          leading={<SyndicateIcon syndicate={syndicate} />}
+          leading={
+            <SyndicateIcon
+              syndicate={syndicate}
+              accessibilityLabel={nightwave === undefined ? undefined : title}
+            />
+          }
           title={
             <Text variant="titleMedium" style={{ color: content }}>
               {title}
