@@ -57,7 +57,7 @@ test.describe('home frame', () => {
         for (const label of destinations) await expect(page.getByRole('tab', { name: label })).toBeVisible();
         for (const label of feedTabs) await expect(page.getByRole('tab', { name: label })).toBeVisible();
         await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-        expect(await page.title()).toBe('Ostrel');
+        expect(await page.title()).toBe('Timers — Ostrel');
         await page.screenshot({ path: `test-results/screens/app_shell_${name}_${colorScheme}.png` });
       });
     }
@@ -116,7 +116,7 @@ test.describe('feed messages', () => {
     standin.setWorldstateAge(30);
     await page.setViewportSize(phone);
     await openHome(page, standin);
-    await expect(page.getByText('Worldstate is out of date by more then 30 mins')).toBeVisible();
+    await expect(page.getByText('Worldstate is out of date by more than 30 mins')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/app_shell_out_of_date.png' });
   });
 
@@ -124,7 +124,7 @@ test.describe('feed messages', () => {
     await page.setViewportSize(phone);
     await openHome(page, standin);
     await settle(page);
-    await expect(page.getByText('Worldstate is out of date by more then 30 mins')).toHaveCount(0);
+    await expect(page.getByText('Worldstate is out of date by more than 30 mins')).toHaveCount(0);
   });
 });
 

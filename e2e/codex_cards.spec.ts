@@ -56,7 +56,7 @@ for (const { name, viewport } of SCREENS) {
       const rows = page.getByTestId('drop-row');
       await expect(rows).toHaveCount(4);
       await expect(rows.first()).toContainText('Neo X1 Relic');
-      await expect(rows.first()).toContainText('25.33% drop chance');
+      await expect(rows.first()).toContainText('Drop chance 25.33%');
       await page.getByText('Neo X1 Relic', { exact: true }).click();
       await expect(page.getByText('Neo X1 Intact', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
     });

@@ -75,7 +75,8 @@ for (const { name, viewport } of SCREENS) {
         before,
       );
 
-      await page.getByRole('button', { name: 'Back' }).click();
+      // The back button speaks the new language too.
+      await page.getByRole('button', { name: 'Zurück' }).click();
       await expect(page.getByRole('tab', { name: 'Start' })).toBeVisible();
       await expect(page.getByRole('tab', { name: 'Void-Risse' })).toBeVisible();
       expect(await sameDocument(page)).toBe(true);

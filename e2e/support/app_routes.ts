@@ -83,12 +83,12 @@ async function searchCodex(page: Page, text: string, name: string): Promise<void
 async function openCodexEntry(page: Page, name: string): Promise<void> {
   await searchCodex(page, name, name);
   await page.getByTestId('codex-result').getByText(name, { exact: true }).first().click();
-  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(page.getByTestId('back-button').filter({ visible: true })).toBeVisible();
   await settle(page);
 }
 
 async function openSettings(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByTestId('home-settings').click();
   await expect(page.getByTestId('settings-list')).toBeVisible();
   await settle(page);
 }

@@ -7,6 +7,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { AppBlocObserver } from './app/app_bloc_observer';
 import { CrashReporterContext } from './app/crash_reporter_context';
+import { deviceStartLocale } from './app/device_locale';
 import { PERSISTED_STATE_BOX, REMINDERS_BOX } from './device_boxes';
 import type { AnalyticsTracker } from './platform/analytics/analytics_tracker';
 import { AnalyticsContext } from './platform/analytics/page_view';
@@ -107,7 +108,7 @@ export async function bootstrap(builder: RootBuilder, platform: StartupPlatform)
               >
                 <HolderProvider
                   token={UserSettingsCubit}
-                  create={() => new UserSettingsCubit(settings, platform.analytics)}
+                  create={() => new UserSettingsCubit(settings, platform.analytics, deviceStartLocale())}
                   closeOnUnmount={false}
                 >
                   <RemindersContext.Provider value={reminders}>{root}</RemindersContext.Provider>

@@ -14,6 +14,11 @@ export interface OstrelTexts {
   readonly steelPathTitle: string;
   readonly voidStormsTitle: string;
   readonly allFilter: string;
+  readonly settingsTitle: string;
+  readonly backLabel: string;
+  readonly communityChatLabel: string;
+  readonly loadingLabel: string;
+  readonly refreshingLabel: string;
 
   // World-state cards and pages
   readonly archonHuntTitle: string;
@@ -42,6 +47,25 @@ export interface OstrelTexts {
   readonly descriptionTitle: string;
   readonly seeDetails: string;
   readonly tapForMoreDetails: string;
+  readonly duviriCycle: string;
+  readonly salePriceLabel: string;
+  readonly originalPriceLabel: string;
+  readonly bountiesExpireIn: string;
+  readonly seasonEndsIn: string;
+  readonly expiredPrefix: string;
+  readonly noActiveNightwave: string;
+  readonly nightwaveTitle: string;
+  readonly itemColumnTitle: string;
+  readonly ducatsLabel: string;
+  readonly creditsLabel: string;
+  readonly firstPageLabel: string;
+  readonly previousPageLabel: string;
+  readonly nextPageLabel: string;
+  readonly lastPageLabel: string;
+  readonly networkFailureMessage: string;
+  readonly malformedResponseMessage: string;
+  readonly outOfDateMessage: string;
+  readonly unknownFailureMessage: string;
 
   // Codex
   readonly codexSearchHint: string;
@@ -84,6 +108,54 @@ export interface OstrelTexts {
   readonly heavySlamRadialDamageLabel: string;
   readonly heavySlamRadiusLabel: string;
   readonly windUpLabel: string;
+  readonly searchFieldHint: string;
+  readonly filterResultsLabel: string;
+  readonly clearSearchLabel: string;
+  readonly componentsTitle: string;
+  readonly statsTitle: string;
+  readonly patchlogsTitle: string;
+  readonly searchFailureMessage: string;
+  readonly categoryArcanes: string;
+  readonly categoryArchwing: string;
+  readonly categoryArchGun: string;
+  readonly categoryArchMelee: string;
+  readonly categoryEnemy: string;
+  readonly categoryFish: string;
+  readonly categoryGear: string;
+  readonly categoryGlyphs: string;
+  readonly categoryMelee: string;
+  readonly categoryMisc: string;
+  readonly categoryMods: string;
+  readonly categoryNode: string;
+  readonly categoryPets: string;
+  readonly categoryPrimary: string;
+  readonly categoryQuests: string;
+  readonly categoryRelics: string;
+  readonly categoryResources: string;
+  readonly categorySecondary: string;
+  readonly categorySentinels: string;
+  readonly categorySigils: string;
+  readonly categorySkins: string;
+  readonly categoryWarframes: string;
+  readonly weaponRifle: string;
+  readonly weaponShotgun: string;
+  readonly weaponPistol: string;
+  readonly weaponThrowing: string;
+  readonly weaponDualPistols: string;
+  readonly weaponMelee: string;
+  readonly weaponZawComponent: string;
+  readonly weaponArchGun: string;
+  readonly weaponArchMelee: string;
+  readonly triggerAuto: string;
+  readonly triggerSemi: string;
+  readonly triggerHeld: string;
+  readonly triggerAutoBurst: string;
+  readonly triggerBurst: string;
+  readonly triggerActive: string;
+  readonly triggerCharge: string;
+  readonly triggerDuplex: string;
+  readonly noiseAlarming: string;
+  readonly noiseSilent: string;
 
   // Settings
   readonly languageTitle: string;
@@ -102,6 +174,14 @@ export interface OstrelTexts {
   readonly issuesTrackerLink: string;
   readonly moreInformationOfficialSite: string;
   readonly trademarkDisclaimer: string;
+  readonly behaviorSection: string;
+  readonly notificationsSection: string;
+  readonly aboutSection: string;
+  readonly aboutAppTitle: string;
+  readonly optionsTitle: string;
+  readonly feedbackOffMessage: string;
+  readonly makersLabel: string;
+  readonly sourceCodeLabel: string;
 
   // Notification topics
   readonly rareAlertsTitle: string;
@@ -199,22 +279,12 @@ export interface OstrelTexts {
   readonly zarimanGrineerState: string;
   // Codex entries
   readonly dropPlacesTitle: string;
-  readonly noiseAlarming: string;
-  readonly noiseSilent: string;
   readonly refinementsTitle: string;
   readonly rarityCommon: string;
   readonly rarityUncommon: string;
   readonly rarityRare: string;
   readonly addsCapacityLabel: string;
   readonly rivenRandomStats: string;
-  readonly triggerAuto: string;
-  readonly triggerSemi: string;
-  readonly triggerActive: string;
-  readonly triggerBurst: string;
-  readonly triggerHeld: string;
-  readonly triggerCharge: string;
-  readonly triggerAutoBurst: string;
-  readonly triggerDuplex: string;
   readonly damageImpact: string;
   readonly damagePuncture: string;
   readonly damageSlash: string;
@@ -235,6 +305,7 @@ export interface OstrelTexts {
   readonly notAvailable: string;
   readonly bountyTitle: string;
   readonly noTargetLocations: string;
+  readonly linkFailureMessage: string;
 }
 
 /** The messages with parameters, written as templates with one `{placeholder}` per parameter. */
@@ -257,6 +328,10 @@ export interface OstrelMessageTemplates {
 
   // Live world state: the trader away
   readonly traderArrivesAt: Holding<'relay'> & Holding<'time'>;
+  readonly seasonNumber: Holding<'season'>;
+  readonly dropChance: Holding<'chance'>;
+  readonly pageTitle: Holding<'page'>;
+  readonly pageRange: Holding<'first'> & Holding<'last'> & Holding<'count'>;
 }
 
 /** Everything one language says: the texts and the message templates. */
@@ -283,7 +358,7 @@ export type OstrelTranslation = Partial<Omit<OstrelMessageTable, SameInEveryLang
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface OstrelLocalizations extends OstrelTexts {}
 
-/** The message set of one language: every text of the table as a member, and the five messages. */
+/** The message set of one language: every text of the table as a member, and the messages. */
 export abstract class OstrelLocalizations {
   readonly localeName: string;
   private readonly templates: OstrelMessageTemplates;
@@ -304,6 +379,10 @@ export abstract class OstrelLocalizations {
       allCount,
       partOfItem,
       traderArrivesAt,
+      seasonNumber,
+      dropChance,
+      pageTitle,
+      pageRange,
       ...texts
     } = table;
     Object.assign(this, texts);
@@ -323,6 +402,10 @@ export abstract class OstrelLocalizations {
       allCount,
       partOfItem,
       traderArrivesAt,
+      seasonNumber,
+      dropChance,
+      pageTitle,
+      pageRange,
     };
   }
 
@@ -394,5 +477,25 @@ export abstract class OstrelLocalizations {
   /** When and where the void trader comes, given his relay and the formatted time until then. */
   traderArrivesAt(relay: string, time: string): string {
     return fillTemplate(this.templates.traderArrivesAt, { relay, time });
+  }
+
+  /** The nightwave season's number. */
+  seasonNumber(season: number): string {
+    return fillTemplate(this.templates.seasonNumber, { season });
+  }
+
+  /** A drop chance, given the already formatted percentage text. */
+  dropChance(chance: string): string {
+    return fillTemplate(this.templates.dropChance, { chance });
+  }
+
+  /** The document title of a page, given the page's own title. */
+  pageTitle(page: string): string {
+    return fillTemplate(this.templates.pageTitle, { page });
+  }
+
+  /** The rows of a table's page among all its rows ("1–10 of 13"). */
+  pageRange(first: number, last: number, count: number): string {
+    return fillTemplate(this.templates.pageRange, { first, last, count });
   }
 }

@@ -76,6 +76,7 @@ export { skyboxImageUrl } from './elements/skybox_address';
 export { itemImageAddress } from './elements/item_image_address';
 export { assetAddress, polarityIconAddress } from './elements/asset_address';
 export { ViewLoading, type ViewLoadingProps } from './elements/view_loading';
+export { KitTextsProvider, englishKitTexts, useKitTexts, type KitTexts } from './elements/kit_texts';
 export { OstrelDialog, type OstrelDialogProps } from './elements/ostrel_dialog';
 export { ChoiceChip, type ChoiceChipProps } from './elements/choice_chip';
 export { AccordionChevron } from './elements/accordion_chevron';

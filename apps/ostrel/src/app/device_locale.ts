@@ -1,6 +1,7 @@
-import { useLocales } from 'expo-localization';
+import { getLocales, useLocales } from 'expo-localization';
 import { useMemo } from 'react';
 
+import { resolveAppLocale } from './locale_resolution';
 import { AppLocale } from '../settings/store/app_locale';
 
 /** The device's primary locale as the app's locale type; English when the device names none usable. */
@@ -18,6 +19,12 @@ export function deviceLocaleOf(
     }
   }
   return new AppLocale('en');
+}
+
+/** The app's language on a first start: the device's when the app offers it, else English. */
+export function deviceStartLocale(): AppLocale {
+  const [primary] = getLocales();
+  return resolveAppLocale(deviceLocaleOf(primary?.languageCode, primary?.regionCode));
 }
 
 /** The device's primary locale; a new value only when the device's locale changes. */

@@ -1,9 +1,9 @@
-import { toolkitIconSettings, ViewLoading } from '@ostrel/ostrel_ui';
+import { KitTextsProvider, toolkitIconSettings, ViewLoading, type KitTexts } from '@ostrel/ostrel_ui';
 import { useHolder, useHolderState } from '@ostrel/state_kit/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,9 +11,11 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AppErrorBoundary } from './app_error_boundary';
 import { useCrashReporter } from './crash_reporter_context';
 import { useDeviceLocale } from './device_locale';
+import { useDocumentLanguage } from './document_language';
+import { documentTitleOf } from './document_title';
 import { deviceDynamicPalette } from './dynamic_palette';
 import { resolveAppLocale } from './locale_resolution';
-import { OstrelLocalizationsProvider } from './localizations';
+import { OstrelLocalizationsProvider, useAppLocale, useOstrelLocalizations } from './localizations';
 import { MessageHost, MessageOutlet } from './messenger';
 import { useNotificationSetup } from './notification_setup';
 import { addressNeedsWorldstate, pageAddresses } from './page_addresses';
@@ -22,6 +24,7 @@ import type { OstrelRouteParams } from './route_params';
 import { OstrelRoutes } from './routes';
 import { useAnimatedTheme } from './theme_animation';
 import { chooseTheme, navigationThemeOf, themesFor } from './themes';
+import { useToolkitLabels } from './toolkit_labels';
 import { useWorldstateFetch } from './worldstate_fetch';
 import { useSpaceActivation } from '../platform/keyboard/space_activation';
 import { ReminderSync } from '../reminders/reminder_sync';
@@ -31,8 +34,6 @@ import { AppLocale } from '../settings/store/app_locale';
 import { ThemeMode } from '../settings/store/theme_mode';
 import { SolsystemCubit } from '../worldstate/holders/solsystem_cubit';
 import { SolState, SystemError } from '../worldstate/holders/solsystem_state';
-
-export const appTitle = 'Ostrel';
 
 const english = new AppLocale('en');
 
@@ -93,23 +94,39 @@ function AppRoot() {
 
   return (
     <OstrelLocalizationsProvider locale={appLocale}>
-      <PaperProvider theme={theme} settings={toolkitIconSettings}>
-        <StatusBar style={theme.dark ? 'light' : 'dark'} />
-        <MessageHost>
-          <View style={[styles.pageArea, { backgroundColor: theme.colors.background }]}>
-            <AppErrorBoundary>
-              <PageArea theme={navigationTheme} />
-            </AppErrorBoundary>
-            <MessageOutlet />
-          </View>
-        </MessageHost>
-      </PaperProvider>
+      <KitTextsScope>
+        <PaperProvider theme={theme} settings={toolkitIconSettings}>
+          <StatusBar style={theme.dark ? 'light' : 'dark'} />
+          <MessageHost>
+            <View style={[styles.pageArea, { backgroundColor: theme.colors.background }]}>
+              <AppErrorBoundary>
+                <PageArea theme={navigationTheme} />
+              </AppErrorBoundary>
+              <MessageOutlet />
+            </View>
+          </MessageHost>
+        </PaperProvider>
+      </KitTextsScope>
     </OstrelLocalizationsProvider>
   );
 }
 
+/** Hands the kit's elements their words and the document its language, in the app's language. */
+function KitTextsScope({ children }: { children: ReactNode }) {
+  const texts = useOstrelLocalizations();
+  const locale = useAppLocale().toString();
+  useDocumentLanguage(locale);
+  const kitTexts = useMemo<KitTexts>(
+    () => ({ locale, loading: texts.loadingLabel, expiredPrefix: texts.expiredPrefix }),
+    [locale, texts],
+  );
+  return <KitTextsProvider value={kitTexts}>{children}</KitTextsProvider>;
+}
+
 function PageArea({ theme }: { theme: ReturnType<typeof navigationThemeOf> }) {
   const reporter = useCrashReporter();
+  const texts = useOstrelLocalizations();
+  const { licenses } = useToolkitLabels();
   const solsystem = useHolder(SolsystemCubit);
   const [navigationRef] = useState(() => createNavigationContainerRef<OstrelRouteParams>());
   // An address read at start finds its page's objects in the world state kept from the last run.
@@ -133,7 +150,7 @@ function PageArea({ theme }: { theme: ReturnType<typeof navigationThemeOf> }) {
       ref={navigationRef}
       linking={linking}
       theme={theme}
-      documentTitle={{ formatter: () => appTitle }}
+      documentTitle={{ formatter: (_options, route) => documentTitleOf(route, texts, licenses) }}
       onReady={() => reporter.registerNavigationContainer(navigationRef)}
     >
       <OstrelRoutes />

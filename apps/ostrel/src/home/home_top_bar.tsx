@@ -5,11 +5,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { useOstrelLocalizations } from '../app/localizations';
 import { useLinkOpener } from '../platform/browser/use_link_opener';
-
-// The message table has no texts for these two buttons; like the settings page's heading they are English.
-export const communityButtonLabel = 'Community chat';
-export const settingsButtonLabel = 'Settings';
 
 function glyph(name: ComponentProps<typeof MaterialIcons>['name']) {
   return function Glyph({ size, color }: { size: number; color: string }) {
@@ -24,17 +21,19 @@ const settingsGlyph = glyph('settings');
 export function HomeTopBar() {
   const navigation = useNavigation();
   const openLink = useLinkOpener();
+  const texts = useOstrelLocalizations();
   return (
     <Appbar.Header>
       <View style={styles.spacer} />
       <Appbar.Action
         icon={communityGlyph}
-        accessibilityLabel={communityButtonLabel}
+        accessibilityLabel={texts.communityChatLabel}
         onPress={() => openLink(buildSettings.communityUrl)}
       />
       <Appbar.Action
         icon={settingsGlyph}
-        accessibilityLabel={settingsButtonLabel}
+        testID="home-settings"
+        accessibilityLabel={texts.settingsTitle}
         onPress={() => navigation.navigate('/settings')}
       />
     </Appbar.Header>

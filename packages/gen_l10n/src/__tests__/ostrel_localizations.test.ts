@@ -12,6 +12,10 @@ const messageKeys = [
   'levelNumber',
   'levelRange',
   'endsOn',
+  'seasonNumber',
+  'dropChance',
+  'pageTitle',
+  'pageRange',
   'reminderFor',
   'reminderMinutesBefore',
   'reminderBeginsNow',
@@ -22,68 +26,71 @@ const messageKeys = [
   'partOfItem',
   'traderArrivesAt',
 ];
-// Game words that some languages write as English does.
-const mayReadAsEnglish = ['damageGas', 'damageViral', 'damageTau', 'damageVoid'];
 const textKeys = Object.keys(ostrelEnglishTable).filter(
   (key) => !messageKeys.includes(key),
 ) as (keyof OstrelTexts)[];
 const english = lookupOstrelLocalizations('en');
-// Texts of the weekly activities and the Circuit, translated in every language; the game's names stay.
-const weeklyKeys = textKeys.filter((key) => /^(weekly|circuit)[A-Z]/.test(key));
-const gameNameKeys: readonly string[] = [
+const translated = ostrelSupportedLocales.filter((code) => code !== 'en');
+
+/** The game's own names, which a language may keep as English writes them. */
+const namesThatStay: readonly string[] = [
+  'baroTitle',
+  'nightwaveTitle',
+  'codexTitle',
+  'outOfStock',
+  'primeAccessTopic',
+  'cambionFassTopic',
+  'cambionVomeTopic',
+  'duviriJoyTopic',
+  'duviriAngerTopic',
+  'duviriEnvyTopic',
+  'duviriSorrowTopic',
+  'duviriFearTopic',
+  'categoryArchwing',
+  'categoryArchGun',
+  'categoryArchMelee',
+  'weaponArchGun',
+  'weaponArchMelee',
+  'categoryMods',
+  'categoryWarframes',
+  'trademarkDisclaimer',
+  'pageTitle',
   'weeklyDeepArchimedea',
   'weeklyTemporalArchimedea',
   'weeklyDescendia',
   'weeklySteelPathHonors',
-];
-const translated = ['cs', 'de', 'es', 'fr', 'it', 'ko', 'ru'];
-const englishThroughout = ['pl', 'pt', 'sr', 'tr', 'zh'];
-// Translated in every language from the start.
-const reminderKeys: readonly string[] = Object.keys(ostrelEnglishTable).filter((key) =>
-  /^(reminder|reminders|watch|notificationsBlocked|noReminders|anyChoice|fissure(Tier|MissionType)|source[A-Z]|markDone|checklist|.*Event$)/.test(
-    key,
-  ),
-);
-// Keys that came translated into every language from the start.
-const translatedEverywhere = [
-  'dropPlacesTitle',
-  'noiseAlarming',
-  'noiseSilent',
-  'refinementsTitle',
-  'rarityCommon',
-  'rarityUncommon',
-  'rarityRare',
-  'addsCapacityLabel',
-  'rivenRandomStats',
-  'triggerAuto',
-  'triggerSemi',
-  'triggerActive',
-  'triggerBurst',
-  'triggerHeld',
-  'triggerCharge',
-  'triggerAutoBurst',
-  'triggerDuplex',
-  'damageImpact',
-  'damagePuncture',
-  'damageSlash',
-  'damageHeat',
-  'damageCold',
-  'damageElectricity',
-  'damageToxin',
-  'damageBlast',
-  'damageRadiation',
-  'damageGas',
-  'damageMagnetic',
-  'damageViral',
-  'damageCorrosive',
-  'damageVoid',
+  'circuitWarframes',
+  'sourceNightwave',
+  'zarimanCorpusState',
+  'zarimanGrineerState',
   'damageTau',
-  'damageTrue',
-  'allCount',
-  'partOfItem',
+  'damageVoid',
 ];
-// Added with their translations in every language, ahead of the rest of those five sets.
-const liveWorldstateKeys = ['notAvailable', 'bountyTitle', 'noTargetLocations'];
+
+/** Words that a language writes letter for letter as English does. */
+const sameWordIn: Readonly<Record<string, readonly string[]>> = {
+  fr: [
+    'fissuresTitle',
+    'invasionsTitle',
+    'descriptionTitle',
+    'sortieTitle',
+    'categoryArcanes',
+    'notificationsSection',
+    'optionsTitle',
+    'ducatsLabel',
+    'sourceInvasion',
+    'rarityRare',
+    'damageImpact',
+    'damageRadiation',
+    'damageViral',
+  ],
+  de: ['creditsLabel', 'sourceInvasion', 'damageGas', 'damageViral'],
+  cs: ['damageToxin'],
+  es: ['damageGas', 'damageViral'],
+  it: ['damageGas'],
+  pt: ['itemColumnTitle', 'damageViral'],
+  tr: ['damageViral'],
+};
 
 // Each message is called with values that no template contains, so finding them proves they were placed.
 const messageCalls: [string, (set: OstrelLocalizations) => string, string[]][] = [
@@ -92,21 +99,19 @@ const messageCalls: [string, (set: OstrelLocalizations) => string, string[]][] =
   ['levelNumber', (set) => set.levelNumber(27), ['27']],
   ['levelRange', (set) => set.levelRange(10, 15), ['10', '15']],
   ['endsOn', (set) => set.endsOn('31/12/2031'), ['31/12/2031']],
+  ['seasonNumber', (set) => set.seasonNumber(4711), ['4711']],
+  ['dropChance', (set) => set.dropChance('12,5 %'), ['12,5 %']],
+  ['pageTitle', (set) => set.pageTitle('Pagina'), ['Pagina']],
+  ['pageRange', (set) => set.pageRange(4711, 4720, 4799), ['4711', '4720', '4799']],
   ['reminderFor', (set) => set.reminderFor('Cetus8'), ['Cetus8']],
   ['reminderMinutesBefore', (set) => set.reminderMinutesBefore(4712), ['4712']],
   ['reminderBeginsNow', (set) => set.reminderBeginsNow('Vome9'), ['Vome9']],
   ['reminderBeginsIn', (set) => set.reminderBeginsIn('Fass7', 4713), ['Fass7', '4713']],
   ['watchedAppeared', (set) => set.watchedAppeared('Forma6'), ['Forma6']],
   ['checklistCounts', (set) => set.checklistCounts(91, 92, 93, 94), ['91', '92', '93', '94']],
-  ['allCount', (set) => set.allCount(4711), ['4711']],
+  ['allCount', (set) => set.allCount(4714), ['4714']],
   ['partOfItem', (set) => set.partOfItem('Qq Barrel', 'Zz Prime'), ['Qq Barrel', 'Zz Prime']],
-];
-const liveWorldstateCalls: typeof messageCalls = [
-  [
-    'traderArrivesAt',
-    (set) => set.traderArrivesAt('Kronia Relay (Saturn)', '2d 3h'),
-    ['Kronia Relay', '2d 3h'],
-  ],
+  ['traderArrivesAt', (set) => set.traderArrivesAt('Qq Relay', '4d 5h'), ['Qq Relay', '4d 5h']],
 ];
 
 describe.each(ostrelSupportedLocales)('the "%s" set', (code) => {
@@ -119,7 +124,7 @@ describe.each(ostrelSupportedLocales)('the "%s" set', (code) => {
     expect(missing).toEqual([]);
   });
 
-  it.each([...messageCalls, ...liveWorldstateCalls])('puts every parameter into %s', (_, call, values) => {
+  it.each(messageCalls)('puts every parameter into %s', (_, call, values) => {
     const text = call(set);
     for (const value of values) expect(text).toContain(value);
     expect(text).not.toMatch(/[{}]/);
@@ -143,11 +148,6 @@ describe('English messages', () => {
     ['onlyCountLeft', english.onlyCountLeft(2), 'Only 2 left'],
     ['levelNumber', english.levelNumber(3), 'Level 3'],
     ['endsOn', english.endsOn('Dec 31, 2031'), 'Ends on Dec 31, 2031'],
-    [
-      'traderArrivesAt',
-      english.traderArrivesAt('Kronia Relay (Saturn)', '2d 3h'),
-      'Arrives at Kronia Relay (Saturn) in 2d 3h',
-    ],
   ])('%s gives the English text', (_, text, expected) => {
     expect(text).toBe(expected);
   });
@@ -191,8 +191,8 @@ describe('translated sets', () => {
     expect([set.levelNumber(7), set.endsOn('1.2.2031')]).toEqual([level, ends]);
   });
 
-  it('gives the English text for a key German leaves untranslated', () => {
-    expect(lookupOstrelLocalizations('de').vaultedLabel).toBe('Vaulted');
+  it('gives the English text for a name German keeps', () => {
+    expect(lookupOstrelLocalizations('de').baroTitle).toBe("Baro Ki'Teer");
   });
 
   it.each(translated)('"%s" translates most of the table', (code) => {
@@ -203,43 +203,21 @@ describe('translated sets', () => {
   });
 });
 
-describe.each(englishThroughout)('the "%s" set', (code) => {
+describe.each(translated)('the translated "%s" set', (code) => {
   const set = lookupOstrelLocalizations(code);
+  const mayMatchEnglish = [...namesThatStay, ...(sameWordIn[code] ?? [])];
 
-  it('differs from English only in the issues intro and the keys translated everywhere', () => {
-    const differing = textKeys.filter(
-      (key) =>
-        set[key] !== english[key] &&
-        !weeklyKeys.includes(key) &&
-        !reminderKeys.includes(key) &&
-        !translatedEverywhere.includes(key) &&
-        !liveWorldstateKeys.includes(key),
+  it('has its own text for every key but the names that stay', () => {
+    const leftInEnglish = textKeys.filter(
+      (key) => set[key] === english[key] && !mayMatchEnglish.includes(key),
     );
-    expect(differing).toEqual([
-      'reportIssuesIntro',
-      'codexDidYouMean',
-      'codexClearFilter',
-      'codexCategoriesMenu',
-      'codexEntryNotFound',
-    ]);
-    const untranslated = weeklyKeys.filter((key) => set[key] === english[key] && !gameNameKeys.includes(key));
-    expect(untranslated).toEqual(code === 'pt' ? ['circuitWarframes'] : []);
-    expect(set.reportIssuesIntro).toBe("Report issues or feature request for this project's");
+    expect(leftInEnglish).toEqual([]);
   });
 
-  it('words the messages as English does', () => {
-    const shared = messageCalls.filter(
-      ([key]) => !translatedEverywhere.includes(key) && !reminderKeys.includes(key),
-    );
-    expect(shared.map(([, call]) => call(set))).toEqual(shared.map(([, call]) => call(english)));
-  });
-
-  it('translates the keys translated everywhere', () => {
-    const same = textKeys.filter(
-      (key) =>
-        translatedEverywhere.includes(key) && !mayReadAsEnglish.includes(key) && set[key] === english[key],
-    );
-    expect(same).toEqual([]);
-    expect(set.partOfItem('Qq Barrel', 'Zz Prime')).not.toBe(english.partOfItem('Qq Barrel', 'Zz Prime'));
+  it('words every message in its own way but the names that stay', () => {
+    const englishWorded = messageCalls
+      .filter(([key, call]) => call(set) === call(english) && !mayMatchEnglish.includes(key))
+      .map(([key]) => key);
+    expect(englishWorded).toEqual([]);
   });
 });

@@ -63,7 +63,7 @@ describe('NotificationTopics', () => {
     ['Dera Vandal Blueprint', 'dera_vandal_bp'],
     ['Wraith Twin Vipers Barrel', 'wraith_twin_vipers_barrels'],
     ['Mutalist Alad V Nav Coordinate', 'mutalist_alad_nav_coordinate'],
-    ['Strun Wraith Reciever', 'strun_reciever'],
+    ['Strun Wraith Receiver', 'strun_reciever'],
   ])('titles the resource topic %s with the fixed English name and subscribes %s', (title, topicId) => {
     const entry = group('resourceTopicsTitle').topics.find((t) => t.title === title);
     expect(entry?.topic).toEqual(new Topic(topicId));

@@ -73,7 +73,7 @@ const resourceTopics: readonly (readonly [title: string, topicId: string])[] = [
   ['Karak Wraith Stock', 'karak_wraith_stock'],
   ['Strun Wraith Blueprint', 'strun_bp'],
   ['Strun Wraith Barrel', 'strun_barrel'],
-  ['Strun Wraith Reciever', 'strun_reciever'],
+  ['Strun Wraith Receiver', 'strun_reciever'],
   ['Strun Wraith Stock', 'strun_stock'],
 ];
 

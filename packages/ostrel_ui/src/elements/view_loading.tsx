@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useKitTexts } from './kit_texts';
+
 export interface ViewLoadingProps {
   readonly isLoading: boolean;
   readonly children?: ReactNode;
@@ -12,14 +14,13 @@ export interface ViewLoadingProps {
 const fadeMs = 200;
 // The platform spinner draws its stroke at a tenth of its size: 40 gives the stroke of 4.
 const spinnerSize = 40;
-// The kit shows no text of its own otherwise: the spinner's name is English.
-const loadingLabel = 'Loading';
 
 /**
  * Cross-fades between a spinner, while loading, and the content. Both stay built, as the content must
  * keep its state (running countdowns) across loads; the hidden one takes no touches and is not read out.
  */
 export function ViewLoading({ isLoading, children, style }: ViewLoadingProps) {
+  const { loading } = useKitTexts();
   const [shown] = useState(() => new Animated.Value(isLoading ? 0 : 1));
   useEffect(() => {
     const animation = Animated.timing(shown, {
@@ -38,7 +39,7 @@ export function ViewLoading({ isLoading, children, style }: ViewLoadingProps) {
         pointerEvents={isLoading ? 'auto' : 'none'}
         {...hiddenFromReaders(!isLoading)}
       >
-        <ActivityIndicator size={spinnerSize} aria-label={loadingLabel} />
+        <ActivityIndicator size={spinnerSize} aria-label={loading} />
       </Animated.View>
       <Animated.View
         style={[isLoading ? styles.hidden : styles.active, { opacity: shown }]}

@@ -21,7 +21,7 @@ import { upTo } from '../pages/entry/number_forms';
 import type { StatRow } from '../pages/entry/stats';
 import { codexText } from '../shared/codex_text';
 import { arcaneMaxRank, arcaneText } from '../widgets/arcane/arcane_text';
-import { percent } from '../widgets/drops/drop_order';
+import { localePercent } from '../widgets/drops/drop_order';
 import { rarityName } from '../widgets/drops/reward_rarity';
 import {
   cardText,
@@ -70,7 +70,7 @@ function entryTexts(item: Item): string[] {
     'drops' in item && Array.isArray(item.drops)
       ? (item.drops as { location: string; chance?: number }[])
       : [];
-  for (const drop of drops) shown.push(drop.location, percent(drop.chance));
+  for (const drop of drops) shown.push(drop.location, localePercent(drop.chance, 'en'));
   return shown;
 }
 

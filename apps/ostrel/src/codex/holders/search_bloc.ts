@@ -17,7 +17,7 @@ import { closestNames, nearEnough, retryQueries } from './suggestions';
 import type { CrashBreadcrumb } from '../../platform/crash/crash_reporter';
 
 export const SEARCH_DEBOUNCE_MS = 500;
-export const SEARCH_FAILURE_MESSAGE = 'Unknown Error occuroed';
+export const SEARCH_FAILURE_MESSAGE = 'The search failed. Check your connection and try again.';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -4,10 +4,9 @@ import { useTheme } from 'react-native-paper';
 
 import { openInAppBrowser } from './in_app_browser';
 import { openableAddress } from './link_address';
+import { useOstrelLocalizations } from '../../app/localizations';
 import { useMessenger } from '../../app/messenger';
 
-export const linkFailureMessage =
-  'Unable to open, either no browser detected or an invalid link provided by API.';
 export const linkFailureMs = 5000;
 
 function hexOf(colour: string): string {
@@ -23,6 +22,7 @@ function hexOf(colour: string): string {
 export function useLinkOpener(): (address: string) => void {
   const theme = useTheme();
   const messenger = useMessenger();
+  const { linkFailureMessage } = useOstrelLocalizations();
   const { surface, onSurface } = theme.colors;
   return useCallback(
     (address: string) => {
@@ -36,6 +36,6 @@ export function useLinkOpener(): (address: string) => void {
         .then(() => openInAppBrowser(target, { toolbar: hexOf(surface), controls: hexOf(onSurface) }))
         .catch(fail);
     },
-    [messenger, surface, onSurface],
+    [messenger, surface, onSurface, linkFailureMessage],
   );
 }

@@ -3,7 +3,7 @@ import { StateHolder } from '@ostrel/state_kit';
 
 import { UserSettingsInitial, UserSettingsSuccess, type UserSettingsState } from './user_settings_state';
 import type { AnalyticsTracker } from '../../platform/analytics/analytics_tracker';
-import type { AppLocale } from '../store/app_locale';
+import { AppLocale } from '../store/app_locale';
 import type { ThemeMode } from '../store/theme_mode';
 import type { UserSettings } from '../store/user_settings';
 
@@ -15,9 +15,11 @@ import type { UserSettings } from '../store/user_settings';
 export class UserSettingsCubit extends StateHolder<UserSettingsState> {
   static readonly holderName = 'UserSettingsCubit';
 
+  /** `firstStartLanguage` is the language shown until the user chooses one. */
   constructor(
     private readonly settings: UserSettings,
     private readonly analytics: AnalyticsTracker,
+    private readonly firstStartLanguage: AppLocale = new AppLocale('en'),
   ) {
     super(new UserSettingsInitial());
     this.load();
@@ -25,7 +27,7 @@ export class UserSettingsCubit extends StateHolder<UserSettingsState> {
 
   setLanguage(locale: AppLocale): void {
     this.settings.writeLanguage(locale);
-    this.emit(this.loaded.copyWith({ language: this.settings.readLanguage() }));
+    this.emit(this.loaded.copyWith({ language: this.settings.readLanguage(this.firstStartLanguage) }));
   }
 
   setTheme(mode: ThemeMode): void {
@@ -47,7 +49,7 @@ export class UserSettingsCubit extends StateHolder<UserSettingsState> {
   }
 
   private load(): void {
-    const language = this.settings.readLanguage();
+    const language = this.settings.readLanguage(this.firstStartLanguage);
     const themeMode = this.settings.readTheme();
     const platform = this.settings.readPlatform();
     const isOptOut = this.analytics.isOptOut;

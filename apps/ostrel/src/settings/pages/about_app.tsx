@@ -8,8 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
 import { useToolkitLabels } from '../../app/toolkit_labels';
-import { communityButtonLabel } from '../../home/home_top_bar';
 import { installedVersion } from '../../platform/app_info/installed_version';
+import { linkProps } from '../../platform/browser/link_props';
 
 export const applicationName = 'Vuzuveri Ostrel';
 
@@ -34,7 +34,7 @@ export function AboutApp({ texts, visible, onDismiss, openLink, onViewLicenses }
       variant="bodyLarge"
       accessibilityRole="link"
       style={{ color: theme.colors.secondary }}
-      onPress={() => openLink(address)}
+      {...linkProps(address, openLink)}
     >
       {label}
     </Text>
@@ -67,7 +67,7 @@ export function AboutApp({ texts, visible, onDismiss, openLink, onViewLicenses }
           </Text>
           <View style={styles.buttons}>
             <IconButton
-              accessibilityLabel="Makers"
+              accessibilityLabel={texts.makersLabel}
               size={30}
               rippleColor="transparent"
               icon={({ size }) => (
@@ -77,7 +77,7 @@ export function AboutApp({ texts, visible, onDismiss, openLink, onViewLicenses }
             />
             <View style={styles.wideGap} />
             <IconButton
-              accessibilityLabel="Source code"
+              accessibilityLabel={texts.sourceCodeLabel}
               size={30}
               rippleColor="transparent"
               icon={({ size }) => (
@@ -87,7 +87,7 @@ export function AboutApp({ texts, visible, onDismiss, openLink, onViewLicenses }
             />
             <View style={styles.gap} />
             <IconButton
-              accessibilityLabel={communityButtonLabel}
+              accessibilityLabel={texts.communityChatLabel}
               size={30}
               rippleColor="transparent"
               icon={({ size }) => <MaterialIcons name="discord" size={size} color={Palette.communityLogo} />}

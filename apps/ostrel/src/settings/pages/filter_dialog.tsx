@@ -6,6 +6,7 @@ import { Button, useTheme } from 'react-native-paper';
 
 import { useLoadedSettings } from './use_settings_state';
 import { useTopicChange } from './use_topic_change';
+import { useOstrelLocalizations } from '../../app/localizations';
 import { useToolkitLabels } from '../../app/toolkit_labels';
 
 export interface FilterDialogProps {
@@ -20,13 +21,14 @@ const byTitle = (a: SimpleTopics, b: SimpleTopics) => (a.title < b.title ? -1 : 
 /** The checklist of one topic group, ordered by title. */
 export function FilterDialog({ topics, visible, onDismiss }: FilterDialogProps) {
   const labels = useToolkitLabels();
+  const texts = useOstrelLocalizations();
   const sorted = useMemo(() => [...topics].sort(byTitle), [topics]);
   return (
     <OstrelDialog
       testID="filter-dialog"
       visible={visible}
       onDismiss={onDismiss}
-      title="Options"
+      title={texts.optionsTitle}
       content={
         <ScrollView>
           {sorted.map((entry) => (

@@ -1,5 +1,6 @@
 import { ChoiceRow, OstrelDialog } from '@ostrel/ostrel_ui';
 import { useHolder } from '@ostrel/state_kit/react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
@@ -17,8 +18,9 @@ export interface LanguagePickerProps {
 }
 
 /**
- * The language dialog. A choice applies at once and the dialog stays; cancel only closes it, OK also
- * fetches the world state again so that the service's texts follow the new language.
+ * The language dialog. A choice applies at once and the dialog stays; cancel (or closing the dialog
+ * otherwise) puts back the language it opened with, OK keeps the choice and fetches the world state again
+ * so that the service's texts follow the new language.
  */
 export function LanguagePicker({ visible, onDismiss }: LanguagePickerProps) {
   const labels = useToolkitLabels();
@@ -28,7 +30,16 @@ export function LanguagePicker({ visible, onDismiss }: LanguagePickerProps) {
   const loaded = useLoadedSettings();
   const appLocale = useAppLocale();
   const fetchWorldstate = useWorldstateFetch();
-  const chosen = (loaded?.language ?? appLocale).languageCode;
+  const current = loaded?.language ?? appLocale;
+  const chosen = current.languageCode;
+  // The language shown when the dialog opened; taken on the draw that opens it.
+  const [openedWith, setOpenedWith] = useState<AppLocale | undefined>(undefined);
+  if (visible && openedWith === undefined) setOpenedWith(current);
+  if (!visible && openedWith !== undefined) setOpenedWith(undefined);
+  const cancel = () => {
+    if (openedWith !== undefined && !openedWith.equals(current)) settings.setLanguage(openedWith);
+    onDismiss();
+  };
   const confirm = () => {
     onDismiss();
     void fetchWorldstate(appLocale);
@@ -38,7 +49,7 @@ export function LanguagePicker({ visible, onDismiss }: LanguagePickerProps) {
       testID="language-picker"
       label={texts.languageTitle}
       visible={visible}
-      onDismiss={onDismiss}
+      onDismiss={cancel}
       content={
         <ScrollView>
           <View role="radiogroup">
@@ -56,7 +67,7 @@ export function LanguagePicker({ visible, onDismiss }: LanguagePickerProps) {
         </ScrollView>
       }
       actions={[
-        <Button key="cancel" onPress={onDismiss}>
+        <Button key="cancel" onPress={cancel}>
           {labels.cancel}
         </Button>,
         <Button key="ok" onPress={confirm}>

@@ -22,9 +22,8 @@ import { RemindersRows } from '../../reminders/reminders_section';
 import { PageAppBar } from '../../worldstate/pages/shared/page_app_bar';
 import { UserSettingsCubit } from '../holders/user_settings_cubit';
 import { ThemeMode } from '../store/theme_mode';
+import { themeModeLabel } from '../store/theme_mode_label';
 
-export const feedbackOffMessage =
-  'Crash reporting is off in this build (no crash-report project address is set), so feedback cannot be sent.';
 const feedbackOffMs = 5000;
 
 type OpenDialog =
@@ -33,18 +32,15 @@ type OpenDialog =
 /** The settings page: language, theme, analytics, push topics, feedback and about. */
 export function SettingsPage() {
   // Dialogs open inside the page, where its navigation and messages are at hand.
+  const texts = useOstrelLocalizations();
   return (
     <Portal.Host>
-      <PageAppBar title="Settings" />
+      <PageAppBar title={texts.settingsTitle} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         <SettingsView />
       </SafeAreaView>
     </Portal.Host>
   );
-}
-
-function capitalised(text: string): string {
-  return `${text.charAt(0).toUpperCase()}${text.slice(1)}`;
 }
 
 function SettingsView() {
@@ -64,13 +60,13 @@ function SettingsView() {
 
   const sendFeedback = () => {
     if (reporter.isEnabled) reporter.showFeedback();
-    else messenger.show({ text: feedbackOffMessage, durationMs: feedbackOffMs });
+    else messenger.show({ text: texts.feedbackOffMessage, durationMs: feedbackOffMs });
   };
 
   return (
     <>
       <ScrollView testID="settings-list" contentContainerStyle={styles.list}>
-        <Section title="Behavior">
+        <Section title={texts.behaviorSection}>
           <List.Item
             testID="settings-language"
             title={texts.languageTitle}
@@ -82,7 +78,7 @@ function SettingsView() {
             testID="settings-theme"
             title={texts.themeTitle}
             description={texts.themeDescription}
-            right={() => <Value text={capitalised(loaded?.themeMode ?? ThemeMode.system)} />}
+            right={() => <Value text={themeModeLabel(texts, loaded?.themeMode ?? ThemeMode.system)} />}
             onPress={() => setDialog({ kind: 'theme' })}
           />
           <SwitchRow
@@ -92,7 +88,7 @@ function SettingsView() {
             onValueChange={(value) => settings.setOptOut(value)}
           />
         </Section>
-        <Section title="Notifications">
+        <Section title={texts.notificationsSection}>
           {topics.standaloneTopics.map((entry: SimpleTopics) => (
             <SwitchRow
               key={entry.topic.name}
@@ -115,13 +111,17 @@ function SettingsView() {
         <Section title={texts.remindersTitle}>
           <RemindersRows renderSwitch={(props) => <SwitchRow {...props} />} />
         </Section>
-        <Section title="About">
+        <Section title={texts.aboutSection}>
           <List.Item
             title={texts.reportBugsTitle}
             description={texts.reportBugsDescription}
             onPress={sendFeedback}
           />
-          <List.Item testID="settings-about" title="About app" onPress={() => setDialog({ kind: 'about' })} />
+          <List.Item
+            testID="settings-about"
+            title={texts.aboutAppTitle}
+            onPress={() => setDialog({ kind: 'about' })}
+          />
         </Section>
       </ScrollView>
       <LanguagePicker visible={dialog?.kind === 'language'} onDismiss={close} />
@@ -168,7 +168,11 @@ function Value({ text }: { readonly text: string }) {
   );
 }
 
-/** A row whose switch is its one control, so that it is reached and read once. */
+/**
+ * A row whose switch is its one control, so that it is reached and read once. It is laid out as the list's
+ * rows are but is no pressable itself: a row without a press of its own would be reported as disabled,
+ * and the switch inside it with it.
+ */
 function SwitchRow(props: {
   readonly title: string;
   readonly description: string;
@@ -177,20 +181,26 @@ function SwitchRow(props: {
 }) {
   const { colors } = useTheme();
   return (
-    <List.Item
-      title={props.title}
-      description={props.description}
-      right={() => (
-        <View style={styles.value}>
-          <Switch
-            accessibilityLabel={props.title}
-            value={props.value}
-            onValueChange={props.onValueChange}
-            color={colors.primary}
-          />
-        </View>
-      )}
-    />
+    <View style={styles.switchRow}>
+      <View style={styles.switchTexts}>
+        <Text variant="bodyLarge" style={{ color: colors.onSurface }}>
+          {props.title}
+        </Text>
+        {props.description !== '' && (
+          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+            {props.description}
+          </Text>
+        )}
+      </View>
+      <View style={styles.value}>
+        <Switch
+          accessibilityLabel={props.title}
+          value={props.value}
+          onValueChange={props.onValueChange}
+          color={colors.primary}
+        />
+      </View>
+    </View>
   );
 }
 
@@ -198,4 +208,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { ...readableColumn, paddingBottom: 16 },
   value: { justifyContent: 'center', paddingLeft: 8 },
+  // The list's own row insets (List.Item): 8 above and below, 16 before the texts, 24 after the control.
+  switchRow: { flexDirection: 'row', paddingVertical: 8, paddingLeft: 16, paddingRight: 24 },
+  switchTexts: { flex: 1, justifyContent: 'center' },
 });

@@ -42,9 +42,10 @@ export class UserSettings {
   /** For tests and for `init`; the app goes through `init` so that there is one instance. */
   constructor(private readonly box: KeyValueBox) {}
 
-  readLanguage(): AppLocale {
+  /** The chosen language; `firstStart` (the device's, say) until one is chosen. */
+  readLanguage(firstStart: AppLocale = new AppLocale('en')): AppLocale {
     const stored = this.readText(Keys.language);
-    if (stored === undefined) return new AppLocale('en');
+    if (stored === undefined) return firstStart;
     try {
       return new AppLocale(stored);
     } catch (error) {

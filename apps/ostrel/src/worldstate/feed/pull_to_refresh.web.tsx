@@ -3,6 +3,7 @@ import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent } 
 import { ActivityIndicator, Surface } from 'react-native-paper';
 
 import type { PullToRefreshProps } from './pull_to_refresh.types';
+import { useOstrelLocalizations } from '../../app/localizations';
 
 // Browsers offer no pull-to-refresh for a scrolling element, so the gesture is made here from touch and
 // mouse drags over whatever list the page shows.
@@ -10,8 +11,6 @@ const triggerDistance = 72;
 const maxPull = 112;
 const resistance = 1.5;
 const indicatorSize = 40;
-// The message table has no word for it; like the top bar's buttons it is English.
-const refreshingLabel = 'Refreshing';
 
 /** True when no scrolling element between the touched one and the frame is scrolled down. */
 function atTop(event: GestureResponderEvent, frame: unknown): boolean {
@@ -24,6 +23,7 @@ function atTop(event: GestureResponderEvent, frame: unknown): boolean {
 
 /** Refreshes when the page is pulled down at its top. */
 export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefreshProps) {
+  const texts = useOstrelLocalizations();
   const [frame, setFrame] = useState<View | null>(null);
   const [pull] = useState(() => new Animated.Value(0));
 
@@ -71,7 +71,7 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
             size={20}
             animating={refreshing}
             hidesWhenStopped={false}
-            aria-label={refreshingLabel}
+            aria-label={texts.refreshingLabel}
           />
         </Surface>
       </Animated.View>

@@ -6,6 +6,7 @@ import type { EdgeInsets } from '../../layout/edge_insets';
 import { ColoredContainer } from '../colored_container';
 import { isOpenEnded, type CountdownExpiry } from './countdown_run';
 import { countdownTemplate } from './countdown_text';
+import { useKitTexts } from '../kit_texts';
 import { useCountdown } from './use_countdown';
 
 export interface CountdownTimerProps {
@@ -42,6 +43,7 @@ export function CountdownTimer({
   unavailableText,
 }: CountdownTimerProps) {
   const theme = useTheme();
+  const kitTexts = useKitTexts();
   const counted = useCountdown(expiry, color === undefined);
   const openEnded = isOpenEnded(expiry);
   const { expired, warningColor } = counted;
@@ -65,7 +67,7 @@ export function CountdownTimer({
       <View>
         {/* Holds the box at the width of the widest text of this format, unseen and unread. */}
         <Text variant="bodyMedium" style={[looks, styles.template]} aria-hidden>
-          {countdownTemplate(text)}
+          {countdownTemplate(text, kitTexts)}
         </Text>
         <Text variant="bodyMedium" style={[looks, styles.shown]}>
           {text}

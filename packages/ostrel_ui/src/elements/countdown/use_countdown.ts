@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { expiryMicros, startRun, timeLeft, type CountdownExpiry, type CountdownRun } from './countdown_run';
 import { countdownText, warningColour } from './countdown_text';
 import { Palette } from '../../colours/palette';
+import { useKitTexts, type KitTexts } from '../kit_texts';
 
 /** What a countdown shows at one moment. */
 export interface CountdownDisplay {
@@ -12,9 +13,15 @@ export interface CountdownDisplay {
   readonly warningColor: string;
 }
 
-function displayOf(run: CountdownRun, left: number, previous: CountdownDisplay | undefined, warn: boolean) {
+function displayOf(
+  run: CountdownRun,
+  left: number,
+  previous: CountdownDisplay | undefined,
+  warn: boolean,
+  texts: KitTexts,
+) {
   return {
-    text: countdownText(left, run.expired),
+    text: countdownText(left, run.expired, texts),
     expired: run.expired,
     warningColor: warn ? warningColour(left) : (previous?.warningColor ?? Palette.green),
   };
@@ -30,13 +37,16 @@ const sameDisplay = (a: CountdownDisplay, b: CountdownDisplay) =>
  * run before the next paint, so a card first drawn on a fallback shows the true time as soon as it has one.
  */
 export function useCountdown(expiry: CountdownExpiry, warn: boolean): CountdownDisplay {
-  const latest = useRef({ expiry, warn });
+  const texts = useKitTexts();
+  const latest = useRef({ expiry, warn, texts });
   const [run, setRun] = useState<CountdownRun>(() => startRun(expiry, Date.now()));
-  const [display, setDisplay] = useState<CountdownDisplay>(() => displayOf(run, run.length, undefined, warn));
+  const [display, setDisplay] = useState<CountdownDisplay>(() =>
+    displayOf(run, run.length, undefined, warn, texts),
+  );
   const shown = useRef(display);
   useLayoutEffect(() => {
-    latest.current = { expiry, warn };
-  }, [expiry, warn]);
+    latest.current = { expiry, warn, texts };
+  }, [expiry, warn, texts]);
 
   // Before the browser paints: the first frame drawn with a new expiry already shows its time.
   const towards = expiryMicros(expiry);
@@ -44,7 +54,7 @@ export function useCountdown(expiry: CountdownExpiry, warn: boolean): CountdownD
     // Object.is: an invalid expiry (NaN) is the same one on every draw.
     if (Object.is(towards, run.towards)) return;
     const next = startRun(latest.current.expiry, Date.now());
-    const first = displayOf(next, next.length, shown.current, latest.current.warn);
+    const first = displayOf(next, next.length, shown.current, latest.current.warn, latest.current.texts);
     shown.current = first;
     setDisplay(first);
     setRun(next);
@@ -64,10 +74,10 @@ export function useCountdown(expiry: CountdownExpiry, warn: boolean): CountdownD
     const onFrame = () => {
       if (!alive) return;
       const left = timeLeft(run, Date.now() - run.startedMs);
-      show(displayOf(run, left, shown.current, latest.current.warn));
+      show(displayOf(run, left, shown.current, latest.current.warn, latest.current.texts));
       if (left === 0) {
         const next = startRun(latest.current.expiry, Date.now());
-        show(displayOf(next, next.length, shown.current, latest.current.warn));
+        show(displayOf(next, next.length, shown.current, latest.current.warn, latest.current.texts));
         setRun(next);
         return;
       }

@@ -3,9 +3,45 @@ import type { View } from 'react-native';
 
 const focusable = 'button, [href], input, [tabindex]:not([tabindex="-1"])';
 
+/** The controls of the dialog that Tab reaches, in order: shown, enabled and not hidden from readers. */
+function tabStops(dialog: HTMLElement): HTMLElement[] {
+  return [...dialog.querySelectorAll<HTMLElement>(focusable)].filter(
+    (control) =>
+      control.tabIndex >= 0 &&
+      !control.matches(':disabled') &&
+      control.closest('[aria-hidden="true"], [inert]') === null &&
+      control.getClientRects().length > 0,
+  );
+}
+
+/**
+ * Keeps Tab and Shift+Tab inside the dialog: past its last control the focus comes back to its first,
+ * and a focus that has left it (a click behind it) is brought back in.
+ */
+function keepTabInside(event: KeyboardEvent, dialog: HTMLElement): void {
+  const stops = tabStops(dialog);
+  const active = document.activeElement;
+  const inside = active instanceof Node && dialog.contains(active);
+  if (stops.length === 0) {
+    event.preventDefault();
+    dialog.focus();
+    return;
+  }
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  if (event.shiftKey && (!inside || active === first || active === dialog)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (!inside || active === last)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 /**
  * Keyboard behaviour of an open dialog in a browser: focus moves to its first control when it opens
- * (the dialog itself when it has none) and goes back where it was when it closes; Escape closes it.
+ * (the dialog itself when it has none), stays inside while it is open and goes back where it was when it
+ * closes; Escape closes it.
  */
 export function useDialogKeys(frame: RefObject<View | null>, onDismiss: (() => void) | undefined): void {
   const dismiss = useRef(onDismiss);
@@ -27,6 +63,11 @@ export function useDialogKeys(frame: RefObject<View | null>, onDismiss: (() => v
     };
     moveFocus();
     const onKey = (event: KeyboardEvent) => {
+      const dialog = frame.current as unknown as HTMLElement | null;
+      if (event.key === 'Tab' && dialog !== null) {
+        keepTabInside(event, dialog);
+        return;
+      }
       if (event.key !== 'Escape' || dismiss.current === undefined) return;
       event.preventDefault();
       dismiss.current();

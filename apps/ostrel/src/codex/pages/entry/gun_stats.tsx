@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOstrelLocalizations } from '@/app/localizations';
 
+import { catalogueValue } from './catalogue_values';
 import { roundedTo, wholeNumber, withDecimals } from './number_forms';
 import { shownRows, Stats, type StatRow } from './stats';
 import { StatsHeading } from './stats_heading';
 import { TotalDamage } from './total_damage';
-import { criticalMultiplierRow, noiseWord, triggerWord, weaponRows } from './weapon_rows';
+import { criticalMultiplierRow, weaponRows } from './weapon_rows';
 
 /** The rows of a gun's statistics, in card order. */
 export function gunRows(gun: Gun, texts: OstrelLocalizations): StatRow[] {
@@ -27,11 +28,11 @@ export function gunRows(gun: Gun, texts: OstrelLocalizations): StatRow[] {
     gun.magazineSize !== undefined && { label: texts.magazineLabel, value: wholeNumber(gun.magazineSize) },
     gun.multishot !== undefined &&
       gun.multishot > 1 && { label: texts.multishotLabel, value: `${roundedTo(gun.multishot, 2)}%` },
-    gun.noise !== undefined && { label: texts.noiseLabel, value: noiseWord(gun.noise, texts) },
+    gun.noise !== undefined && { label: texts.noiseLabel, value: catalogueValue(gun.noise, texts) },
     gun.reloadTime !== undefined && { label: texts.reloadLabel, value: withDecimals(gun.reloadTime, 2) },
     shared.rivenDisposition,
     shared.statusChance,
-    gun.trigger !== undefined && { label: texts.triggerLabel, value: triggerWord(gun.trigger, texts) },
+    gun.trigger !== undefined && { label: texts.triggerLabel, value: catalogueValue(gun.trigger, texts) },
   ]);
 }
 

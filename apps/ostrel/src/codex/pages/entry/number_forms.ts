@@ -29,3 +29,31 @@ export function upTo(value: number, places: number): string {
   const scale = 10 ** places;
   return String((Math.sign(value) * Math.round(Math.abs(value * scale))) / scale + 0);
 }
+
+// Building a formatter is costly next to using one; an entry writes many numbers in one locale.
+const digitFormats = new Map<string, Intl.NumberFormat>();
+
+function digitFormat(locale: string, places: number): Intl.NumberFormat {
+  const key = `${locale}/${places}`;
+  let format = digitFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(locale, {
+      minimumFractionDigits: places,
+      maximumFractionDigits: places,
+      useGrouping: false,
+    });
+    digitFormats.set(key, format);
+  }
+  return format;
+}
+
+/**
+ * Every number written in `text` ("1.8x", "25.5%") in the locale's digits and decimal mark, with as many
+ * places as it has: "1,8x" in German. The rest of the text stays as it is.
+ */
+export function inLocaleDigits(text: string, locale: string): string {
+  return text.replace(/\d+(?:\.\d+)?/g, (number) => {
+    const places = number.includes('.') ? number.length - number.indexOf('.') - 1 : 0;
+    return digitFormat(locale, places).format(Number(number));
+  });
+}

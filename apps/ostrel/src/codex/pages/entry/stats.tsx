@@ -3,6 +3,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useAppLocale } from '@/app/localizations';
+
+import { inLocaleDigits } from './number_forms';
+
 /** One row of a stats card: the statistic's label and its value (a text or a row of icons). */
 export interface StatRow {
   readonly label: string;
@@ -11,13 +15,14 @@ export interface StatRow {
 
 /** A left-aligned column of label-and-value rows, 16 apart. */
 export function Stats({ rows }: { readonly rows: readonly StatRow[] }) {
+  const locale = useAppLocale().toString();
   return (
     <View style={styles.column}>
       {rows.map(({ label, value }, index) => (
         <View key={label} style={index < rows.length - 1 ? styles.gap : undefined} testID="stat-row">
           <RowItem text={<Text variant="bodyMedium">{label}</Text>}>
             {typeof value === 'string' ? (
-              <Text variant="bodyMedium">{value}</Text>
+              <Text variant="bodyMedium">{inLocaleDigits(value, locale)}</Text>
             ) : (
               // Icons have no text baseline; an empty text beside them lends one, centred on the line.
               <View style={styles.icons}>

@@ -1,9 +1,8 @@
 import { CategoryTitle } from '@ostrel/ostrel_ui';
 
-// Fixed English in every language.
-const STATS_HEADING = 'Stats';
+import { useOstrelLocalizations } from '@/app/localizations';
 
 /** The heading of every stats card, flush with the card's inset. */
 export function StatsHeading() {
-  return <CategoryTitle title={STATS_HEADING} contentPadding={0} />;
+  return <CategoryTitle title={useOstrelLocalizations().statsTitle} contentPadding={0} />;
 }

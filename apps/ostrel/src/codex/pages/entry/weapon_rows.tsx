@@ -1,6 +1,7 @@
 import type { OstrelLocalizations } from '@ostrel/gen_l10n';
 import type { Weapon } from '@ostrel/halcyn_client';
 
+import { catalogueValue } from './catalogue_values';
 import { roundedTo, upTo, wholeNumber } from './number_forms';
 import { PreinstalledPolarties } from './polarity';
 import { RivenDisposition } from './riven_disposition';
@@ -13,7 +14,10 @@ export function weaponRows(weapon: Weapon, texts: OstrelLocalizations) {
       label: texts.masteryRequirementLabel,
       value: wholeNumber(weapon.masteryReq),
     },
-    type: weapon.type !== undefined && { label: texts.weaponTypeLabel, value: weapon.type },
+    type: weapon.type !== undefined && {
+      label: texts.weaponTypeLabel,
+      value: catalogueValue(weapon.type, texts),
+    },
     polarities: weapon.polarities !== undefined &&
       weapon.polarities.length > 0 && {
         label: texts.preinstalledPolaritiesLabel,
@@ -37,33 +41,4 @@ export function criticalMultiplierRow(
   return (
     multiplier !== undefined && { label: texts.criticalMultiplierLabel, value: `${upTo(multiplier, 2)}x` }
   );
-}
-
-/** A gun's noise level in the user's language; a level the app does not know stays as the service names it. */
-export function noiseWord(noise: string, texts: OstrelLocalizations): string {
-  switch (noise.toLowerCase()) {
-    case 'alarming':
-      return texts.noiseAlarming;
-    case 'silent':
-      return texts.noiseSilent;
-    default:
-      return noise;
-  }
-}
-
-/** The service's trigger names and their words in the user's language. */
-const triggerWords: Readonly<Record<string, (texts: OstrelLocalizations) => string>> = {
-  auto: (texts) => texts.triggerAuto,
-  semi: (texts) => texts.triggerSemi,
-  active: (texts) => texts.triggerActive,
-  burst: (texts) => texts.triggerBurst,
-  held: (texts) => texts.triggerHeld,
-  charge: (texts) => texts.triggerCharge,
-  'auto burst': (texts) => texts.triggerAutoBurst,
-  duplex: (texts) => texts.triggerDuplex,
-};
-
-/** A gun's trigger in the user's language; a trigger the app does not know stays as the service names it. */
-export function triggerWord(trigger: string, texts: OstrelLocalizations): string {
-  return triggerWords[trigger.toLowerCase()]?.(texts) ?? trigger;
 }

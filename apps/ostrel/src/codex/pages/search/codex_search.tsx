@@ -18,6 +18,7 @@ import { Button, Chip, Text } from 'react-native-paper';
 import { useOstrelLocalizations } from '@/app/localizations';
 import { focusElementById } from '@/platform/keyboard/page_focus';
 
+import { categoryLabel } from './category_label';
 import { CodexResult } from './codex_result';
 import { CodexTextEditor } from './codex_text_editor';
 import { ALL_CATEGORIES } from '../../holders/filter_category';
@@ -146,7 +147,7 @@ const SearchBody = memo(function SearchBody({
       </>
     );
   } else if (state instanceof CodexSearchEmpty) body = <CentredText text={texts.codexSearchHint} />;
-  else if (state instanceof CodexSearchError) body = <CentredText text={state.message} />;
+  else if (state instanceof CodexSearchError) body = <CentredText text={texts.searchFailureMessage} />;
   else if (state instanceof CodexSearching) body = <ActivityIndicator size="large" testID="codex-spinner" />;
   return <View style={[styles.centre, { paddingTop: topInset }]}>{body}</View>;
 });
@@ -194,7 +195,7 @@ function FilterChip({ state }: { readonly state: CodexSuccessfulSearch }) {
         onClose={() => bloc.add(new FilterResults(ALL_CATEGORIES))}
         closeIconAccessibilityLabel={texts.codexClearFilter}
       >
-        {state.filter.name}
+        {categoryLabel(state.filter.name, texts)}
       </Chip>
     </View>
   );

@@ -6,13 +6,11 @@ import { IconButton, Menu, useTheme } from 'react-native-paper';
 import { useOstrelLocalizations } from '@/app/localizations';
 import { useMenuArrowKeys } from '@/platform/keyboard/menu_arrow_keys';
 
-import { ALL_CATEGORIES, type CategoryCount, type FilterCategory } from '../../holders/filter_category';
+import { categoryLabel } from './category_label';
+import type { CategoryCount, FilterCategory } from '../../holders/filter_category';
 import { SearchBloc } from '../../holders/search_bloc';
 import { FilterResults } from '../../holders/search_event';
 import { CodexSuccessfulSearch } from '../../holders/search_state';
-
-// Fixed English, as the search bar has always worded it.
-const SEARCH_HINT = 'Search here...';
 
 export interface CodexTextEditorProps {
   /** The text of the bar; the page keeps it, so that an address or a suggestion can set it. */
@@ -23,6 +21,7 @@ export interface CodexTextEditorProps {
 
 /** The search bar: the query, a filter menu while there are results, a clear button. */
 export function CodexTextEditor({ text, onSearch }: CodexTextEditorProps) {
+  const texts = useOstrelLocalizations();
   const searchBloc = useHolder(SearchBloc);
   const state = useHolderState(searchBloc);
   const theme = useTheme();
@@ -38,11 +37,11 @@ export function CodexTextEditor({ text, onSearch }: CodexTextEditorProps) {
       <TextInput
         ref={field}
         testID="codex-search-field"
-        accessibilityLabel={SEARCH_HINT}
+        accessibilityLabel={texts.searchFieldHint}
         value={text}
         onChangeText={onSearch}
         onSubmitEditing={() => onSearch(text)}
-        placeholder={SEARCH_HINT}
+        placeholder={texts.searchFieldHint}
         placeholderTextColor={theme.colors.onSurfaceVariant}
         autoCapitalize="words"
         autoCorrect={false}
@@ -61,7 +60,12 @@ export function CodexTextEditor({ text, onSearch }: CodexTextEditorProps) {
         />
       )}
       {hasText && (
-        <IconButton icon="close" accessibilityLabel="Clear search" onPress={clear} testID="codex-clear" />
+        <IconButton
+          icon="close"
+          accessibilityLabel={texts.clearSearchLabel}
+          onPress={clear}
+          testID="codex-clear"
+        />
       )}
     </View>
   );
@@ -87,7 +91,7 @@ function FilterMenu({ categories, chosen, onChoose }: FilterMenuProps) {
   const button = (
     <IconButton
       icon="filter-variant"
-      accessibilityLabel="Filter results"
+      accessibilityLabel={texts.filterResultsLabel}
       testID="codex-filter"
       onPress={() => {
         setOpenings((count) => count + 1);
@@ -108,7 +112,7 @@ function FilterMenu({ categories, chosen, onChoose }: FilterMenuProps) {
               <Menu.Item
                 key={category.name}
                 testID={`codex-filter-${category.name}`}
-                title={`${category.equals(ALL_CATEGORIES) ? texts.allFilter : category.name} (${counts.format(count)})`}
+                title={`${categoryLabel(category.name, texts)} (${counts.format(count)})`}
                 leadingIcon={selected ? 'check' : undefined}
                 titleStyle={selected ? { color: theme.colors.primary } : undefined}
                 style={styles.menuRow}

@@ -23,9 +23,10 @@ export interface ItemComponentsProps {
 export function ItemComponents({ imageUrl, itemName, components }: ItemComponentsProps) {
   const blueprint = components.find((component) => component.name.includes(BLUEPRINT));
   const parts = components.filter((component) => !component.name.includes(BLUEPRINT));
+  const texts = useOstrelLocalizations();
   return (
     <AppCard padding={{ vertical: 10 }} testID="item-components">
-      <CategoryTitle title="Components" />
+      <CategoryTitle title={texts.componentsTitle} />
       <View style={styles.buttons}>
         {blueprint !== undefined && (
           <BuildBlueprint

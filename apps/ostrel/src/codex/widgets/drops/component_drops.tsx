@@ -4,9 +4,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { FlatList, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { useAppLocale, useOstrelLocalizations } from '@/app/localizations';
 import { PageAppBar } from '@/worldstate/pages/shared/page_app_bar';
 
-import { byChance, percent } from './drop_order';
+import { byChance, localePercent } from './drop_order';
 import { isRelicPlace, relicQuery } from './relic_query';
 import type { CodexNavigation, CodexRouteParams } from '../../pages/codex_routes';
 
@@ -40,8 +41,14 @@ export function ComponentDrops() {
 
 function DropRow({ drop, dense }: { readonly drop: Drop; readonly dense: boolean }) {
   const navigation = useNavigation<CodexNavigation>();
+  const texts = useOstrelLocalizations();
+  const locale = useAppLocale().toString();
   const row = (
-    <ListRow dense={dense} title={drop.location} subtitle={`${percent(drop.chance)}% drop chance`} />
+    <ListRow
+      dense={dense}
+      title={drop.location}
+      subtitle={texts.dropChance(localePercent(drop.chance, locale))}
+    />
   );
   return (
     <View testID="drop-row">

@@ -2,9 +2,9 @@ import type { Drop } from '@ostrel/halcyn_client';
 import { AppCard, CategoryTitle, ListRow } from '@ostrel/ostrel_ui';
 import { useNavigation } from '@react-navigation/native';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useAppLocale, useOstrelLocalizations } from '@/app/localizations';
 
-import { byChance, percent } from './drop_order';
+import { byChance, localePercent } from './drop_order';
 import { ShowAllButton } from './show_all_button';
 import type { CodexNavigation } from '../../pages/codex_routes';
 
@@ -39,5 +39,7 @@ export function DropLocations({ drops, itemName }: DropLocationsProps) {
 }
 
 function DropEntry({ location, chance }: { readonly location: string; readonly chance?: number }) {
-  return <ListRow title={location} subtitle={`Drop chance ${percent(chance)}%`} />;
+  const texts = useOstrelLocalizations();
+  const locale = useAppLocale().toString();
+  return <ListRow title={location} subtitle={texts.dropChance(localePercent(chance, locale))} />;
 }

@@ -5,7 +5,19 @@ export function byChance(drops: readonly Drop[]): Drop[] {
   return [...drops].sort((a, b) => (b.chance ?? 0) - (a.chance ?? 0));
 }
 
-/** A chance (a fraction) as a percentage with two decimals: 0.0253 gives "2.53". */
-export function percent(chance: number | undefined): string {
-  return ((chance ?? 0) * 100).toFixed(2);
+// Building a formatter is costly next to using one; the list writes several chances in one locale.
+const percentFormats = new Map<string, Intl.NumberFormat>();
+
+/** A chance (a fraction) as the locale writes a percentage, with two decimals: "2.53%", "2,53 %". */
+export function localePercent(chance: number | undefined, locale: string): string {
+  let format = percentFormats.get(locale);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(locale, {
+      style: 'percent',
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    });
+    percentFormats.set(locale, format);
+  }
+  return format.format(chance ?? 0);
 }

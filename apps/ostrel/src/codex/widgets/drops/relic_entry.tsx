@@ -48,7 +48,7 @@ function RelicSearch({ query, reward }: { readonly query: string; readonly rewar
         {state instanceof CodexSuccessfulSearch ? (
           <Text>{l10n.noResults}</Text>
         ) : state instanceof CodexSearchError ? (
-          <Text>{state.message}</Text>
+          <Text>{l10n.searchFailureMessage}</Text>
         ) : (
           <ActivityIndicator testID="relic-searching" />
         )}

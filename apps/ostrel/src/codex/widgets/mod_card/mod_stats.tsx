@@ -19,6 +19,7 @@ import {
 } from './mod_card_rules';
 import { ModFrame } from './mod_frame';
 import { RankSlider } from './rank_slider';
+import { catalogueValue } from '../../pages/entry/catalogue_values';
 
 /** A mod's card: static, or below a rank slider when its statistics cover at least three ranks. */
 export function ModStats({ mod }: { readonly mod: Mod }) {
@@ -81,13 +82,14 @@ interface ModBuilderProps {
 
 /** Picks the frame set of the mod's rarity and lays out the card. */
 function ModBuilder({ mod, description, rank, drain }: ModBuilderProps) {
+  const texts = useOstrelLocalizations();
   const rarity = serviceRarity(mod);
   return (
     <ModFrame
       imageUrl={mod.imageName === undefined ? undefined : itemImageAddress(mod.imageName)}
       name={mod.name}
       description={description}
-      compatName={mod.compatName ?? ''}
+      compatName={catalogueValue(mod.compatName ?? '', texts)}
       modSet={mod.modSet}
       fusionLimit={mod.fusionLimit ?? 0}
       rank={rank}

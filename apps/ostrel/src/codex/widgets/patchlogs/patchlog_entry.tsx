@@ -3,6 +3,7 @@ import { ListRow } from '@ostrel/ostrel_ui';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useAppLocale } from '@/app/localizations';
+import { linkProps } from '@/platform/browser/link_props';
 import { useLinkOpener } from '@/platform/browser/use_link_opener';
 import { formatDate } from '@/worldstate/pages/shared/locale_format';
 
@@ -11,7 +12,7 @@ export function PatchlogEntry({ patchlog }: { readonly patchlog: Patchlog }) {
   const locale = useAppLocale();
   const openLink = useLinkOpener();
   return (
-    <TouchableRipple accessibilityRole="link" onPress={() => openLink(patchlog.url)}>
+    <TouchableRipple accessibilityRole="link" {...linkProps(patchlog.url, openLink)}>
       <ListRow title={patchlog.name} subtitle={formatDate(patchlog.date, locale.toString())} />
     </TouchableRipple>
   );

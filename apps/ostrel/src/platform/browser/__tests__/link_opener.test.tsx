@@ -1,12 +1,17 @@
+import { ostrelEnglishTable } from '@ostrel/gen_l10n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Button, PaperProvider, type MD3Theme } from 'react-native-paper';
 
+import { OstrelLocalizationsProvider } from '@/app/localizations';
 import { MessageHost, MessageOutlet } from '@/app/messenger';
 import { fixedThemes } from '@/app/themes';
+import { AppLocale } from '@/settings/store/app_locale';
 
 import { openableAddress } from '../link_address';
-import { linkFailureMessage, useLinkOpener } from '../use_link_opener';
+import { useLinkOpener } from '../use_link_opener';
+
+const { linkFailureMessage } = ostrelEnglishTable;
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 const openBrowser = jest.mocked(openBrowserAsync);
@@ -46,12 +51,14 @@ function Opener({ address }: { address: string }) {
 
 function showOpener(address: string, theme: MD3Theme = fixedThemes.dark) {
   render(
-    <PaperProvider theme={theme}>
-      <MessageHost>
-        <Opener address={address} />
-        <MessageOutlet />
-      </MessageHost>
-    </PaperProvider>,
+    <OstrelLocalizationsProvider locale={new AppLocale('en')}>
+      <PaperProvider theme={theme}>
+        <MessageHost>
+          <Opener address={address} />
+          <MessageOutlet />
+        </MessageHost>
+      </PaperProvider>
+    </OstrelLocalizationsProvider>,
   );
   return act(async () => fireEvent.press(screen.getByText('open')));
 }

@@ -38,6 +38,16 @@ function start(stored: Record<string, BoxValue> = {}) {
 }
 
 describe('UserSettingsCubit', () => {
+  it.each([
+    ['a first start shows the device language', {}, 'de'],
+    ['a stored choice wins over the device language', { language: 'fr' }, 'fr'],
+  ])('%s', (_case, stored: Record<string, BoxValue>, expected) => {
+    const box = openBox();
+    for (const [key, value] of Object.entries(stored)) box.put(key, value);
+    const cubit = new UserSettingsCubit(new UserSettings(box), analytics, new AppLocale('de'));
+    expect((cubit.state as UserSettingsSuccess).language).toEqual(new AppLocale(expected));
+  });
+
   it('is loaded once built, with the defaults of a fresh installation, and first time only once', () => {
     const { cubit, loaded } = start();
     expect(cubit.state).toBeInstanceOf(UserSettingsSuccess);

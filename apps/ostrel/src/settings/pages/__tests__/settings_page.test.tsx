@@ -1,7 +1,7 @@
+import { ostrelEnglishTable } from '@ostrel/gen_l10n';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderSettings } from './settings_harness';
-import { feedbackOffMessage } from '../settings_page';
 
 // Dialogs fade in and out; the fake clock runs their animations to the end after each press.
 beforeEach(() => jest.useFakeTimers());
@@ -13,6 +13,7 @@ const press = (text: string) => {
   settle();
 };
 const switchOf = (label: string) => screen.getByLabelText(label);
+const { feedbackOffMessage } = ostrelEnglishTable;
 
 describe('SettingsPage', () => {
   it('shows a stored dark theme as "Dark" and selects it; choosing light closes the dialog and stores it', () => {
@@ -30,25 +31,27 @@ describe('SettingsPage', () => {
     expect(box.get('theme')).toBe('light');
   });
 
-  it('switches the language at once, keeps it on cancel, and refetches the world state only on OK', () => {
+  it('switches the language at once, puts it back on cancel, and refetches the world state only on OK', () => {
     const { world, box } = renderSettings();
     const fetch = jest.spyOn(world.solsystem, 'fetchWorldstate').mockResolvedValue();
 
     press('Language');
     fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
-    expect(screen.getByText('Sprache')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Italiano' }));
+    expect(screen.getByText('Lingua')).toBeOnTheScreen();
     expect(screen.getByTestId('language-picker')).toBeOnTheScreen();
-    press('Abbrechen');
+    press('Annulla');
     expect(screen.queryByTestId('language-picker')).toBeNull();
-    expect(screen.getByText('Sprache')).toBeOnTheScreen();
-    expect(box.get('language')).toBe('de');
+    expect(screen.getByText('Language')).toBeOnTheScreen();
+    expect(box.get('language')).toBe('en');
     expect(fetch).not.toHaveBeenCalled();
 
-    press('Sprache');
+    press('Language');
     fireEvent.press(screen.getByRole('radio', { name: 'Français' }));
     press('OK');
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(fetch.mock.calls[0][0]).toEqual(expect.objectContaining({ languageCode: 'fr' }));
+    expect(box.get('language')).toBe('fr');
   });
 
   it.each([
@@ -87,6 +90,14 @@ describe('SettingsPage', () => {
     expect(switchOf("Baro Ki'Teer").props.value).toBe(true);
     expect(box.get('baro')).toBe(true);
     expect(messaging.calls).toEqual([{ kind: 'subscribeToTopic', topic: 'baro' }]);
+  });
+
+  it('offers each of the six switches enabled, with its state, in a row that is not disabled', () => {
+    renderSettings({ stored: { baro: true } });
+    const switches = screen.getAllByRole('switch');
+    expect(switches).toHaveLength(6);
+    for (const control of switches) expect(control).toBeEnabled();
+    expect(switchOf("Baro Ki'Teer")).toBeChecked();
   });
 
   it('shows the analytics switch and every topic off while the settings are not loaded', () => {

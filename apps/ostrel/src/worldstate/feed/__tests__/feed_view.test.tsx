@@ -1,3 +1,4 @@
+import { ostrelEnglishTable } from '@ostrel/gen_l10n';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
@@ -10,9 +11,10 @@ import { MessageHost, MessageOutlet } from '@/app/messenger';
 import { AppLocale } from '@/settings/store/app_locale';
 
 import { SolState, SystemError } from '../../holders/solsystem_state';
-import { outOfDateMessage } from '../feed_messages';
 import { FeedView } from '../feed_view';
 import { useTabRefreshControl } from '../tab_refresh';
+
+const { outOfDateMessage } = ostrelEnglishTable;
 
 // Stand-in tab pages: the timers page has no list of its own, the fissures page scrolls itself.
 jest.mock('../../pages/timers/timers_page', () => ({ TimersPage: () => null }));

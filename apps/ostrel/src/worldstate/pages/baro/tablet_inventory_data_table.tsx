@@ -1,7 +1,10 @@
+import type { OstrelLocalizations } from '@ostrel/gen_l10n';
 import type { TraderItem } from '@ostrel/halcyn_client';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, DataTable, IconButton, Text } from 'react-native-paper';
+
+import { useOstrelLocalizations } from '@/app/localizations';
 
 import { InventoryDataSource } from './inventory_data_source';
 
@@ -19,15 +22,16 @@ export function TabletInventoryDataTable({ items }: { readonly items: readonly T
   const first = shownPage * rowsPerPage;
   const rows = Array.from({ length: rowsPerPage }, (_, offset) => first + offset);
   const last = Math.min(first + rowsPerPage, source.rowCount);
+  const texts = useOstrelLocalizations();
   return (
     <ScrollView contentContainerStyle={styles.content}>
       {/* A paginated table sits on a card of its own. */}
       <Card>
         <DataTable>
           <DataTable.Header>
-            <HeaderTitle text="Item" wide />
-            <HeaderTitle text="Ducats" numeric />
-            <HeaderTitle text="Credits" numeric />
+            <HeaderTitle text={texts.itemColumnTitle} wide />
+            <HeaderTitle text={texts.ducatsLabel} numeric />
+            <HeaderTitle text={texts.creditsLabel} numeric />
           </DataTable.Header>
           {rows.map((index) => {
             const row = source.getRow(index);
@@ -49,7 +53,7 @@ export function TabletInventoryDataTable({ items }: { readonly items: readonly T
             page={shownPage}
             pages={pages}
             onPageChange={setPage}
-            label={`${source.rowCount === 0 ? 0 : first + 1}–${last} of ${source.rowCount}`}
+            label={texts.pageRange(source.rowCount === 0 ? 0 : first + 1, last, source.rowCount)}
           />
         </DataTable>
       </Card>
@@ -58,12 +62,24 @@ export function TabletInventoryDataTable({ items }: { readonly items: readonly T
 }
 
 // The toolkit's page buttons draw their glyphs past its glyph setting, unnamed for screen readers; these
-// buttons say what they do, in English as the toolkit's own names are.
+// buttons say what they do.
 const pageButtons = [
-  { icon: 'page-first', label: 'First page', target: () => 0 },
-  { icon: 'chevron-left', label: 'Previous page', target: (page: number) => page - 1 },
-  { icon: 'chevron-right', label: 'Next page', target: (page: number) => page + 1 },
-  { icon: 'page-last', label: 'Last page', target: (_page: number, pages: number) => pages - 1 },
+  { icon: 'page-first', label: (texts: OstrelLocalizations) => texts.firstPageLabel, target: () => 0 },
+  {
+    icon: 'chevron-left',
+    label: (texts: OstrelLocalizations) => texts.previousPageLabel,
+    target: (page: number) => page - 1,
+  },
+  {
+    icon: 'chevron-right',
+    label: (texts: OstrelLocalizations) => texts.nextPageLabel,
+    target: (page: number) => page + 1,
+  },
+  {
+    icon: 'page-last',
+    label: (texts: OstrelLocalizations) => texts.lastPageLabel,
+    target: (_page: number, pages: number) => pages - 1,
+  },
 ] as const;
 
 function Pagination(props: {
@@ -73,6 +89,7 @@ function Pagination(props: {
   readonly label: string;
 }) {
   const { page, pages, onPageChange, label } = props;
+  const texts = useOstrelLocalizations();
   return (
     <View style={styles.pagination}>
       <Text variant="bodyMedium" style={styles.pageLabel}>
@@ -84,7 +101,7 @@ function Pagination(props: {
           <IconButton
             key={icon}
             icon={icon}
-            accessibilityLabel={name}
+            accessibilityLabel={name(texts)}
             disabled={next < 0 || next >= pages || next === page}
             onPress={() => onPageChange(next)}
           />

@@ -2,7 +2,7 @@ import type { TraderItem } from '@ostrel/halcyn_client';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { useAppLocale } from '@/app/localizations';
+import { useAppLocale, useOstrelLocalizations } from '@/app/localizations';
 
 import { formatDecimal } from '../shared/locale_format';
 
@@ -23,11 +23,12 @@ export function TraderItemView({ item }: { readonly item: TraderItem }) {
 }
 
 function TraderItemTrailing({ credits, ducats }: { readonly credits: number; readonly ducats: number }) {
+  const texts = useOstrelLocalizations();
   return (
     <View style={styles.prices}>
-      <TrailingColumn label="Credits" value={credits} />
+      <TrailingColumn label={texts.creditsLabel} value={credits} />
       <View style={styles.between} />
-      <TrailingColumn label="Ducats" value={ducats} />
+      <TrailingColumn label={texts.ducatsLabel} value={ducats} />
     </View>
   );
 }

@@ -6,7 +6,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import { backButtonLabel, backGlyph } from '../shared/page_app_bar';
+import { useOstrelLocalizations } from '../../../app/localizations';
+import { backGlyph } from '../shared/page_app_bar';
 
 /** The banner behind an event's title; it lives on the content host, a setting of the deployment. */
 export const eventBannerUrl = `${buildSettings.contentHost}/quillmark/webp/event_banner.webp`;
@@ -35,6 +36,7 @@ export interface CollapsingBannerBarProps {
  */
 export function CollapsingBannerBar({ title, scrollY, expandedHeight, insetTop }: CollapsingBannerBarProps) {
   const theme = useTheme();
+  const texts = useOstrelLocalizations();
   const navigation = useNavigation();
   const travel = Math.max(1, expandedHeight - toolbarHeight);
   const height = scrollY.interpolate({
@@ -117,7 +119,7 @@ export function CollapsingBannerBar({ title, scrollY, expandedHeight, insetTop }
               <Appbar.Action
                 icon={backGlyph}
                 color={onPrimary}
-                accessibilityLabel={backButtonLabel}
+                accessibilityLabel={texts.backLabel}
                 onPress={() => navigation.goBack()}
               />
             </Animated.View>

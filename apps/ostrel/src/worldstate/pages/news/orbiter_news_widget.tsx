@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppLocale } from '@/app/localizations';
+import { linkProps } from '@/platform/browser/link_props';
 import { useLinkOpener } from '@/platform/browser/use_link_opener';
 
 import { formatDate } from '../shared/locale_format';
@@ -17,7 +18,7 @@ export function OrbiterNewsWidget({ news, headline }: { readonly news: News; rea
       <TouchableRipple
         style={styles.fill}
         borderless
-        onPress={() => openLink(news.link)}
+        {...linkProps(news.link, openLink)}
         accessibilityRole="link"
       >
         <BackgroundImage imageUrl={news.imageLink} style={styles.fill}>

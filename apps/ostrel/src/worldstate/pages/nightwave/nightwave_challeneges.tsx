@@ -1,11 +1,10 @@
 import type { Challenge, Nightwave } from '@ostrel/halcyn_client';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { useOstrelLocalizations } from '@/app/localizations';
+
 import { NightwaveChallenge } from './nightwave_challenge';
 import { keyboardScrollable } from '../shared/keyboard_scrollable';
-
-/** The fixed title of the nightwave page, also the name of its list. */
-export const nightwaveTitle = 'Nightwave';
 
 /** The active challenges with the daily ones first, each group in the season's own order. */
 export function dailiesFirst(challenges: readonly Challenge[]): Challenge[] {
@@ -14,9 +13,10 @@ export function dailiesFirst(challenges: readonly Challenge[]): Challenge[] {
 
 /** The season's active challenges. */
 export function NightwaveChalleneges({ nightwave }: { readonly nightwave: Nightwave }) {
+  const texts = useOstrelLocalizations();
   return (
     <FlatList
-      {...keyboardScrollable(nightwaveTitle)}
+      {...keyboardScrollable(texts.nightwaveTitle)}
       style={styles.list}
       contentContainerStyle={styles.content}
       data={dailiesFirst(nightwave.activeChallenges)}

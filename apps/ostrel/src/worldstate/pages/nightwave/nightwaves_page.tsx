@@ -3,10 +3,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useOstrelLocalizations } from '@/app/localizations';
 import type { OstrelRouteParams } from '@/app/route_params';
 import { usePageView } from '@/platform/analytics/page_view';
 
-import { NightwaveChalleneges, nightwaveTitle } from './nightwave_challeneges';
+import { NightwaveChalleneges } from './nightwave_challeneges';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useWorldstate } from '../shared/use_worldstate';
 
@@ -16,16 +17,17 @@ import { useWorldstate } from '../shared/use_worldstate';
  */
 export function NightwavesPage() {
   usePageView('NightwavesPage');
+  const texts = useOstrelLocalizations();
   const handed = useRoute<RouteProp<OstrelRouteParams, '/nightwave'>>().params?.nightwave;
   const worldstate = useWorldstate();
   const nightwave = worldstate === undefined ? handed : worldstate.nightwave;
   return (
     <View style={styles.page}>
-      <PageAppBar title={nightwaveTitle} color={Palette.nightwaveCard} />
+      <PageAppBar title={texts.nightwaveTitle} color={Palette.nightwaveCard} />
       <ViewLoading isLoading={worldstate === undefined && handed === undefined}>
         {nightwave === undefined ? (
           <View style={styles.none}>
-            <Text variant="bodyLarge">No active Nightwave</Text>
+            <Text variant="bodyLarge">{texts.noActiveNightwave}</Text>
           </View>
         ) : (
           <NightwaveChalleneges nightwave={nightwave} />

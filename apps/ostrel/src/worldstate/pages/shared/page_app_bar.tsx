@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-// The toolkit's own name for the button, in English as its other controls are.
-export const backButtonLabel = 'Back';
+import { useOstrelLocalizations } from '../../../app/localizations';
+
 // A named glyph, so that the toolkit's glyph setting draws it (hidden from screen readers).
 export const backGlyph = 'arrow-left';
 
@@ -38,11 +38,13 @@ export function PageAppBar({ title, color, tightTitle = false }: PageAppBarProps
  */
 export function BackAction({ color }: { readonly color?: string }) {
   const navigation = useNavigation();
+  const texts = useOstrelLocalizations();
   if (!navigation.canGoBack()) return null;
   return (
     <Appbar.Action
       icon={backGlyph}
-      accessibilityLabel={backButtonLabel}
+      testID="back-button"
+      accessibilityLabel={texts.backLabel}
       onPress={() => navigation.goBack()}
       color={color}
     />

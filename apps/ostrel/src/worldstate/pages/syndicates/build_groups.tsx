@@ -1,6 +1,8 @@
 import type { Nightwave, SyndicateMission } from '@ostrel/halcyn_client';
 import { View } from 'react-native';
 
+import { useOstrelLocalizations } from '@/app/localizations';
+
 import { CountdownBanner } from './countdown_banner';
 import { SyndicateCard } from './syndicate_card';
 
@@ -16,10 +18,11 @@ export function BuildSyndicates({
   readonly onTap?: (target: SyndicateTapTarget) => void;
 }) {
   const first = missions[0];
+  const texts = useOstrelLocalizations();
   return (
     <View>
       {/* Without missions there is nothing to count down to. */}
-      {first !== undefined && <CountdownBanner title="Bounties expire in:" expiry={first.expiry} />}
+      {first !== undefined && <CountdownBanner title={texts.bountiesExpireIn} expiry={first.expiry} />}
       {missions.map((mission) => (
         <SyndicateCard
           key={mission.id}
@@ -39,12 +42,13 @@ export function BuildNightwave({
   readonly nightwave: Nightwave;
   readonly onTap?: (target: SyndicateTapTarget) => void;
 }) {
+  const texts = useOstrelLocalizations();
   return (
     <View>
-      <CountdownBanner title="Season ends in:" expiry={nightwave.expiry} />
+      <CountdownBanner title={texts.seasonEndsIn} expiry={nightwave.expiry} />
       <SyndicateCard
         name="Nightwave"
-        caption={`Season ${nightwave.season}`}
+        caption={texts.seasonNumber(nightwave.season)}
         nightwave={nightwave}
         onTap={onTap === undefined ? undefined : () => onTap(nightwave)}
       />

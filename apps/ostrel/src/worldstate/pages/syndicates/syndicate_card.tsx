@@ -29,7 +29,8 @@ export function SyndicateCard({ name, caption, mission, nightwave, onTap }: Synd
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const syndicate = syndicateFromId(mission?.id ?? name ?? '');
-  const title = mission?.syndicateKey ?? name ?? '';
+  // The nightwave card is found by its name and titled in the app's language.
+  const title = mission?.syndicateKey ?? (nightwave === undefined ? name : l10n.nightwaveTitle) ?? '';
   const color = syndicateCardColor(syndicate);
   const content = inkOn(color);
   const open = () => {
@@ -48,7 +49,12 @@ export function SyndicateCard({ name, caption, mission, nightwave, onTap }: Synd
       >
         <ListRow
           style={{ paddingVertical: Math.min(width, height) * 0.015 }}
-          leading={<SyndicateIcon syndicate={syndicate} />}
+          leading={
+            <SyndicateIcon
+              syndicate={syndicate}
+              accessibilityLabel={nightwave === undefined ? undefined : title}
+            />
+          }
           title={
             <Text variant="titleMedium" style={{ color: content }}>
               {title}

@@ -46,8 +46,6 @@ function currentCycles(
   >;
 }
 
-const DUVIRI_LABEL = 'Duviri Cycle';
-
 /** The six open-world cycles: which state each is in and when it changes. */
 export const CycleCard = memo(function CycleCard() {
   const l10n = useOstrelLocalizations();
@@ -99,7 +97,7 @@ export const CycleCard = memo(function CycleCard() {
       <CircuitChoices
         aside={
           <TrailingControls>
-            <ReminderBell subject={{ cycle: 'duviri' }} name={DUVIRI_LABEL} />
+            <ReminderBell subject={{ cycle: 'duviri' }} name={l10n.duviriCycle} />
             {worldstate !== undefined && (worldstate.duviriCycle.choices ?? []).length > 0 && (
               <DoneMark activityId={checklistIds.circuit(worldstate)} name={l10n.circuitTitle} />
             )}
@@ -107,7 +105,7 @@ export const CycleCard = memo(function CycleCard() {
         }
       >
         <CycleRow
-          label={DUVIRI_LABEL}
+          label={l10n.duviriCycle}
           cycle="duviri"
           expiryMs={duviri.expiryMs}
           indicator={<ColoredText text={capitalise(duviri.state ?? 'anger')} />}

@@ -6,13 +6,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { useOstrelLocalizations } from '../../../app/localizations';
 import { DarvodealCubit } from '../../holders/darvodeal_cubit';
 import { DarvoDealLoaded } from '../../holders/darvodeal_state';
 import { useLocaleFormat } from '../shared/locale_format';
-
-// Fixed English in every language, as the game's market words them.
-const SALE_PRICE = 'Sale price';
-const ORIGINAL_PRICE = 'Original Price';
 
 /** The item on sale, with its picture once the catalogue entry is known, and its two prices. */
 export function DealWidget({ deal }: { readonly deal: DailyDeal }) {
@@ -51,11 +48,12 @@ export function DealWidget({ deal }: { readonly deal: DailyDeal }) {
 
 function DarvoPlatTrailing({ deal }: { readonly deal: DailyDeal }) {
   const theme = useTheme();
+  const texts = useOstrelLocalizations();
   return (
     <View style={styles.prices}>
-      <DarvoPlatColumn label={SALE_PRICE} price={deal.salePrice} />
+      <DarvoPlatColumn label={texts.salePriceLabel} price={deal.salePrice} />
       <View style={[styles.bar, { backgroundColor: theme.colors.onSurface }]} />
-      <DarvoPlatColumn label={ORIGINAL_PRICE} price={deal.originalPrice} />
+      <DarvoPlatColumn label={texts.originalPriceLabel} price={deal.originalPrice} />
     </View>
   );
 }

@@ -22,6 +22,15 @@ describe('countdownText', () => {
   ])('%s', (_case, left, expired, text) => {
     expect(countdownText(left, expired)).toBe(text);
   });
+
+  it.each([
+    ['de', 'Abgelaufen:', '3 T 4:05:06'],
+    ['zh', '已过期：', '3天 4:05:06'],
+  ])('writes the days and the expiry in "%s"', (locale, expiredPrefix, text) => {
+    const texts = { locale, loading: '', expiredPrefix };
+    expect(countdownText(3 * d + 4 * h + 5 * min + 6 * s, false, texts)).toBe(text);
+    expect(countdownText(42 * s, true, texts)).toBe(`${expiredPrefix} 0:00:42`);
+  });
 });
 
 describe('countdownTemplate', () => {
@@ -36,7 +45,7 @@ describe('countdownTemplate', () => {
 
   it.each([
     ['100 days', 100 * d, '000d 00:00:00'],
-    ['a thousand days and a bit', 1000 * d + 5 * s, '0000d 00:00:00'],
+    ['a thousand days and a bit', 1000 * d + 5 * s, '0,000d 00:00:00'],
   ])('keeps a figure for every day of a longer countdown: %s', (_case, left, template) => {
     expect(countdownTemplate(countdownText(left, false))).toBe(template);
   });

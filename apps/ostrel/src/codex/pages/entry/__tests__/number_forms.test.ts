@@ -1,4 +1,4 @@
-import { realNumber, roundedTo, withDecimals } from '../number_forms';
+import { inLocaleDigits, realNumber, roundedTo, withDecimals } from '../number_forms';
 
 describe('number forms', () => {
   it.each<[string, string, string]>([
@@ -14,5 +14,18 @@ describe('number forms', () => {
     ['0.75 as a real number', realNumber(0.75), '0.75'],
   ])('%s is %p', (_case, shown, expected) => {
     expect(shown).toBe(expected);
+  });
+});
+
+describe('numbers in the locale', () => {
+  it.each([
+    ['1.8x', 'en', '1.8x'],
+    ['1.8x', 'de', '1,8x'],
+    ['25.50%', 'fr', '25,50%'],
+    ['12000', 'de', '12000'],
+    ['0.02 of 3.10', 'ru', '0,02 of 3,10'],
+    ['no number', 'de', 'no number'],
+  ])('%p in "%s" reads %p', (text, locale, expected) => {
+    expect(inLocaleDigits(text, locale)).toBe(expected);
   });
 });

@@ -1,19 +1,19 @@
 import { lookupOstrelLocalizations } from '@ostrel/gen_l10n';
 import { Damage } from '@ostrel/halcyn_client';
 
+import { catalogueValue } from '../catalogue_values';
 import { damageRows } from '../damage_rows';
 import { upTo } from '../number_forms';
-import { noiseWord, triggerWord } from '../weapon_rows';
 
 describe("a gun's enumerations in the user's language", () => {
   it.each([
     ['en', 'ALARMING', 'Semi', 'Alarming', 'Semi'],
-    ['de', 'Alarming', 'Semi', 'Laut', 'Halbautomatisch'],
+    ['de', 'Alarming', 'Semi', 'Alarmierend', 'Halbautomatisch'],
     ['ko', 'Silent', 'Auto Burst', '조용함', '자동 점사'],
     ['fr', 'Whispering', 'Triple', 'Whispering', 'Triple'],
   ])('in %s read %s and %s as %s and %s', (code, noise, trigger, noiseText, triggerText) => {
     const texts = lookupOstrelLocalizations(code);
-    expect([noiseWord(noise, texts), triggerWord(trigger, texts)]).toEqual([noiseText, triggerText]);
+    expect([catalogueValue(noise, texts), catalogueValue(trigger, texts)]).toEqual([noiseText, triggerText]);
   });
 });
 

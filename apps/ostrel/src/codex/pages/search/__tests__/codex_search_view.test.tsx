@@ -81,7 +81,7 @@ it('shows a failed search as the error text without a filter button', async () =
   await pass(500);
   await act(async () => answer.reject(new SocketException('connection refused')));
   await pass(0);
-  expect(screen.getByText('Unknown Error occuroed')).toBeTruthy();
+  expect(screen.getByText('The search failed. Check your connection and try again.')).toBeTruthy();
   expect(buttons().filter).toBeNull();
 });
 

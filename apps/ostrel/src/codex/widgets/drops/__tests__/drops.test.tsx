@@ -32,14 +32,14 @@ describe('the drop page of a component', () => {
     expect(titles[0]).toBe('Place 10');
     expect(titles[1]).toBe('Place 9');
     expect(titles[11]).toBe('Nowhere');
-    expect(screen.getByText('11.00% drop chance')).toBeTruthy();
-    expect(screen.getByText('0.00% drop chance')).toBeTruthy();
+    expect(screen.getByText('Drop chance 11.00%')).toBeTruthy();
+    expect(screen.getByText('Drop chance 0.00%')).toBeTruthy();
     expect(denseRows()).toEqual(Array.from({ length: 12 }, () => true));
   });
 
   it('lists ten drops in rows of full height', () => {
     showDrops(Array.from({ length: 10 }, (_, i) => drop(`Place ${i}`, 0.0253)));
-    expect(screen.getAllByText('2.53% drop chance')).toHaveLength(10);
+    expect(screen.getAllByText('Drop chance 2.53%')).toHaveLength(10);
     expect(denseRows()).toEqual(Array.from({ length: 10 }, () => false));
   });
 
