@@ -137,6 +137,10 @@ export interface OstrelTexts {
   // Errors
   readonly applicationErrorTitle: string;
   readonly unexpectedErrorDescription: string;
+
+  // App updates
+  readonly newVersionAvailable: string;
+  readonly reloadAction: string;
 }
 
 /** The messages with parameters, written as templates with one `{placeholder}` per parameter. */

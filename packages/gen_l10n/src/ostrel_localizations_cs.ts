@@ -111,6 +111,10 @@ const czechTranslation: OstrelTranslation = {
   levelNumber: 'Úroveň {level}',
   levelRange: 'Úroveň: {minimum} - {maximum}',
   endsOn: 'Končí {date}',
+
+  // App updates
+  newVersionAvailable: 'Je k dispozici nová verze',
+  reloadAction: 'Načíst znovu',
 };
 
 export class OstrelLocalizationsCs extends OstrelLocalizations {

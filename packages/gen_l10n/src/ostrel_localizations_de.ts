@@ -123,6 +123,10 @@ const germanTranslation: OstrelTranslation = {
   levelNumber: 'Stufe {level}',
   levelRange: 'Stufe: {minimum} - {maximum}',
   endsOn: 'Endet am {date}',
+
+  // App updates
+  newVersionAvailable: 'Eine neue Version ist verfügbar',
+  reloadAction: 'Neu laden',
 };
 
 export class OstrelLocalizationsDe extends OstrelLocalizations {

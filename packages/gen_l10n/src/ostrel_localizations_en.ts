@@ -138,6 +138,10 @@ export const ostrelEnglishTable: OstrelMessageTable = {
   levelNumber: 'Level {level}',
   levelRange: 'Level: {minimum} - {maximum}',
   endsOn: 'Ends on {date}',
+
+  // App updates
+  newVersionAvailable: 'A new version is available',
+  reloadAction: 'Reload',
 };
 
 /** A language's full table: its translation over the English table, key by key. */

@@ -128,6 +128,10 @@ const spanishTranslation: OstrelTranslation = {
   levelNumber: 'Nivel {level}',
   levelRange: 'Nivel: {minimum} - {maximum}',
   endsOn: 'Termina el {date}',
+
+  // App updates
+  newVersionAvailable: 'Hay una nueva versión disponible',
+  reloadAction: 'Recargar',
 };
 
 export class OstrelLocalizationsEs extends OstrelLocalizations {

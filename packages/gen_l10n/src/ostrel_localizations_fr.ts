@@ -123,6 +123,10 @@ const frenchTranslation: OstrelTranslation = {
   levelNumber: 'Niveau {level}',
   levelRange: 'Niveau : {minimum} - {maximum}',
   endsOn: 'Se termine le {date}',
+
+  // App updates
+  newVersionAvailable: 'Une nouvelle version est disponible',
+  reloadAction: 'Recharger',
 };
 
 export class OstrelLocalizationsFr extends OstrelLocalizations {

@@ -124,6 +124,10 @@ const italianTranslation: OstrelTranslation = {
   levelNumber: 'Livello {level}',
   levelRange: 'Livello: {minimum} - {maximum}',
   endsOn: 'Termina il {date}',
+
+  // App updates
+  newVersionAvailable: 'È disponibile una nuova versione',
+  reloadAction: 'Ricarica',
 };
 
 export class OstrelLocalizationsIt extends OstrelLocalizations {

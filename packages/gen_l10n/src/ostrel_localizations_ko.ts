@@ -132,6 +132,10 @@ const koreanTranslation: OstrelTranslation = {
   levelNumber: '레벨 {level}',
   levelRange: '레벨: {minimum} - {maximum}',
   endsOn: '종료까지 {date} 남음',
+
+  // App updates
+  newVersionAvailable: '새 버전을 사용할 수 있습니다',
+  reloadAction: '새로고침',
 };
 
 export class OstrelLocalizationsKo extends OstrelLocalizations {

@@ -132,6 +132,10 @@ const russianTranslation: OstrelTranslation = {
   levelNumber: 'Уровень {level}',
   levelRange: 'Уровень: {minimum} - {maximum}',
   endsOn: 'Завершится {date}',
+
+  // App updates
+  newVersionAvailable: 'Доступна новая версия',
+  reloadAction: 'Перезагрузить',
 };
 
 export class OstrelLocalizationsRu extends OstrelLocalizations {

@@ -115,9 +115,9 @@ describe('translated sets', () => {
 describe.each(englishThroughout)('the "%s" set', (code) => {
   const set = lookupOstrelLocalizations(code);
 
-  it('differs from English only in the issues intro', () => {
+  it('differs from English only in the issues intro and the update message, translated in every set', () => {
     const differing = textKeys.filter((key) => set[key] !== english[key]);
-    expect(differing).toEqual(['reportIssuesIntro']);
+    expect(differing).toEqual(['reportIssuesIntro', 'newVersionAvailable', 'reloadAction']);
     expect(set.reportIssuesIntro).toBe("Report issues or feature request for this project's");
   });
 

@@ -23,7 +23,7 @@ export function feedMessageFor(state: SolsystemState, now: number): BottomMessag
   return undefined;
 }
 
-/** Tells the user, at the bottom of the screen, of every failed fetch and of every old world state. */
+/** Tells the user, at the bottom of whatever page is shown, of every failed fetch and every old world state. */
 export function useFeedMessages(): void {
   const messenger = useMessenger();
   useHolderListener(useHolder(SolsystemCubit), (state) => {

@@ -10,7 +10,7 @@ import { MessageHost, MessageOutlet } from '@/app/messenger';
 import { AppLocale } from '@/settings/store/app_locale';
 
 import { SolState, SystemError } from '../../holders/solsystem_state';
-import { outOfDateMessage } from '../feed_messages';
+import { outOfDateMessage, useFeedMessages } from '../feed_messages';
 import { FeedView } from '../feed_view';
 import { useTabRefreshControl } from '../tab_refresh';
 
@@ -34,6 +34,12 @@ jest
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+// The app root shows the feed's messages, whatever page is on top.
+function FeedMessages() {
+  useFeedMessages();
+  return null;
+}
+
 function showFeed(language = 'en') {
   const services = appServices({ language });
   render(
@@ -41,6 +47,7 @@ function showFeed(language = 'en') {
       <OstrelLocalizationsProvider locale={new AppLocale(language)}>
         <PaperProvider>
           <MessageHost>
+            <FeedMessages />
             <NavigationContainer>
               <FeedView />
             </NavigationContainer>
