@@ -94,6 +94,12 @@ test('with the network gone, a reload opens on the stored world state and says i
   await page.goto('/');
   await expect(page.getByText(WORLD_STATE_SHOWN)).toBeVisible();
   await controlledByServiceWorker(page);
+  // A start under the worker keeps the pictures it shows for the next start without a network.
+  await page.reload();
+  await expect(page.getByText(WORLD_STATE_SHOWN)).toBeVisible();
+  await expect
+    .poll(async () => (await cachedAddresses(page))['ostrel-pictures']?.length ?? 0)
+    .toBeGreaterThan(0);
   // The service's answers are the app's own cache's to keep; the worker keeps files and pictures only.
   const kept = Object.values(await cachedAddresses(page)).flat();
   expect(
@@ -104,9 +110,16 @@ test('with the network gone, a reload opens on the stored world state and says i
 
   await standin.setFault('all', 'refuse');
   await context.setOffline(true);
+  const keptPicturesShown = new Set<string>();
+  page.on('response', (response) => {
+    const picture =
+      response.request().resourceType() === 'image' && response.url().startsWith(E2E_STANDIN_URL);
+    if (picture && response.fromServiceWorker() && response.ok()) keptPicturesShown.add(response.url());
+  });
 
   await page.reload();
   await expect(page.getByText(WORLD_STATE_SHOWN)).toBeVisible();
+  await expect.poll(() => keptPicturesShown.size).toBeGreaterThan(0);
   await expect(page.getByTestId('countdown').first()).toBeVisible();
   await page.getByTestId('destination-codex').click();
   await expect(page.getByText(NETWORK_FAILURE)).toBeVisible();
