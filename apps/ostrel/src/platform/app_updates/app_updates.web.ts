@@ -15,6 +15,13 @@ const logger = new Logger('AppUpdates');
  */
 export const watchAppUpdates: WatchAppUpdates = (onUpdate) => {
   if (!('serviceWorker' in navigator)) return () => {};
+  if (__DEV__) {
+    // The development server rebuilds on every change; a worker left by an export would serve old files.
+    void navigator.serviceWorker
+      .getRegistrations()
+      .then((registrations) => Promise.all(registrations.map((registration) => registration.unregister())));
+    return () => {};
+  }
   const workbox = new Workbox(SERVICE_WORKER);
   const applyUpdate = () => {
     workbox.addEventListener('controlling', () => window.location.reload());
