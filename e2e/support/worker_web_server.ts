@@ -10,6 +10,8 @@ export interface WorkerWebServer {
   readonly url: string;
   /** The port of the stand-in this worker's copy of the app calls. */
   readonly standinPort: number;
+  /** The copy of the export it serves. */
+  readonly exportDir: string;
   close(): Promise<void>;
 }
 
@@ -44,10 +46,12 @@ function exportFor(worker: number): string {
 /** Serves the app for one Playwright worker, pointed at that worker's stand-in port. */
 export async function startWorkerWebServer(worker: number): Promise<WorkerWebServer> {
   const port = webPort(worker);
-  const server = await serveStatic(exportFor(worker), port, '127.0.0.1');
+  const exportDir = exportFor(worker);
+  const server = await serveStatic(exportDir, port, '127.0.0.1');
   return {
     url: `http://127.0.0.1:${port}`,
     standinPort: standinPort(worker),
+    exportDir,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());

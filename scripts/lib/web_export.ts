@@ -1,7 +1,7 @@
 import { execFileSync, type StdioOptions } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { standinPictureSettings } from '../../tools/halcyn_standin/src/pictures';
 
@@ -9,7 +9,8 @@ export const ROOT = join(__dirname, '..', '..');
 export const APP = join(ROOT, 'apps', 'ostrel');
 
 /**
- * Builds the web export of the app pointed at the Halcyn stand-in at the given address, pictures included.
+ * Builds the web export of the app pointed at the Halcyn stand-in at the given address, pictures included,
+ * installable and able to open offline.
  * The bundler's cache keeps the inlined `EXPO_PUBLIC_` values without keying on them, so each set of
  * settings gets a cache of its own.
  */
@@ -32,22 +33,29 @@ export function exportWeb(
     [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'scripts', 'generate_licences.ts')],
     { cwd: ROOT, stdio: 'inherit' },
   );
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    TMPDIR: cache,
+    EXPO_PUBLIC_HALCYN_API: halcynApi,
+    ...standinPictureSettings(halcynApi),
+    ...extraEnv,
+  };
   execFileSync(
     process.execPath,
     [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', outputDir],
-    {
-      cwd: APP,
-      stdio,
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-        TMPDIR: cache,
-        EXPO_PUBLIC_HALCYN_API: halcynApi,
-        ...standinPictureSettings(halcynApi),
-        ...extraEnv,
-      },
-    },
+    { cwd: APP, stdio, env },
+  );
+  // Manifest, icons and service worker, made with the same settings as the bundle.
+  execFileSync(
+    process.execPath,
+    [
+      join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+      join(ROOT, 'scripts', 'make_installable.ts'),
+      resolve(APP, outputDir),
+    ],
+    { cwd: ROOT, stdio, env },
   );
 }

@@ -306,6 +306,9 @@ export interface OstrelTexts {
   readonly bountyTitle: string;
   readonly noTargetLocations: string;
   readonly linkFailureMessage: string;
+  // App updates
+  readonly newVersionAvailable: string;
+  readonly reloadAction: string;
 }
 
 /** The messages with parameters, written as templates with one `{placeholder}` per parameter. */

@@ -303,6 +303,10 @@ const czechTranslation: OstrelTranslation = {
   bountyTitle: 'Zakázka',
   noTargetLocations: 'Žádná známá místa',
   traderArrivesAt: 'Přiletí na {relay} za {time}',
+
+  // App updates
+  newVersionAvailable: 'Je k dispozici nová verze',
+  reloadAction: 'Načíst znovu',
 };
 
 export class OstrelLocalizationsCs extends OstrelLocalizations {

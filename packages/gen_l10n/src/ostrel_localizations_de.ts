@@ -305,6 +305,10 @@ const germanTranslation: OstrelTranslation = {
   bountyTitle: 'Kopfgeld',
   noTargetLocations: 'Keine bekannten Fundorte',
   traderArrivesAt: 'Kommt in {time} zu {relay}',
+
+  // App updates
+  newVersionAvailable: 'Eine neue Version ist verfügbar',
+  reloadAction: 'Neu laden',
 };
 
 export class OstrelLocalizationsDe extends OstrelLocalizations {

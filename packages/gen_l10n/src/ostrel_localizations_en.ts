@@ -323,6 +323,10 @@ export const ostrelEnglishTable: OstrelMessageTable = {
   bountyTitle: 'Bounty',
   noTargetLocations: 'No known locations',
   traderArrivesAt: 'Arrives at {relay} in {time}',
+
+  // App updates
+  newVersionAvailable: 'A new version is available',
+  reloadAction: 'Reload',
 };
 
 /** A language's full table: its translation over the English table, key by key. */

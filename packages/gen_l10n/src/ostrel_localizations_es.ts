@@ -306,6 +306,10 @@ const spanishTranslation: OstrelTranslation = {
   bountyTitle: 'Contrato',
   noTargetLocations: 'Sin ubicaciones conocidas',
   traderArrivesAt: 'Llega a {relay} en {time}',
+
+  // App updates
+  newVersionAvailable: 'Hay una nueva versión disponible',
+  reloadAction: 'Recargar',
 };
 
 export class OstrelLocalizationsEs extends OstrelLocalizations {

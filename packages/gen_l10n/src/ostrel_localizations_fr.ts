@@ -301,6 +301,10 @@ const frenchTranslation: OstrelTranslation = {
   bountyTitle: 'Contrat',
   noTargetLocations: 'Aucun lieu connu',
   traderArrivesAt: 'Arrive à {relay} dans {time}',
+
+  // App updates
+  newVersionAvailable: 'Une nouvelle version est disponible',
+  reloadAction: 'Recharger',
 };
 
 export class OstrelLocalizationsFr extends OstrelLocalizations {

@@ -304,6 +304,10 @@ const italianTranslation: OstrelTranslation = {
   bountyTitle: 'Incarico',
   noTargetLocations: 'Nessun luogo noto',
   traderArrivesAt: 'Arriva a {relay} tra {time}',
+
+  // App updates
+  newVersionAvailable: 'È disponibile una nuova versione',
+  reloadAction: 'Ricarica',
 };
 
 export class OstrelLocalizationsIt extends OstrelLocalizations {

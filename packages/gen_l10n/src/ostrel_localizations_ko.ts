@@ -315,6 +315,10 @@ const koreanTranslation: OstrelTranslation = {
   bountyTitle: '현상금',
   noTargetLocations: '알려진 위치 없음',
   traderArrivesAt: '{time} 후 {relay}에 도착',
+
+  // App updates
+  newVersionAvailable: '새 버전을 사용할 수 있습니다',
+  reloadAction: '새로고침',
 };
 
 export class OstrelLocalizationsKo extends OstrelLocalizations {

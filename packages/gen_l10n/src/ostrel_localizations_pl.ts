@@ -308,6 +308,10 @@ const polishTranslation: OstrelTranslation = {
   bountyTitle: 'Zlecenie',
   noTargetLocations: 'Brak znanych lokalizacji',
   traderArrivesAt: 'Przybędzie do {relay} za {time}',
+
+  // App updates
+  newVersionAvailable: 'Dostępna jest nowa wersja',
+  reloadAction: 'Odśwież',
 };
 
 export class OstrelLocalizationsPl extends OstrelLocalizations {

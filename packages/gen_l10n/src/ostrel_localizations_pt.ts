@@ -308,6 +308,10 @@ const portugueseTranslation: OstrelTranslation = {
   bountyTitle: 'Contrato',
   noTargetLocations: 'Nenhum local conhecido',
   traderArrivesAt: 'Chega a {relay} em {time}',
+
+  // App updates
+  newVersionAvailable: 'Uma nova versão está disponível',
+  reloadAction: 'Recarregar',
 };
 
 export class OstrelLocalizationsPt extends OstrelLocalizations {

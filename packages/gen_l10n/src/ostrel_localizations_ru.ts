@@ -316,6 +316,10 @@ const russianTranslation: OstrelTranslation = {
   bountyTitle: 'Заказ',
   noTargetLocations: 'Нет известных мест',
   traderArrivesAt: 'Прибудет на {relay} через {time}',
+
+  // App updates
+  newVersionAvailable: 'Доступна новая версия',
+  reloadAction: 'Перезагрузить',
 };
 
 export class OstrelLocalizationsRu extends OstrelLocalizations {

@@ -311,6 +311,10 @@ const serbianTranslation: OstrelTranslation = {
   bountyTitle: 'Уцена',
   noTargetLocations: 'Нема познатих локација',
   traderArrivesAt: 'Стиже на {relay} за {time}',
+
+  // App updates
+  newVersionAvailable: 'Доступна је нова верзија',
+  reloadAction: 'Поново учитај',
 };
 
 export class OstrelLocalizationsSr extends OstrelLocalizations {

@@ -306,6 +306,10 @@ const turkishTranslation: OstrelTranslation = {
   bountyTitle: 'Ödül görevi',
   noTargetLocations: 'Bilinen konum yok',
   traderArrivesAt: '{time} içinde {relay} konumuna varacak',
+
+  // App updates
+  newVersionAvailable: 'Yeni bir sürüm mevcut',
+  reloadAction: 'Yeniden yükle',
 };
 
 export class OstrelLocalizationsTr extends OstrelLocalizations {

@@ -313,6 +313,10 @@ const chineseTranslation: OstrelTranslation = {
   bountyTitle: '赏金',
   noTargetLocations: '没有已知地点',
   traderArrivesAt: '将在 {time} 后抵达 {relay}',
+
+  // App updates
+  newVersionAvailable: '有新版本可用',
+  reloadAction: '重新加载',
 };
 
 export class OstrelLocalizationsZh extends OstrelLocalizations {

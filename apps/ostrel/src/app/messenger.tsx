@@ -13,10 +13,12 @@ import { Animated, PanResponder, StyleSheet } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** A short message at the bottom of the screen. */
+/** A short message at the bottom of the screen, with at most one action. */
 export interface BottomMessage {
   readonly text: string;
+  /** How long it shows; `Number.POSITIVE_INFINITY` keeps it until it is acted on or swiped away. */
   readonly durationMs: number;
+  readonly action?: { readonly label: string; readonly onPress: () => void };
 }
 
 export interface Messenger {
@@ -113,7 +115,13 @@ function SwipeableMessage(props: { message: Queued; bottomInset: number; dismiss
       style={[styles.message, { bottom: bottomInset, transform: [{ translateY: drag }] }]}
       {...responder.panHandlers}
     >
-      <Snackbar visible duration={message.durationMs} onDismiss={onDismiss} wrapperStyle={styles.wrapper}>
+      <Snackbar
+        visible
+        duration={message.durationMs}
+        onDismiss={onDismiss}
+        action={message.action}
+        wrapperStyle={styles.wrapper}
+      >
         <FontSafeText variant="bodyMedium" style={{ color: theme.colors.inverseOnSurface }}>
           {message.text}
         </FontSafeText>

@@ -25,6 +25,7 @@ import { OstrelRoutes } from './routes';
 import { useAnimatedTheme } from './theme_animation';
 import { chooseTheme, navigationThemeOf, themesFor } from './themes';
 import { useToolkitLabels } from './toolkit_labels';
+import { useUpdateMessage } from './update_message';
 import { useWorldstateFetch } from './worldstate_fetch';
 import { useSpaceActivation } from '../platform/keyboard/space_activation';
 import { ReminderSync } from '../reminders/reminder_sync';
@@ -32,6 +33,7 @@ import { UserSettingsCubit } from '../settings/holders/user_settings_cubit';
 import { UserSettingsSuccess } from '../settings/holders/user_settings_state';
 import { AppLocale } from '../settings/store/app_locale';
 import { ThemeMode } from '../settings/store/theme_mode';
+import { useFeedMessages } from '../worldstate/feed/feed_messages';
 import { SolsystemCubit } from '../worldstate/holders/solsystem_cubit';
 import { SolState, SystemError } from '../worldstate/holders/solsystem_state';
 
@@ -98,6 +100,7 @@ function AppRoot() {
         <PaperProvider theme={theme} settings={toolkitIconSettings}>
           <StatusBar style={theme.dark ? 'light' : 'dark'} />
           <MessageHost>
+            <AppMessages />
             <View style={[styles.pageArea, { backgroundColor: theme.colors.background }]}>
               <AppErrorBoundary>
                 <PageArea theme={navigationTheme} />
@@ -121,6 +124,13 @@ function KitTextsScope({ children }: { children: ReactNode }) {
     [locale, texts],
   );
   return <KitTextsProvider value={kitTexts}>{children}</KitTextsProvider>;
+}
+
+/** The messages of every page: a failed fetch, an old world state, a new build ready. */
+function AppMessages() {
+  useFeedMessages();
+  useUpdateMessage();
+  return null;
 }
 
 function PageArea({ theme }: { theme: ReturnType<typeof navigationThemeOf> }) {

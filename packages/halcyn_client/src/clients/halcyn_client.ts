@@ -9,7 +9,15 @@ export interface HalcynService {
   /** Origin of the service, scheme included ("https://halcyn.ostrel.app"). */
   readonly api: string;
   readonly timeLimitMs: number;
+  /** How long the answer's first line may take; `CONNECT_LIMIT_MS` when absent. */
+  readonly connectLimitMs?: number;
 }
+
+/**
+ * A network that swallows requests without refusing them answers nothing at all: past this wait for the
+ * answer's first line the service counts as unreachable, as a refused connection does.
+ */
+export const CONNECT_LIMIT_MS = 5_000;
 
 export const defaultHalcynService: HalcynService = { api: buildSettings.halcynApi, timeLimitMs: 60_000 };
 
@@ -41,26 +49,37 @@ export class HalcynClient {
     return `${origin}${absolute}?${query.toString()}`;
   }
 
-  /** GETs a path and reads its body; the limit covers the body too, so a trickling answer times out. */
+  /**
+   * GETs a path and reads its body; the limit covers the body too, so a trickling answer times out. An
+   * answer that has not begun within the connect limit is a network failure.
+   */
   async get(path: string): Promise<HalcynResponse> {
     const address = this.address(path);
+    const { timeLimitMs, connectLimitMs = CONNECT_LIMIT_MS } = this.service;
     const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
+    let gaveUp: 'unanswered' | 'timedOut' | undefined;
+    const giveUp = (reason: typeof gaveUp) => {
+      gaveUp ??= reason;
       controller.abort();
-    }, this.service.timeLimitMs);
+    };
+    const timer = setTimeout(() => giveUp('timedOut'), timeLimitMs);
+    const connectTimer = setTimeout(() => giveUp('unanswered'), connectLimitMs);
     try {
       const response = await this.http(address, { signal: controller.signal });
+      clearTimeout(connectTimer);
       const bytes = new Uint8Array(await response.arrayBuffer());
       const contentType = response.headers.get('content-type');
       return { status: response.status, contentType, body: decodeBody(bytes, contentType) };
     } catch (error) {
-      if (timedOut) throw new TimeoutError(address, this.service.timeLimitMs, { cause: error });
+      if (gaveUp === 'timedOut') throw new TimeoutError(address, timeLimitMs, { cause: error });
+      if (gaveUp === 'unanswered') {
+        throw new SocketException(`No answer within ${connectLimitMs} ms`, address, { cause: error });
+      }
       // fetch rejects only when no response could be had or the connection broke off mid-body.
       throw new SocketException(describeNetworkFailure(error), address, { cause: error });
     } finally {
       clearTimeout(timer);
+      clearTimeout(connectTimer);
     }
   }
 

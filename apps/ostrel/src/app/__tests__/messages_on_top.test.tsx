@@ -5,13 +5,16 @@ import { OstrelApp } from '../ostrel_app';
 import { appServices } from './app_harness';
 
 jest.mock('../dynamic_palette', () => ({ deviceDynamicPalette: () => undefined }));
-// The feed's own messages, without its pages and their animations.
-jest.mock('../../worldstate/feed/feed_view', () => ({
-  FeedView: function FeedMessagesOnly() {
-    jest.requireActual('../../worldstate/feed/feed_messages').useFeedMessages();
-    return null;
+// The web build's worker registration, replaced by a hand that announces a new build when told.
+const announceUpdate: { current?: (applyUpdate: () => void) => void } = {};
+jest.mock('../../platform/app_updates/app_updates', () => ({
+  watchAppUpdates: (onUpdate: (applyUpdate: () => void) => void) => {
+    announceUpdate.current = onUpdate;
+    return () => (announceUpdate.current = undefined);
   },
 }));
+// The feed without its pages and their animations; the root shows its messages.
+jest.mock('../../worldstate/feed/feed_view', () => ({ FeedView: () => null }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -25,8 +28,8 @@ function insideHomeFrame(element: Element): boolean {
   return false;
 }
 
-function startApp() {
-  const services = appServices();
+function startApp(language = 'en') {
+  const services = appServices({ language });
   render(services.wrap(<OstrelApp />));
   return services;
 }
@@ -46,5 +49,27 @@ describe('feed messages', () => {
     const messages = screen.getAllByText('Failed to contact server');
     expect(messages).toHaveLength(1);
     expect(insideHomeFrame(messages[0])).toBe(false);
+  });
+});
+
+describe('app messages', () => {
+  it('show on every destination of the home page, the feed not shown', () => {
+    const { solsystem } = startApp();
+    fireEvent.press(screen.getByTestId('destination-codex'));
+    act(() => solsystem.show(new SystemError('Failed to contact server')));
+    expect(screen.getByText('Failed to contact server')).toBeTruthy();
+  });
+
+  it.each<[string, string, string]>([
+    ['en', 'A new version is available', 'Reload'],
+    ['de', 'Eine neue Version ist verfügbar', 'Neu laden'],
+  ])('in %s, announce a new build until Reload applies it', (language, text, reload) => {
+    startApp(language);
+    const applyUpdate = jest.fn();
+    act(() => announceUpdate.current?.(applyUpdate));
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText(reload));
+    expect(applyUpdate).toHaveBeenCalledTimes(1);
   });
 });

@@ -19,6 +19,7 @@ import { OstrelApp } from '../ostrel_app';
 import { refreshIntervalMs } from '../refresh_timer';
 import { appServices, sampleWorldstate } from './app_harness';
 import { setDeviceLocale } from './device_locales';
+import { outOfDateAgeMs } from '../../worldstate/feed/feed_messages';
 
 jest.mock('../dynamic_palette', () => ({ deviceDynamicPalette: () => undefined }));
 jest.mock('expo-localization', () => jest.requireActual('./device_locales').localizationStandIn);
@@ -82,10 +83,12 @@ it('a day of alternating failures: each failure reported once, no growth of list
   const minute = () => act(async () => jest.advanceTimersByTime(refreshIntervalMs));
   const day = 24 * 60;
   const cycle = repository.turns;
-  // Counted after a whole turn of the service's answers, and again after the day, which ends a turn.
-  for (let i = 0; i < cycle; i++) await minute();
+  // Counted after whole turns of the service's answers, once the kept world state is old enough for the
+  // out-of-date message that every later answer brings, and again after the day, which ends a turn.
+  const settling = Math.ceil(outOfDateAgeMs / refreshIntervalMs / cycle + 1) * cycle;
+  for (let i = 0; i < settling; i++) await minute();
   const settled = { listeners, timers: jest.getTimerCount(), lifecycle: lifecycle.mock.calls.length };
-  for (let i = cycle; i < day; i++) await minute();
+  for (let i = settling; i < day; i++) await minute();
 
   expect(solsystem.fetches).toHaveLength(day + 1);
   const reportable = repository.raised.filter((failure) => !(failure instanceof SocketException));

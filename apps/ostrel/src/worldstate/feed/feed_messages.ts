@@ -42,7 +42,7 @@ export function feedMessageFor(
   return undefined;
 }
 
-/** Tells the user, at the bottom of the screen, of every failed fetch and of every old world state. */
+/** Tells the user, at the bottom of whatever page is shown, of every failed fetch and every old world state. */
 export function useFeedMessages(): void {
   const messenger = useMessenger();
   const texts = useOstrelLocalizations();

@@ -10,7 +10,6 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useFeedMessages } from './feed_messages';
 import { TabView } from './tab_view';
 import { Tabs } from './tabs';
 import { useOstrelLocalizations } from '../../app/localizations';
@@ -98,11 +97,10 @@ function FeedTabBar(props: MaterialTopTabBarProps) {
   );
 }
 
-/** The world-state feed: four swipeable tabs, and the messages about failed fetches and old world states. */
+/** The world-state feed: four swipeable tabs (the app root shows its messages, on every page). */
 export function FeedView() {
   const texts = useOstrelLocalizations();
   const theme = useTheme();
-  useFeedMessages();
   return (
     <TabNavigator.Navigator
       initialRouteName={Tabs.timers}

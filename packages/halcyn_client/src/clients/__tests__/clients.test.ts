@@ -1,4 +1,6 @@
 import { startHalcynStandin, type HalcynStandin } from '@ostrel/halcyn_standin';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { SynthTaretClient, WarframeItemsClient, WorldstateClient } from '../index';
 
@@ -57,4 +59,32 @@ describe('requests', () => {
       expect(standin.requests).toEqual([]);
     },
   );
+});
+
+describe('an answer that does not come', () => {
+  let silent: Server;
+  let silentUrl: string;
+  beforeEach(async () => {
+    // Takes the connection and never answers, as a network that swallows requests does.
+    silent = createServer(() => {});
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    silentUrl = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+  });
+  afterEach(async () => {
+    silent.closeAllConnections();
+    await new Promise((resolve) => silent.close(resolve));
+  });
+
+  it('is a network failure once the connect limit has passed without a first line', async () => {
+    const client = new WorldstateClient('en', { api: silentUrl, timeLimitMs: 10_000, connectLimitMs: 200 });
+    await expect(client.fetchWorldstate()).rejects.toThrow(
+      expect.objectContaining({ name: 'SocketException', message: 'No answer within 200 ms' }),
+    );
+  });
+
+  it('that has begun is held to the whole time limit, not the connect limit', async () => {
+    await standin.setFault('worldstate', 'stall');
+    const client = new WorldstateClient('en', { api: standin.url, timeLimitMs: 600, connectLimitMs: 100 });
+    await expect(client.fetchWorldstate()).rejects.toThrow(expect.objectContaining({ name: 'TimeoutError' }));
+  });
 });

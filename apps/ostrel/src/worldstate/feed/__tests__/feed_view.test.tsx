@@ -11,6 +11,7 @@ import { MessageHost, MessageOutlet } from '@/app/messenger';
 import { AppLocale } from '@/settings/store/app_locale';
 
 import { SolState, SystemError } from '../../holders/solsystem_state';
+import { useFeedMessages } from '../feed_messages';
 import { FeedView } from '../feed_view';
 import { useTabRefreshControl } from '../tab_refresh';
 
@@ -36,6 +37,12 @@ jest
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+// The app root shows the feed's messages, whatever page is on top.
+function FeedMessages() {
+  useFeedMessages();
+  return null;
+}
+
 function showFeed(language = 'en') {
   const services = appServices({ language });
   render(
@@ -43,6 +50,7 @@ function showFeed(language = 'en') {
       <OstrelLocalizationsProvider locale={new AppLocale(language)}>
         <PaperProvider>
           <MessageHost>
+            <FeedMessages />
             <NavigationContainer>
               <FeedView />
             </NavigationContainer>
