@@ -142,6 +142,19 @@ test('an entry has its address, reloads from it, and Back returns to the results
   await expect(rowTitled(page, 'Soma Prime')).toBeFocused();
 });
 
+test('an entry’s patch log list has an address that reloads into the codex, never a broken one', async ({
+  page,
+}) => {
+  await openCodex(page);
+  await search(page, 'soma');
+  await rowTitled(page, 'Soma Prime').click();
+  await page.getByTestId('patchlogs').getByTestId('show-all').click();
+  await expect(page).toHaveURL(/\/codex\/patchlogs$/);
+  await page.reload();
+  await expect(field(page)).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/codex$/);
+});
+
 test('every destination has its address: reloaded, it opens again, and Back walks the destinations', async ({
   page,
 }) => {
