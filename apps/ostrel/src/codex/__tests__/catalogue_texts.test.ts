@@ -17,12 +17,11 @@ import { damageRows } from '../pages/entry/damage_rows';
 import { frameRows } from '../pages/entry/frame_stats';
 import { gunRows } from '../pages/entry/gun_stats';
 import { meleeRows } from '../pages/entry/melee_stats';
-import { upTo } from '../pages/entry/number_forms';
 import type { StatRow } from '../pages/entry/stats';
 import { codexText } from '../shared/codex_text';
 import { arcaneMaxRank, arcaneText } from '../widgets/arcane/arcane_text';
 import { percent } from '../widgets/drops/drop_order';
-import { rarityName } from '../widgets/drops/reward_rarity';
+import { rewardTexts } from '../widgets/drops/reward_texts';
 import {
   cardText,
   hasRankSlider,
@@ -63,14 +62,17 @@ function entryTexts(item: Item): string[] {
   }
   if (item instanceof Relic) {
     for (const reward of item.rewards ?? []) {
-      shown.push(codexText(reward.item.name), rarityName(reward.rarity, texts), `${upTo(reward.chance, 2)}%`);
+      const { name, rarity, chance } = rewardTexts(reward, texts);
+      shown.push(name ?? '', rarity, chance);
     }
   }
   const drops =
     'drops' in item && Array.isArray(item.drops)
-      ? (item.drops as { location: string; chance?: number }[])
+      ? (item.drops as { location?: string; chance?: number }[])
       : [];
-  for (const drop of drops) shown.push(drop.location, percent(drop.chance));
+  for (const drop of drops) {
+    shown.push(drop.location ?? '', percent(drop.chance));
+  }
   return shown;
 }
 

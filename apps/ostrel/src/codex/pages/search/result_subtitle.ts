@@ -9,5 +9,5 @@ import { codexText } from '../../shared/codex_text';
 export function resultSubtitle(item: Item): string {
   const topRank = item instanceof Mod ? item.levelStats?.at(-1) : undefined;
   if (topRank === undefined) return codexText(item.description);
-  return codexText(topRank.stats.join('\n'));
+  return codexText((topRank.stats ?? []).join('\n'));
 }

@@ -6,7 +6,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { PageAppBar } from '@/worldstate/pages/shared/page_app_bar';
 
-import { byChance, percent } from './drop_order';
+import { byChance, percent, UNKNOWN } from './drop_order';
 import { isRelicPlace, relicQuery } from './relic_query';
 import type { CodexNavigation, CodexRouteParams } from '../../pages/codex_routes';
 
@@ -40,15 +40,16 @@ export function ComponentDrops() {
 
 function DropRow({ drop, dense }: { readonly drop: Drop; readonly dense: boolean }) {
   const navigation = useNavigation<CodexNavigation>();
+  const { location } = drop;
   const row = (
-    <ListRow dense={dense} title={drop.location} subtitle={`${percent(drop.chance)}% drop chance`} />
+    <ListRow dense={dense} title={location ?? UNKNOWN} subtitle={`${percent(drop.chance)}% drop chance`} />
   );
   return (
     <View testID="drop-row">
-      {isRelicPlace(drop.location) ? (
+      {location !== undefined && isRelicPlace(location) ? (
         <TouchableRipple
           accessibilityRole="link"
-          onPress={() => navigation.navigate('relic_entry', { query: relicQuery(drop.location) })}
+          onPress={() => navigation.navigate('relic_entry', { query: relicQuery(location) })}
         >
           {row}
         </TouchableRipple>

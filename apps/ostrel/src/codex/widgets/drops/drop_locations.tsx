@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useOstrelLocalizations } from '@/app/localizations';
 
-import { byChance, percent } from './drop_order';
+import { byChance, percent, UNKNOWN } from './drop_order';
 import { ShowAllButton } from './show_all_button';
 import type { CodexNavigation } from '../../pages/codex_routes';
 
@@ -38,6 +38,6 @@ export function DropLocations({ drops, itemName }: DropLocationsProps) {
   );
 }
 
-function DropEntry({ location, chance }: { readonly location: string; readonly chance?: number }) {
-  return <ListRow title={location} subtitle={`Drop chance ${percent(chance)}%`} />;
+function DropEntry({ location, chance }: { readonly location?: string; readonly chance?: number }) {
+  return <ListRow title={location ?? UNKNOWN} subtitle={`Drop chance ${percent(chance)}%`} />;
 }

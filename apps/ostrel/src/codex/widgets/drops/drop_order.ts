@@ -9,3 +9,6 @@ export function byChance(drops: readonly Drop[]): Drop[] {
 export function percent(chance: number | undefined): string {
   return ((chance ?? 0) * 100).toFixed(2);
 }
+
+/** What a place or a name the catalogue left out shows as. */
+export const UNKNOWN = '—';

@@ -10,9 +10,19 @@ import { formatDate } from '@/worldstate/pages/shared/locale_format';
 export function PatchlogEntry({ patchlog }: { readonly patchlog: Patchlog }) {
   const locale = useAppLocale();
   const openLink = useLinkOpener();
+  const { url, date } = patchlog;
   return (
-    <TouchableRipple accessibilityRole="link" onPress={() => openLink(patchlog.url)}>
-      <ListRow title={patchlog.name} subtitle={formatDate(patchlog.date, locale.toString())} />
+    <TouchableRipple
+      accessibilityRole="link"
+      disabled={url === undefined}
+      onPress={() => {
+        if (url !== undefined) openLink(url);
+      }}
+    >
+      <ListRow
+        title={patchlog.name}
+        subtitle={date === undefined ? undefined : formatDate(date, locale.toString())}
+      />
     </TouchableRipple>
   );
 }
