@@ -6,6 +6,7 @@ import { IconButton, Menu, useTheme } from 'react-native-paper';
 import { useOstrelLocalizations } from '@/app/localizations';
 import { useMenuArrowKeys } from '@/platform/keyboard/menu_arrow_keys';
 
+import { MenuScroll } from './menu_scroll';
 import { ALL_CATEGORIES, type CategoryCount, type FilterCategory } from '../../holders/filter_category';
 import { SearchBloc } from '../../holders/search_bloc';
 import { FilterResults } from '../../holders/search_event';
@@ -13,6 +14,9 @@ import { CodexSuccessfulSearch } from '../../holders/search_state';
 
 // Fixed English, as the search bar has always worded it.
 const SEARCH_HINT = 'Search here...';
+
+/** The element id of the search field, which takes the focus when the page opens. */
+export const SEARCH_FIELD_ID = 'codex-search-field';
 
 export interface CodexTextEditorProps {
   /** The text of the bar; the page keeps it, so that an address or a suggestion can set it. */
@@ -38,6 +42,7 @@ export function CodexTextEditor({ text, onSearch }: CodexTextEditorProps) {
       <TextInput
         ref={field}
         testID="codex-search-field"
+        nativeID={SEARCH_FIELD_ID}
         accessibilityLabel={SEARCH_HINT}
         value={text}
         onChangeText={onSearch}
@@ -102,23 +107,25 @@ function FilterMenu({ categories, chosen, onChoose }: FilterMenuProps) {
           where screen-reader users can jump to it. */}
       <View role="region" aria-label={texts.codexCategoriesMenu}>
         <View role="menu" aria-label={texts.codexCategoriesMenu} testID="codex-filter-menu">
-          {categories.map(({ category, count }) => {
-            const selected = category.equals(chosen);
-            return (
-              <Menu.Item
-                key={category.name}
-                testID={`codex-filter-${category.name}`}
-                title={`${category.equals(ALL_CATEGORIES) ? texts.allFilter : category.name} (${counts.format(count)})`}
-                leadingIcon={selected ? 'check' : undefined}
-                titleStyle={selected ? { color: theme.colors.primary } : undefined}
-                style={styles.menuRow}
-                onPress={() => {
-                  setOpen(false);
-                  onChoose(category);
-                }}
-              />
-            );
-          })}
+          <MenuScroll>
+            {categories.map(({ category, count }) => {
+              const selected = category.equals(chosen);
+              return (
+                <Menu.Item
+                  key={category.name}
+                  testID={`codex-filter-${category.name}`}
+                  title={`${category.equals(ALL_CATEGORIES) ? texts.allFilter : category.name} (${counts.format(count)})`}
+                  leadingIcon={selected ? 'check' : undefined}
+                  titleStyle={selected ? { color: theme.colors.primary } : undefined}
+                  style={styles.menuRow}
+                  onPress={() => {
+                    setOpen(false);
+                    onChoose(category);
+                  }}
+                />
+              );
+            })}
+          </MenuScroll>
         </View>
       </View>
     </Menu>
