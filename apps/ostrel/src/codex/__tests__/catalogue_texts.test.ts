@@ -97,3 +97,34 @@ it('draws every entry of the public catalogue without markup, placeholders, miss
   );
   expect(found.slice(0, 20)).toEqual([]);
 });
+
+// What an entry holds once a later catalogue leaves out members its clean entries carry: the entry's
+// own (but for those that choose its class), or those of the records inside it (but for their names).
+const CLASS_AND_NAME = new Set(['name', 'category', 'type', 'productCategory', 'components']);
+type Json = Record<string, unknown>;
+const NAME = new Set(['name']);
+const keepOnly = (json: Json, keys: ReadonlySet<string>): Json =>
+  Object.fromEntries(Object.entries(json).filter(([key]) => keys.has(key)));
+const namesOnly = (value: unknown): unknown =>
+  Array.isArray(value)
+    ? value.map(namesOnly)
+    : typeof value === 'object' && value !== null
+      ? keepOnly(value as Json, NAME)
+      : value;
+
+it.each<[string, (entry: Json) => Json]>([
+  ['its own members', (entry) => keepOnly(entry, CLASS_AND_NAME)],
+  [
+    'the members of the records inside it',
+    (entry) => Object.fromEntries(Object.entries(entry).map(([key, value]) => [key, namesOnly(value)])),
+  ],
+])('draws every entry without "undefined" or "NaN" when a later catalogue leaves out %s', (_case, strip) => {
+  const { items, unreadable } = decodeSearchResults((loadCatalogue() as Json[]).map(strip));
+  expect(unreadable).toEqual([]);
+  const found = items.flatMap((item) =>
+    entryTexts(item)
+      .filter((text) => /undefined|NaN/.test(text))
+      .map((text) => `${item.name}: ${JSON.stringify(text)}`),
+  );
+  expect(found.slice(0, 20)).toEqual([]);
+});
