@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SCREENS } from './support/app_routes';
 import { expect, test } from './support/fixtures';
@@ -110,6 +110,58 @@ test('the filter menu is a menu that arrow keys walk, and axe finds nothing seri
   await expect(menu).toHaveCount(0);
 });
 
+test('on a phone the filter menu scrolls, shows that more lies below, and brings a focused item into view', async ({
+  page,
+}) => {
+  await page.setViewportSize(SCREENS[0].viewport);
+  await openCodex(page);
+  await search(page, 'a');
+  await page.getByTestId('codex-filter').focus();
+  await page.keyboard.press('Enter');
+  const items = page.getByRole('menu').getByRole('menuitem');
+  await expect(items.first()).toBeVisible();
+  expect(await items.count()).toBeGreaterThan(12);
+  await expect(items.last()).not.toBeInViewport();
+  await expect(page.getByTestId('menu-more-below')).toBeVisible();
+
+  await page.keyboard.press('End');
+  await expect(items.last()).toBeFocused();
+  await expect(items.last()).toBeInViewport();
+  await expect(page.getByTestId('menu-more-below')).toHaveCount(0);
+  await page.keyboard.press('Home');
+  await expect(items.first()).toBeInViewport();
+  await expect(page.getByTestId('menu-more-below')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/codex_filter_menu_phone.png' });
+});
+
+/** Presses Tab until `target` has the focus, at most `limit` times; the presses it took. */
+async function tabTo(page: Page, target: Locator, limit: number): Promise<number> {
+  for (let presses = 1; presses <= limit; presses++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return presses;
+  }
+  throw new Error(`not focused after ${limit} Tab presses`);
+}
+
+test('by keyboard the codex opens in its search field, and the results follow the search bar', async ({
+  page,
+}) => {
+  // Loaded from its address: the field has the focus, no Tab needed.
+  await page.goto('/codex');
+  await expect(field(page)).toBeFocused({ timeout: 30_000 });
+  await page.keyboard.type('soma');
+  await expect(rowTitled(page, 'Soma Prime')).toBeVisible();
+  // Only the filter and clear buttons lie between the field and the first result.
+  expect(await tabTo(page, rows(page).first(), 3)).toBeLessThanOrEqual(3);
+
+  // Chosen from the home page's bar, the codex opens in its field too.
+  await page.goto('/');
+  const codexTab = page.getByTestId('destination-codex');
+  await codexTab.focus();
+  await page.keyboard.press('Enter');
+  await expect(field(page)).toBeFocused();
+});
+
 test('an entry has its address, reloads from it, and Back returns to the results with focus on its row', async ({
   page,
 }) => {
@@ -140,6 +192,19 @@ test('an entry has its address, reloads from it, and Back returns to the results
   await expect(page.getByTestId('entry-stats')).toBeVisible();
   await page.keyboard.press('Alt+ArrowLeft');
   await expect(rowTitled(page, 'Soma Prime')).toBeFocused();
+});
+
+test('an entry’s patch log list has an address that reloads into the codex, never a broken one', async ({
+  page,
+}) => {
+  await openCodex(page);
+  await search(page, 'soma');
+  await rowTitled(page, 'Soma Prime').click();
+  await page.getByTestId('patchlogs').getByTestId('show-all').click();
+  await expect(page).toHaveURL(/\/codex\/patchlogs$/);
+  await page.reload();
+  await expect(field(page)).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/codex$/);
 });
 
 test('every destination has its address: reloaded, it opens again, and Back walks the destinations', async ({

@@ -35,6 +35,7 @@ const screens = {
           codex_entry: ':name',
           component_drops: 'drops',
           relic_entry: 'relic/:query',
+          patchlogs: 'patchlogs',
         },
       },
       synthTargets: 'synthtargets',
@@ -60,8 +61,10 @@ function addressParams(name: string, params: Params): Params {
     }
     case '/nightwave':
     case '/baro_inventory':
-    // A component's drop places are objects of its entry; the address names none of them.
+    // A component's drop places and an entry's patch logs are objects of its entry; the address names
+    // none of them.
     case 'component_drops':
+    case 'patchlogs':
       return undefined;
     case 'codex_entry':
       // The entry is found again by its name and picked by its unique name.
@@ -86,7 +89,9 @@ function pageParams(name: string, params: Params, worldstate: Worldstate | undef
       return { nightwave: worldstate?.nightwave };
     case '/baro_inventory':
       return { inventory: worldstate?.voidTrader?.inventory };
+    // Reloaded, they are gone with their entry: the search below them opens.
     case 'component_drops':
+    case 'patchlogs':
       return null;
     default:
       return params;

@@ -1,5 +1,5 @@
 import { enumerationMismatch, type EnumerationOps } from './enumeration';
-import { FIXED, PRESENCE_CODE, REQUIRED, TOLERATED, type Field, type Presence } from './fields';
+import { EXPECTED, FIXED, PRESENCE_CODE, REQUIRED, TOLERATED, type Field, type Presence } from './fields';
 import { generateCodec, type Fill, type Write } from './generated_codec';
 import { Instant } from './instant';
 import { copyJson, copyTextMap, jsonRefusal } from './json_copy';
@@ -183,7 +183,8 @@ export class Codec {
 
   /**
    * Reads a JSON object as `read` does, but a member that is not required and whose value cannot be read
-   * as its kind reads as absent (or as its default), and is told to `sink`; a text member also reads a
+   * as its kind reads as absent (or as its default), and is told to `sink`, as is an expected member
+   * that is missing; a text member also reads a
    * list of texts. Only a required member, at any depth, fails the read; a nested object that fails
    * leaves the member holding it absent. An object that reads strictly is read by the fast reader.
    * The `kept` keys (those that decided the class the object is read with) are never left absent: one
@@ -212,10 +213,13 @@ export class Codec {
         continue;
       }
       const raw = json[field.key];
+      const strict = field.presence === REQUIRED || kept.has(field.key);
       if (raw === undefined || raw === null) {
-        if (field.presence === REQUIRED) throw this.mismatch(field, field.kind, raw, -1);
+        const failure = field.presence === EXPECTED || field.presence === REQUIRED;
+        if (failure && strict) throw this.mismatch(field, field.kind, raw, -1);
+        if (failure) sink(this.className, field.key, this.mismatch(field, field.kind, raw, -1));
         target[field.name] = ownDefault(field);
-      } else if (field.presence === REQUIRED || kept.has(field.key)) {
+      } else if (strict) {
         target[field.name] = this.readTolerantValue(field, field.kind, raw, -1, sink);
       } else {
         try {
@@ -272,7 +276,8 @@ export class Codec {
         continue;
       }
       if (raw === undefined || raw === null) {
-        if (field.presence === REQUIRED) throw this.mismatch(field, field.kind, raw, -1);
+        if (field.presence === REQUIRED || field.presence === EXPECTED)
+          throw this.mismatch(field, field.kind, raw, -1);
         target[field.name] = ownDefault(field);
       } else {
         target[field.name] = this.readValue(field, field.kind, raw, -1);

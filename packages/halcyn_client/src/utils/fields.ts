@@ -4,20 +4,23 @@ import type { Kind } from './kinds';
 /**
  * How a member meets its key: `required` (missing or null fails the read), `optional` (missing or null
  * leaves it absent), `tolerated` (like optional, and a value it cannot read leaves it absent too, see
- * `tolerance`), `defaulted` (missing or null gives the default), `derived` (missing or null is computed
+ * `tolerance`), `expected` (read as `required`, but a tolerant read leaves it
+ * absent when it is missing or cannot be read, so it may be undefined), `defaulted` (missing or null gives the default), `derived` (missing or null is computed
  * from the rest of the document, see `derivations`) or `fixed` (never read nor written; always the given
  * value).
  */
-export type Presence = 'required' | 'optional' | 'tolerated' | 'defaulted' | 'derived' | 'fixed';
+export type Presence = 'required' | 'expected' | 'optional' | 'tolerated' | 'defaulted' | 'derived' | 'fixed';
 
 export const REQUIRED = 0;
 export const OPTIONAL = 1;
 export const DEFAULTED = 2;
 export const FIXED = 3;
 export const TOLERATED = 4;
+export const EXPECTED = 5;
 /** Presences as the compiled reader and writer test them. */
 export const PRESENCE_CODE: Readonly<Record<Presence, number>> = {
   required: REQUIRED,
+  expected: EXPECTED,
   optional: OPTIONAL,
   defaulted: DEFAULTED,
   // Read and written like an optional member; the derivation pass fills it in after the read.
@@ -40,6 +43,14 @@ export interface Field<T, P extends Presence> {
 
 export function required<T>(kind: Kind<T>): Field<T, 'required'> {
   return { kind, presence: 'required', value: undefined, key: undefined };
+}
+
+/**
+ * A member every clean entry carries, read strictly as a required one is; a tolerant read of a document
+ * whose shape has changed leaves it absent, so its holders see it as possibly undefined.
+ */
+export function expected<T>(kind: Kind<T>): Field<T, 'expected'> {
+  return { kind, presence: 'expected', value: undefined, key: undefined };
 }
 
 export function optional<T>(kind: Kind<T>): Field<T, 'optional'> {

@@ -1,5 +1,5 @@
 import type { Codec, CompiledField, CompiledKind } from './codec';
-import { FIXED, OPTIONAL, REQUIRED, TOLERATED } from './fields';
+import { EXPECTED, FIXED, OPTIONAL, REQUIRED, TOLERATED } from './fields';
 import { Instant } from './instant';
 import type { JsonObject } from './json_value';
 import {
@@ -125,7 +125,7 @@ function fillSource(fields: readonly CompiledField[], trusted: boolean): string 
       return;
     }
     const absent =
-      field.presence === REQUIRED && !trusted
+      (field.presence === REQUIRED || field.presence === EXPECTED) && !trusted
         ? `throw codec.mismatch(F[${i}], F[${i}].kind, raw, -1);`
         : `${store} = ${defaultValue(field, i)};`;
     lines.push(
@@ -166,7 +166,9 @@ function writeSource(fields: readonly CompiledField[]): string {
   const written = fields.map((field, i) => ({ field, i })).filter(({ field }) => field.presence !== FIXED);
   // Members that are always written open the object as a literal, the rest are added in member order.
   let leading = 0;
-  const sometimes = (presence: number) => presence === OPTIONAL || presence === TOLERATED;
+  // An expected member is absent from what a tolerant read could not read.
+  const sometimes = (presence: number) =>
+    presence === OPTIONAL || presence === TOLERATED || presence === EXPECTED;
   while (leading < written.length && !sometimes(written[leading].field.presence)) leading++;
   const literal = written
     .slice(0, leading)

@@ -20,6 +20,7 @@ export {
 } from './kinds';
 export {
   required,
+  expected,
   optional,
   tolerated,
   defaulted,

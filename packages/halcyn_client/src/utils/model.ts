@@ -17,10 +17,12 @@ type KeysWith<F, P extends Presence> = {
 }[keyof F];
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
-/** The members a table gives its instances: optional ones may be undefined, all others are always set. */
+/** The members a table gives its instances: optional and expected ones may be undefined, all others are always set. */
 export type FieldValues<F> = Simplify<
-  { readonly [K in Exclude<keyof F, KeysWith<F, 'optional' | 'tolerated'>>]: FieldType<F[K]> } & {
-    readonly [K in KeysWith<F, 'optional' | 'tolerated'>]?: FieldType<F[K]>;
+  {
+    readonly [K in Exclude<keyof F, KeysWith<F, 'optional' | 'tolerated' | 'expected'>>]: FieldType<F[K]>;
+  } & {
+    readonly [K in KeysWith<F, 'optional' | 'tolerated' | 'expected'>]?: FieldType<F[K]>;
   }
 >;
 
@@ -29,7 +31,7 @@ export type FieldValues<F> = Simplify<
  * read), and optional or defaulted ones when wanted.
  */
 export type FieldInit<F> = Simplify<
-  { readonly [K in KeysWith<F, 'required' | 'derived'>]: FieldType<F[K]> } & {
+  { readonly [K in KeysWith<F, 'required' | 'expected' | 'derived'>]: FieldType<F[K]> } & {
     readonly [K in KeysWith<F, 'optional' | 'tolerated' | 'defaulted'>]?: FieldType<F[K]>;
   }
 >;

@@ -1,5 +1,5 @@
 import { codecOf, type CodecCarrier } from './codec';
-import { REQUIRED } from './fields';
+import { EXPECTED, REQUIRED } from './fields';
 import type { JsonObject } from './json_value';
 
 const requiredKeys = new WeakMap<Function, readonly string[]>();
@@ -12,7 +12,7 @@ export function hasRequiredMembers(modelClass: Function, json: JsonObject): bool
   let keys = requiredKeys.get(modelClass);
   if (keys === undefined) {
     keys = codecOf(modelClass as Function & CodecCarrier)
-      .fields.filter((field) => field.presence === REQUIRED)
+      .fields.filter((field) => field.presence === REQUIRED || field.presence === EXPECTED)
       .map((field) => field.key);
     requiredKeys.set(modelClass, keys);
   }

@@ -1,5 +1,6 @@
 import {
   FormatException,
+  ItemTypeError,
   ParseFailure,
   SocketException,
   TimeoutError,
@@ -60,9 +61,10 @@ async function expectServerException(attempt: Promise<unknown>, message: string,
 
 /** The stand-in catalogue with one entry made unreadable (a number where text belongs). */
 /** The sample catalogue with one entry's required member in a shape no reader takes: that entry is unreadable. */
+/** The sample catalogue with one entry's class-deciding member broken, so that no class can read it. */
 function catalogueWithBroken(name: string): unknown[] {
   return (loadSample('items') as Record<string, unknown>[]).map((entry) =>
-    entry.name === name ? { ...entry, type: 7 } : entry,
+    entry.name === name ? { ...entry, productCategory: 7 } : entry,
   );
 }
 
@@ -199,7 +201,7 @@ describe('getDealInfo', () => {
     standin.setDocument('items', catalogueWithBroken(broken));
     const deal = repositoryFor(standin).repository.getDealInfo(umbra, 'Excalibur');
     if (outcome === 'fails') {
-      await expectServerException(deal, "Error retriving information on deal's item.", ParseFailure);
+      await expectServerException(deal, "Error retriving information on deal's item.", ItemTypeError);
     } else {
       await expect(deal).resolves.toMatchObject({ name: 'Excalibur Umbra' });
     }
@@ -241,7 +243,7 @@ describe('searchItems', () => {
         index: 0,
         uniqueName: '/Lotus/Powersuits/Excalibur/ExcaliburPrime',
         name: 'Excalibur Prime',
-        failure: 'Warframe.type: expected text, got number 7',
+        failure: 'Item.productCategory: expected text, got number 7',
       },
     ]);
   });

@@ -78,6 +78,15 @@ describe('destination and codex addresses', () => {
       codex({ name: 'codex_search' }, { name: 'codex_entry', params: { ...entry, item: { big: 'object' } } }),
       entryPath,
     ],
+    [
+      'an entry’s patch logs, without the logs themselves',
+      codex(
+        { name: 'codex_search' },
+        { name: 'codex_entry', params: entry },
+        { name: 'patchlogs', params: { patchlogs: [{ name: 'Update 1' }], title: 'Soma Prime' } },
+      ),
+      '/codex/patchlogs',
+    ],
     ['the licences', [{ name: '/' }, { name: '/licences' }], '/licences'],
   ])('name %s', (_case, routes, path) => {
     expect(toPath(routes)).toBe(path);
@@ -89,6 +98,8 @@ describe('destination and codex addresses', () => {
     ['/codex', ['/', 'codex', 'codex_search'], undefined],
     ['/codex?q=soma', ['/', 'codex', 'codex_search'], { q: 'soma' }],
     [entryPath, ['/', 'codex', 'codex_entry'], entry],
+    // The logs are gone with the entry they were handed from: the codex opens, not a blank list.
+    ['/codex/patchlogs', ['/', 'codex', 'codex_search'], undefined],
     ['/licences', ['/licences'], undefined],
   ])('open %s again', (path, names, params) => {
     const state = fromPath(path) as { routes: Nested[]; index?: number };

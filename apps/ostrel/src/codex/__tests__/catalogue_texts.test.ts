@@ -17,12 +17,11 @@ import { damageRows } from '../pages/entry/damage_rows';
 import { frameRows } from '../pages/entry/frame_stats';
 import { gunRows } from '../pages/entry/gun_stats';
 import { meleeRows } from '../pages/entry/melee_stats';
-import { upTo } from '../pages/entry/number_forms';
 import type { StatRow } from '../pages/entry/stats';
 import { codexText } from '../shared/codex_text';
 import { arcaneMaxRank, arcaneText } from '../widgets/arcane/arcane_text';
 import { localePercent } from '../widgets/drops/drop_order';
-import { rarityName } from '../widgets/drops/reward_rarity';
+import { rewardTexts } from '../widgets/drops/reward_texts';
 import {
   cardText,
   hasRankSlider,
@@ -63,14 +62,15 @@ function entryTexts(item: Item): string[] {
   }
   if (item instanceof Relic) {
     for (const reward of item.rewards ?? []) {
-      shown.push(codexText(reward.item.name), rarityName(reward.rarity, texts), `${upTo(reward.chance, 2)}%`);
+      const { name, rarity, chance } = rewardTexts(reward, texts);
+      shown.push(name ?? '', rarity, chance);
     }
   }
   const drops =
     'drops' in item && Array.isArray(item.drops)
-      ? (item.drops as { location: string; chance?: number }[])
+      ? (item.drops as { location?: string; chance?: number }[])
       : [];
-  for (const drop of drops) shown.push(drop.location, localePercent(drop.chance, 'en'));
+  for (const drop of drops) shown.push(drop.location ?? '', localePercent(drop.chance, 'en'));
   return shown;
 }
 
@@ -92,6 +92,37 @@ it('draws every entry of the public catalogue without markup, placeholders, miss
         .filter(([, fault]) => fault.test(text))
         .map(([what]) => `${item.name}: ${what} in ${JSON.stringify(text)}`),
     ),
+  );
+  expect(found.slice(0, 20)).toEqual([]);
+});
+
+// What an entry holds once a later catalogue leaves out members its clean entries carry: the entry's
+// own (but for those that choose its class), or those of the records inside it (but for their names).
+const CLASS_AND_NAME = new Set(['name', 'category', 'type', 'productCategory', 'components']);
+type Json = Record<string, unknown>;
+const NAME = new Set(['name']);
+const keepOnly = (json: Json, keys: ReadonlySet<string>): Json =>
+  Object.fromEntries(Object.entries(json).filter(([key]) => keys.has(key)));
+const namesOnly = (value: unknown): unknown =>
+  Array.isArray(value)
+    ? value.map(namesOnly)
+    : typeof value === 'object' && value !== null
+      ? keepOnly(value as Json, NAME)
+      : value;
+
+it.each<[string, (entry: Json) => Json]>([
+  ['its own members', (entry) => keepOnly(entry, CLASS_AND_NAME)],
+  [
+    'the members of the records inside it',
+    (entry) => Object.fromEntries(Object.entries(entry).map(([key, value]) => [key, namesOnly(value)])),
+  ],
+])('draws every entry without "undefined" or "NaN" when a later catalogue leaves out %s', (_case, strip) => {
+  const { items, unreadable } = decodeSearchResults((loadCatalogue() as Json[]).map(strip));
+  expect(unreadable).toEqual([]);
+  const found = items.flatMap((item) =>
+    entryTexts(item)
+      .filter((text) => /undefined|NaN/.test(text))
+      .map((text) => `${item.name}: ${JSON.stringify(text)}`),
   );
   expect(found.slice(0, 20)).toEqual([]);
 });

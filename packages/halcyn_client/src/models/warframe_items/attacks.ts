@@ -2,8 +2,9 @@ import { Damage } from './damage';
 import {
   abstractModel,
   defaulted,
-  Model,
+  expected,
   model,
+  Model,
   number,
   objectOf,
   omit,
@@ -17,9 +18,9 @@ export class Radial extends model(
   Model,
   'Radial',
   {
-    damage: required(text),
+    damage: expected(text),
     element: optional(text),
-    radius: required(number),
+    radius: expected(number),
   },
   'all',
 ) {}
@@ -28,8 +29,8 @@ export class Slam extends model(
   Model,
   'Slam',
   {
-    damage: required(text),
-    radial: required(objectOf(Radial)),
+    damage: expected(text),
+    radial: expected(objectOf(Radial)),
   },
   'all',
 ) {}
@@ -51,11 +52,11 @@ export abstract class Attack extends abstractModel(
 
 const attackKeys = {
   name: required(text),
-  speed: required(number),
-  crit_chance: required(number),
-  crit_mult: required(number),
-  status_chance: required(number),
-  damage: required(objectOf(Damage)),
+  speed: expected(number),
+  crit_chance: expected(number),
+  crit_mult: expected(number),
+  status_chance: expected(number),
+  damage: expected(objectOf(Damage)),
 };
 
 export class GunAttack extends model(

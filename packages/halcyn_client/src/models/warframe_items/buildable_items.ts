@@ -1,18 +1,18 @@
 import { BuildableItem } from './buildable_item';
 import { Component } from './component';
 import { entryKeys } from './entry_keys';
-import { defaulted, flag, integer, listOf, model, objectOf, optional, required, text } from '../../utils';
+import { defaulted, expected, flag, integer, listOf, model, objectOf, optional, text } from '../../utils';
 
 /** What a pet resource reads; the buildable resources, skins and gear read their components too. */
 const petResourceKeys = {
   ...entryKeys,
-  imageName: required(text),
+  imageName: expected(text),
   isPrime: defaulted(flag, false),
-  buildPrice: required(integer),
-  buildQuantity: required(integer),
-  buildTime: required(integer),
-  skipBuildTimePrice: required(integer),
-  consumeOnBuild: required(flag),
+  buildPrice: expected(integer),
+  buildQuantity: expected(integer),
+  buildTime: expected(integer),
+  skipBuildTimePrice: expected(integer),
+  consumeOnBuild: expected(flag),
 };
 
 const buildableKeys = { ...petResourceKeys, components: optional(listOf(objectOf(Component))) };

@@ -2,6 +2,7 @@ import { DroppableItem } from './item';
 import { Drop, Patchlog } from './shared_records';
 import {
   defaulted,
+  expected,
   fixed,
   flag,
   integer,
@@ -21,7 +22,7 @@ export class Component extends model(
   DroppableItem,
   'Component',
   {
-    uniqueName: required(text),
+    uniqueName: expected(text),
     name: required(text),
     description: optional(text),
     type: fixed(text, ''),
@@ -31,7 +32,7 @@ export class Component extends model(
     patchlogs: fixed(listOf(objectOf(Patchlog)), []),
     imageName: optional(text),
     drops: optional(listOf(objectOf(Drop))),
-    itemCount: required(integer),
+    itemCount: expected(integer),
   },
   'all',
 ) {}

@@ -1,12 +1,12 @@
 import { Patchlog } from './shared_records';
-import { defaulted, flag, listOf, objectOf, optional, required, text } from '../../utils';
+import { defaulted, expected, flag, listOf, objectOf, optional, required, text } from '../../utils';
 
 /** The keys that almost every catalogue class reads first, in member order. */
 export const entryKeys = {
-  uniqueName: required(text),
+  uniqueName: expected(text),
   name: required(text),
   description: optional(text),
-  type: required(text),
+  type: expected(text),
   category: required(text),
   productCategory: optional(text),
   tradable: defaulted(flag, false),

@@ -53,12 +53,26 @@ function powerSuitClass(entry: JsonObject): ItemClass {
   return textAt(entry, 'productCategory') === 'MechSuits' ? NecroMech : Warframe;
 }
 
+const BY_CATEGORY: ReadonlySet<string> = new Set(['category']);
+const withKey = (key: string): ReadonlySet<string> => new Set(['category', key]);
+
 /**
- * The keys that choose an entry's class (besides the required members that tell a warframe from an
- * entry of no class of its own): read as they come, never left out, or the entry would read back as
- * another class.
+ * The keys that choose the class of an entry of a category (besides the required members that tell a
+ * warframe from an entry of no class of its own): read as they come, never left out, or the entry would
+ * read back as another class. In the other categories the same keys are members like any other.
  */
-const CLASS_KEYS: ReadonlySet<string> = new Set(['category', 'type', 'productCategory', 'components']);
+const decidingKeys: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+  ['Resources', withKey('components')],
+  ['Skins', withKey('components')],
+  ['Gear', withKey('components')],
+  ['Mods', withKey('type')],
+  ['Warframes', withKey('productCategory')],
+]);
+
+/** The keys that decided the class of an entry that `itemClassOf` has read. */
+export function classKeysOf(entry: JsonObject): ReadonlySet<string> {
+  return decidingKeys.get(entry.category as string) ?? BY_CATEGORY;
+}
 
 /** Picks the class of an entry whose category has been matched. */
 type Choice = (entry: JsonObject) => ItemClass;
@@ -117,11 +131,12 @@ const reportOnce: ToleranceSink = (className, key, failure) => {
 /**
  * Reads one catalogue entry with the class its category decides. The catalogue changes under the app:
  * a member that does not decide the class and arrives in a shape its reader does not know reads as
- * absent and is reported to `sink` (the log, once per class and member, by default); only a member the
- * class or its reader requires (the category, the name…) leaves an entry unreadable.
+ * absent and is reported to `sink` (the log, once per class and member, by default); only a member that
+ * decides the class, or the name, leaves an entry unreadable.
  */
 export function decodeItem(json: unknown, sink: ToleranceSink = reportOnce): Item {
-  return itemClassOf(json).fromJsonTolerant(json, sink, CLASS_KEYS);
+  const itemClass = itemClassOf(json);
+  return itemClass.fromJsonTolerant(json, sink, classKeysOf(json as JsonObject));
 }
 
 /** A search result entry that could not be read, and why; it is left out of the result. */

@@ -1,6 +1,6 @@
 import { miscKeys } from './entry_keys';
 import { Item } from './item';
-import { defaulted, integer, model, required, text } from '../../utils';
+import { defaulted, expected, integer, model, text } from '../../utils';
 
 /** A star-chart node. */
 export class Node extends model(
@@ -9,13 +9,13 @@ export class Node extends model(
   {
     ...miscKeys,
     description: defaulted(text, ''),
-    factionIndex: required(integer),
-    masteryReq: required(integer),
-    maxEnemyLevel: required(integer),
-    minEnemyLevel: required(integer),
-    nodeType: required(integer),
-    systemIndex: required(integer),
-    systemName: required(text),
+    factionIndex: expected(integer),
+    masteryReq: expected(integer),
+    maxEnemyLevel: expected(integer),
+    minEnemyLevel: expected(integer),
+    nodeType: expected(integer),
+    systemIndex: expected(integer),
+    systemName: expected(text),
   },
   'all',
 ) {}

@@ -5,6 +5,7 @@ import { Ability, Introduced } from './shared_records';
 import {
   abstractModel,
   defaulted,
+  expected,
   flag,
   integer,
   listOf,
@@ -12,7 +13,6 @@ import {
   number,
   objectOf,
   optional,
-  required,
   text,
 } from '../../utils';
 
@@ -45,29 +45,29 @@ export abstract class PowerSuit extends abstractModel(
 /** What an archwing or a necramech reads; a warframe reads the same with its build keys defaulted. */
 const suitKeys = {
   ...entryKeys,
-  imageName: required(text),
+  imageName: expected(text),
   releaseDate: optional(text),
   wikiaThumbnail: optional(text),
   wikiaUrl: optional(text),
-  isPrime: required(flag),
+  isPrime: expected(flag),
   vaulted: optional(flag),
   masteryReq: optional(integer),
-  buildPrice: required(integer),
-  buildQuantity: required(integer),
-  buildTime: required(integer),
-  skipBuildTimePrice: required(integer),
-  consumeOnBuild: required(flag),
+  buildPrice: expected(integer),
+  buildQuantity: expected(integer),
+  buildTime: expected(integer),
+  skipBuildTimePrice: expected(integer),
+  consumeOnBuild: expected(flag),
   components: optional(listOf(objectOf(Component))),
   marketCost: optional(integer),
   bpCost: optional(integer),
   itemCount: optional(integer),
-  shield: required(integer),
-  armor: required(integer),
-  health: required(integer),
-  stamina: required(number),
-  power: required(integer),
+  shield: expected(integer),
+  armor: expected(integer),
+  health: expected(integer),
+  stamina: expected(number),
+  power: expected(integer),
   polarities: optional(listOf(text)),
-  abilities: required(listOf(objectOf(Ability))),
+  abilities: expected(listOf(objectOf(Ability))),
 };
 
 export class Archwing extends model(PowerSuit, 'Archwing', suitKeys, 'all') {}
@@ -89,7 +89,7 @@ export class Warframe extends model(
     aura: optional(text),
     // Recent warframes come without these in the catalogue.
     sex: optional(text),
-    sprintSpeed: required(number),
+    sprintSpeed: expected(number),
     passiveDescription: optional(text),
     color: optional(number),
     conclave: optional(flag),

@@ -1,7 +1,7 @@
 import { miscKeys } from './entry_keys';
 import { Item } from './item';
 import { Location, MarketInfo, RelicReward } from './shared_records';
-import { flag, listOf, model, objectOf, omit, optional, required } from '../../utils';
+import { expected, flag, listOf, model, objectOf, omit, optional } from '../../utils';
 
 /** A void relic and what it gives; where it drops does not take part in equality. */
 export class Relic extends model(
@@ -9,7 +9,7 @@ export class Relic extends model(
   'Relic',
   {
     ...miscKeys,
-    locations: required(listOf(objectOf(Location))),
+    locations: expected(listOf(objectOf(Location))),
     marketInfo: optional(objectOf(MarketInfo)),
     vaulted: optional(flag),
     rewards: optional(listOf(objectOf(RelicReward))),

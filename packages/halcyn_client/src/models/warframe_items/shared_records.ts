@@ -1,10 +1,11 @@
 import { Rarity } from '../../enums';
 import {
   enumOf,
+  expected,
   instant,
   listOf,
-  Model,
   model,
+  Model,
   number,
   objectOf,
   optional,
@@ -19,11 +20,11 @@ export class Patchlog extends model(
   {
     name: required(text),
     imgUrl: optional(text),
-    date: required(instant),
-    url: required(text),
-    additions: required(text),
-    changes: required(text),
-    fixes: required(text),
+    date: expected(instant),
+    url: expected(text),
+    additions: expected(text),
+    changes: expected(text),
+    fixes: expected(text),
   },
   'all',
 ) {}
@@ -33,8 +34,8 @@ export class Drop extends model(
   Model,
   'Drop',
   {
-    location: required(text),
-    type: required(text),
+    location: expected(text),
+    type: expected(text),
     rarity: optional(enumOf(Rarity)),
     chance: optional(number),
     rotation: optional(text),
@@ -47,9 +48,9 @@ export class Location extends model(
   Model,
   'Location',
   {
-    location: required(text),
-    rarity: required(enumOf(Rarity)),
-    chance: required(number),
+    location: expected(text),
+    rarity: expected(enumOf(Rarity)),
+    chance: expected(number),
   },
   'all',
 ) {}
@@ -59,14 +60,14 @@ export class MarketInfo extends model(
   Model,
   'MarketInfo',
   {
-    id: required(text),
-    urlName: required(text),
+    id: expected(text),
+    urlName: expected(text),
   },
   'all',
 ) {}
 
 /** The stat lines of one rank of a mod or arcane. */
-export class LevelStat extends model(Model, 'LevelStat', { stats: required(listOf(text)) }, 'all') {}
+export class LevelStat extends model(Model, 'LevelStat', { stats: expected(listOf(text)) }, 'all') {}
 
 /** The game update that brought a warframe. */
 export class Introduced extends model(
@@ -74,10 +75,10 @@ export class Introduced extends model(
   'Introduced',
   {
     name: required(text),
-    url: required(text),
-    aliases: required(listOf(text)),
-    parent: required(text),
-    date: required(text),
+    url: expected(text),
+    aliases: expected(listOf(text)),
+    parent: expected(text),
+    date: expected(text),
   },
   'all',
 ) {}
@@ -88,7 +89,7 @@ export class Ability extends model(
   'Ability',
   {
     name: required(text),
-    description: required(text),
+    description: expected(text),
   },
   'all',
 ) {}
@@ -110,9 +111,9 @@ export class RelicReward extends model(
   Model,
   'RelicReward',
   {
-    rarity: required(enumOf(Rarity)),
-    chance: required(number),
-    item: required(objectOf(RewardItem)),
+    rarity: expected(enumOf(Rarity)),
+    chance: expected(number),
+    item: expected(objectOf(RewardItem)),
   },
   'all',
 ) {}

@@ -6,6 +6,7 @@ import { entryKeys } from './entry_keys';
 import {
   abstractModel,
   defaulted,
+  expected,
   flag,
   integer,
   listOf,
@@ -15,7 +16,6 @@ import {
   omit,
   optional,
   real,
-  required,
   text,
 } from '../../utils';
 
@@ -57,11 +57,11 @@ export abstract class Gun extends abstractModel(
 
 const weaponHead = {
   ...entryKeys,
-  imageName: required(text),
+  imageName: expected(text),
   releaseDate: optional(text),
   wikiaThumbnail: optional(text),
   wikiaUrl: optional(text),
-  isPrime: required(flag),
+  isPrime: expected(flag),
   vaulted: optional(flag),
 };
 
@@ -78,18 +78,18 @@ const weaponBuild = {
 
 const weaponStats = {
   attacks: optional(listOf(objectOf(GunAttack))),
-  criticalChance: required(number),
-  criticalMultiplier: required(number),
+  criticalChance: expected(number),
+  criticalMultiplier: expected(number),
   damage: optional(objectOf(Damage)),
-  damagePerShot: required(listOf(number)),
+  damagePerShot: expected(listOf(number)),
   disposition: defaulted(integer, 0),
-  fireRate: required(number),
-  omegaAttenuation: required(real),
+  fireRate: expected(number),
+  omegaAttenuation: expected(real),
   polarities: optional(listOf(text)),
-  procChance: required(real),
-  slot: required(integer),
+  procChance: expected(real),
+  slot: expected(integer),
   tags: optional(listOf(text)),
-  totalDamage: required(number),
+  totalDamage: expected(number),
 };
 
 const gunKeys = {

@@ -20,7 +20,7 @@ import { focusElementById } from '@/platform/keyboard/page_focus';
 
 import { categoryLabel } from './category_label';
 import { CodexResult } from './codex_result';
-import { CodexTextEditor } from './codex_text_editor';
+import { CodexTextEditor, SEARCH_FIELD_ID } from './codex_text_editor';
 import { ALL_CATEGORIES } from '../../holders/filter_category';
 import { SearchBloc } from '../../holders/search_bloc';
 import { FilterResults, SearchCodex } from '../../holders/search_event';
@@ -66,7 +66,8 @@ export function CodexSearch() {
   }, [bloc]);
 
   // Back from an entry, the focus returns to its row: the row that opened it, or the row of the entry
-  // shown last once the results are in (Back may have rebuilt the page from its address).
+  // shown last once the results are in (Back may have rebuilt the page from its address). Otherwise the
+  // page opens where it is used from, in its search field.
   const opened = useRef<number | undefined>(undefined);
   const pending = useRef<EntryNames | undefined>(undefined);
   const [focusedAt, setFocusedAt] = useState(0);
@@ -74,6 +75,7 @@ export function CodexSearch() {
     useCallback(() => {
       const entry = lastEntry.take();
       if (opened.current !== undefined) focusElementById(`codex-result-${opened.current}`);
+      else if (entry === undefined) focusElementById(SEARCH_FIELD_ID);
       else pending.current = entry;
       opened.current = undefined;
       setFocusedAt((count) => count + 1);
@@ -95,7 +97,12 @@ export function CodexSearch() {
   );
 
   return (
+    // The bar comes first, so that the results follow its field in the keyboard's order; it floats
+    // over them all the same.
     <View style={styles.page}>
+      <SliverTopbar scroll={scroll} floating snap>
+        <CodexTextEditor text={text} onSearch={search} />
+      </SliverTopbar>
       <SearchBody
         state={shown}
         topInset={scroll.height}
@@ -103,9 +110,6 @@ export function CodexSearch() {
         onOpen={open}
         onSuggestion={search}
       />
-      <SliverTopbar scroll={scroll} floating snap>
-        <CodexTextEditor text={text} onSearch={search} />
-      </SliverTopbar>
     </View>
   );
 }

@@ -7,10 +7,14 @@ import { useOstrelLocalizations } from '@/app/localizations';
 import { useMenuArrowKeys } from '@/platform/keyboard/menu_arrow_keys';
 
 import { categoryLabel } from './category_label';
+import { MenuScroll } from './menu_scroll';
 import type { CategoryCount, FilterCategory } from '../../holders/filter_category';
 import { SearchBloc } from '../../holders/search_bloc';
 import { FilterResults } from '../../holders/search_event';
 import { CodexSuccessfulSearch } from '../../holders/search_state';
+
+/** The element id of the search field, which takes the focus when the page opens. */
+export const SEARCH_FIELD_ID = 'codex-search-field';
 
 export interface CodexTextEditorProps {
   /** The text of the bar; the page keeps it, so that an address or a suggestion can set it. */
@@ -37,6 +41,7 @@ export function CodexTextEditor({ text, onSearch }: CodexTextEditorProps) {
       <TextInput
         ref={field}
         testID="codex-search-field"
+        nativeID={SEARCH_FIELD_ID}
         accessibilityLabel={texts.searchFieldHint}
         value={text}
         onChangeText={onSearch}
@@ -106,23 +111,25 @@ function FilterMenu({ categories, chosen, onChoose }: FilterMenuProps) {
           where screen-reader users can jump to it. */}
       <View role="region" aria-label={texts.codexCategoriesMenu}>
         <View role="menu" aria-label={texts.codexCategoriesMenu} testID="codex-filter-menu">
-          {categories.map(({ category, count }) => {
-            const selected = category.equals(chosen);
-            return (
-              <Menu.Item
-                key={category.name}
-                testID={`codex-filter-${category.name}`}
-                title={`${categoryLabel(category.name, texts)} (${counts.format(count)})`}
-                leadingIcon={selected ? 'check' : undefined}
-                titleStyle={selected ? { color: theme.colors.primary } : undefined}
-                style={styles.menuRow}
-                onPress={() => {
-                  setOpen(false);
-                  onChoose(category);
-                }}
-              />
-            );
-          })}
+          <MenuScroll>
+            {categories.map(({ category, count }) => {
+              const selected = category.equals(chosen);
+              return (
+                <Menu.Item
+                  key={category.name}
+                  testID={`codex-filter-${category.name}`}
+                  title={`${categoryLabel(category.name, texts)} (${counts.format(count)})`}
+                  leadingIcon={selected ? 'check' : undefined}
+                  titleStyle={selected ? { color: theme.colors.primary } : undefined}
+                  style={styles.menuRow}
+                  onPress={() => {
+                    setOpen(false);
+                    onChoose(category);
+                  }}
+                />
+              );
+            })}
+          </MenuScroll>
         </View>
       </View>
     </Menu>

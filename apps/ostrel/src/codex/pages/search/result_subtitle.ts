@@ -1,17 +1,13 @@
 import { Mod, type Item } from '@ostrel/halcyn_client';
 
-import { htmlBodyText } from '../../shared/html_text';
+import { codexText } from '../../shared/codex_text';
 
 /**
- * The line under a result: a mod's stats at its highest rank, otherwise the description, as plain text.
- * The stats are folded as the service's texts expect, a blank after each and two between neighbours.
+ * The line under a result: a mod's stats at its highest rank, otherwise the description, read as the
+ * entry reads them. Each stat is a sentence of its own, so they are kept apart rather than glued.
  */
 export function resultSubtitle(item: Item): string {
   const topRank = item instanceof Mod ? item.levelStats?.at(-1) : undefined;
-  if (topRank === undefined) return htmlBodyText(item.description);
-  const folded = topRank.stats.reduce(
-    (text, stat, index) => (index === 0 ? `${stat} ` : `${text} ${stat} `),
-    '',
-  );
-  return htmlBodyText(folded).trim();
+  if (topRank === undefined) return codexText(item.description);
+  return codexText((topRank.stats ?? []).join('\n'));
 }

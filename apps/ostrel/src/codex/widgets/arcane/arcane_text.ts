@@ -12,5 +12,5 @@ export function arcaneMaxRank(arcane: Pick<Arcane, 'levelStats'>): number | unde
 /** An arcane's effect at a rank, one line per statistic; its description when it has no ranks. */
 export function arcaneText(arcane: Pick<Arcane, 'levelStats' | 'description'>, rank: number): string {
   const level = levelAt(arcane.levelStats ?? [], rank);
-  return level === undefined ? codexText(arcane.description) : statLines(level.stats).join('\n');
+  return level === undefined ? codexText(arcane.description) : statLines(level.stats ?? []).join('\n');
 }

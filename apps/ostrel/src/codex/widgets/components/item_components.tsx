@@ -111,7 +111,8 @@ function BuildComponent({
 }) {
   const open = useOpenDrops(component.drops, component.name, itemName);
   const theme = useTheme();
-  const count = component.itemCount;
+  // A count the catalogue left out is shown as none.
+  const count = component.itemCount ?? 0;
   return (
     <View style={styles.button}>
       <Tooltip title={component.name}>

@@ -7,7 +7,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { useAppLocale, useOstrelLocalizations } from '@/app/localizations';
 import { PageAppBar } from '@/worldstate/pages/shared/page_app_bar';
 
-import { byChance, localePercent } from './drop_order';
+import { byChance, localePercent, UNKNOWN } from './drop_order';
 import { isRelicPlace, relicQuery } from './relic_query';
 import type { CodexNavigation, CodexRouteParams } from '../../pages/codex_routes';
 
@@ -43,19 +43,20 @@ function DropRow({ drop, dense }: { readonly drop: Drop; readonly dense: boolean
   const navigation = useNavigation<CodexNavigation>();
   const texts = useOstrelLocalizations();
   const locale = useAppLocale().toString();
+  const { location } = drop;
   const row = (
     <ListRow
       dense={dense}
-      title={drop.location}
+      title={location ?? UNKNOWN}
       subtitle={texts.dropChance(localePercent(drop.chance, locale))}
     />
   );
   return (
     <View testID="drop-row">
-      {isRelicPlace(drop.location) ? (
+      {location !== undefined && isRelicPlace(location) ? (
         <TouchableRipple
           accessibilityRole="link"
-          onPress={() => navigation.navigate('relic_entry', { query: relicQuery(drop.location) })}
+          onPress={() => navigation.navigate('relic_entry', { query: relicQuery(location) })}
         >
           {row}
         </TouchableRipple>

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useAppLocale, useOstrelLocalizations } from '@/app/localizations';
 
-import { byChance, localePercent } from './drop_order';
+import { byChance, localePercent, UNKNOWN } from './drop_order';
 import { ShowAllButton } from './show_all_button';
 import type { CodexNavigation } from '../../pages/codex_routes';
 
@@ -38,8 +38,8 @@ export function DropLocations({ drops, itemName }: DropLocationsProps) {
   );
 }
 
-function DropEntry({ location, chance }: { readonly location: string; readonly chance?: number }) {
+function DropEntry({ location, chance }: { readonly location?: string; readonly chance?: number }) {
   const texts = useOstrelLocalizations();
   const locale = useAppLocale().toString();
-  return <ListRow title={location} subtitle={texts.dropChance(localePercent(chance, locale))} />;
+  return <ListRow title={location ?? UNKNOWN} subtitle={texts.dropChance(localePercent(chance, locale))} />;
 }

@@ -21,3 +21,6 @@ export function localePercent(chance: number | undefined, locale: string): strin
   }
   return format.format(chance ?? 0);
 }
+
+/** What a place or a name the catalogue left out shows as. */
+export const UNKNOWN = '—';

@@ -6,11 +6,11 @@ import { Button, Text, TouchableRipple } from 'react-native-paper';
 
 import { useOstrelLocalizations } from '@/app/localizations';
 
+import { UNKNOWN } from './drop_order';
 import { REFINEMENTS, relicRefinement, rewardQuery } from './relic_query';
-import { rarityName, rewardRarityColour } from './reward_rarity';
+import { rewardRarityColour } from './reward_rarity';
+import { rewardTexts } from './reward_texts';
 import type { CodexNavigation } from '../../pages/codex_routes';
-import { upTo } from '../../pages/entry/number_forms';
-import { codexText } from '../../shared/codex_text';
 
 /** A relic's rewards, the likeliest first, and the relic's other refinements. */
 export function RelicRewards({ relic }: { readonly relic: Relic }) {
@@ -21,7 +21,7 @@ export function RelicRewards({ relic }: { readonly relic: Relic }) {
     <AppCard padding={{ vertical: 4 }} testID="relic-rewards">
       {rewards.length > 0 && <CategoryTitle title={l10n.rewardsTitle} />}
       {rewards.map((reward, index) => (
-        <RewardRow key={`${index} ${reward.item.name}`} reward={reward} />
+        <RewardRow key={`${index} ${reward.item?.name ?? ''}`} reward={reward} />
       ))}
       {refinement !== undefined && (
         <>
@@ -35,27 +35,32 @@ export function RelicRewards({ relic }: { readonly relic: Relic }) {
 
 /** Rewards by chance, likeliest first; equal chances by name, so the order is always the same. */
 export function byRewardChance(rewards: readonly RelicReward[]): RelicReward[] {
-  return [...rewards].sort((a, b) => b.chance - a.chance || a.item.name.localeCompare(b.item.name));
+  return [...rewards].sort(
+    (a, b) => (b.chance ?? 0) - (a.chance ?? 0) || (a.item?.name ?? '').localeCompare(b.item?.name ?? ''),
+  );
 }
 
 function RewardRow({ reward }: { readonly reward: RelicReward }) {
   const l10n = useOstrelLocalizations();
   const navigation = useNavigation<CodexNavigation>();
-  const name = codexText(reward.item.name);
-  const rarity = rarityName(reward.rarity, l10n);
+  const { name, rarity, chance } = rewardTexts(reward, l10n);
   return (
     <TouchableRipple
       testID="relic-reward"
       accessibilityRole="link"
-      accessibilityLabel={`${name}, ${rarity}, ${upTo(reward.chance, 2)}%`}
-      onPress={() => navigation.push('relic_entry', { query: rewardQuery(name), reward: name })}
+      accessibilityLabel={`${name ?? UNKNOWN}, ${rarity}, ${chance}`}
+      // A reward the catalogue does not name cannot be looked up.
+      disabled={name === undefined}
+      onPress={() => {
+        if (name !== undefined) navigation.push('relic_entry', { query: rewardQuery(name), reward: name });
+      }}
     >
       <ListRow
         dense
         leading={<View style={[styles.rarity, { backgroundColor: rewardRarityColour(reward.rarity) }]} />}
-        title={name}
+        title={name ?? UNKNOWN}
         subtitle={rarity}
-        trailing={<Text variant="bodyMedium">{`${upTo(reward.chance, 2)}%`}</Text>}
+        trailing={<Text variant="bodyMedium">{chance}</Text>}
       />
     </TouchableRipple>
   );

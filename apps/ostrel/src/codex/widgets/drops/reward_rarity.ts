@@ -9,8 +9,8 @@ const metals: Readonly<Record<string, string>> = {
   legendary: '#D4AF37',
 };
 
-export function rewardRarityColour(rarity: Rarity): string {
-  return metals[rarity] ?? metals.common;
+export function rewardRarityColour(rarity: Rarity | undefined): string {
+  return (rarity === undefined ? undefined : metals[rarity]) ?? metals.common;
 }
 
 /** A reward's rarity in the user's language. */

@@ -186,7 +186,7 @@ export function cardText(mod: ModCardFacts, rank: number): string {
   const level = levelAt(mod.levelStats ?? [], rank);
   return level === undefined
     ? ''
-    : statLines(level.stats)
+    : statLines(level.stats ?? [])
         .map((line) => `${line}\n`)
         .join('');
 }

@@ -11,9 +11,16 @@ import { formatDate } from '@/worldstate/pages/shared/locale_format';
 export function PatchlogEntry({ patchlog }: { readonly patchlog: Patchlog }) {
   const locale = useAppLocale();
   const openLink = useLinkOpener();
+  const { url, date } = patchlog;
   return (
-    <TouchableRipple accessibilityRole="link" {...linkProps(patchlog.url, openLink)}>
-      <ListRow title={patchlog.name} subtitle={formatDate(patchlog.date, locale.toString())} />
+    <TouchableRipple
+      accessibilityRole="link"
+      {...(url === undefined ? { disabled: true } : linkProps(url, openLink))}
+    >
+      <ListRow
+        title={patchlog.name}
+        subtitle={date === undefined ? undefined : formatDate(date, locale.toString())}
+      />
     </TouchableRipple>
   );
 }

@@ -1,13 +1,16 @@
 import { decodeItem, itemClassOf, type Item } from '..';
+import { classKeysOf } from '../item_decoder';
 import { realCatalogue } from './real_catalogue';
 import type { JsonObject } from '../../../utils';
 import { codecOf, type Codec, type CodecCarrier } from '../../../utils/codec';
-import { FIXED, REQUIRED } from '../../../utils/fields';
+import { EXPECTED, FIXED, REQUIRED } from '../../../utils/fields';
 import { LIST, OBJECT, TEXT } from '../../../utils/kinds';
 
 // What the next catalogue may bring: any member that does not choose the class arriving in a shape its
-// reader does not know. Each such member of each class, at every depth, met in the real catalogue, is
-// given a value of another kind in turn, and its entry must still read, as the same class.
+// reader does not know, or left out. Each such member of each class, at every depth, met in the real
+// catalogue (those a clean entry always carries too), is given a value of another kind in turn, and its
+// entry must still read, as the same class. Only the entry's name and the keys that chose its class may
+// leave it out.
 
 type Step = string | number;
 interface Member {
@@ -15,30 +18,53 @@ interface Member {
   readonly className: string;
   readonly key: string;
   readonly isText: boolean;
+  /** Whether every clean entry carries it, so that leaving it out is reported. */
+  readonly isExpected: boolean;
 }
 
-const CLASS_KEYS = new Set(['category', 'type', 'productCategory', 'components']);
+/** The entry's name and the keys that chose its class: the only members that may leave it out. */
+const decidingKeys = (entry: JsonObject) => new Set([...classKeysOf(entry), 'name']);
 
-/** Every optional member present in `json`, read by `codec`, and those of the objects inside it. */
-function optionalMembers(codec: Codec, json: JsonObject, path: readonly Step[], top: boolean): Member[] {
+/**
+ * Every member present in `json`, read by `codec`, but for the `kept` ones, and those of the objects
+ * inside it (a nested record's own name included: a record that cannot be read leaves its holder absent).
+ */
+function mutableMembers(
+  codec: Codec,
+  json: JsonObject,
+  path: readonly Step[],
+  kept: ReadonlySet<string>,
+): Member[] {
   const out: Member[] = [];
   for (const field of codec.fields) {
     const raw = json[field.key];
     if (field.presence === FIXED || raw === undefined || raw === null) continue;
     const here = [...path, field.key];
-    if (field.presence !== REQUIRED && !(top && CLASS_KEYS.has(field.key))) {
-      out.push({ path: here, className: codec.className, key: field.key, isText: field.kind.tag === TEXT });
+    if (!kept.has(field.key)) {
+      out.push({
+        path: here,
+        className: codec.className,
+        key: field.key,
+        isText: field.kind.tag === TEXT,
+        isExpected: field.presence === EXPECTED || field.presence === REQUIRED,
+      });
     }
     const { kind } = field;
+    // Inside a key that chose the class (a buildable's recipe), a record's name may not change either:
+    // the recipe would not read, and the entry would read back as another class.
+    const inner = kept.has(field.key) ? NAME_KEPT : NOTHING_KEPT;
     if (kind.tag === OBJECT && kind.codec !== undefined) {
-      out.push(...optionalMembers(kind.codec, raw as JsonObject, here, false));
+      out.push(...mutableMembers(kind.codec, raw as JsonObject, here, inner));
     } else if (kind.tag === LIST && kind.element?.tag === OBJECT && Array.isArray(raw) && raw.length > 0) {
       const element = kind.element.codec as Codec;
-      out.push(...optionalMembers(element, raw[0] as JsonObject, [...here, 0], false));
+      out.push(...mutableMembers(element, raw[0] as JsonObject, [...here, 0], inner));
     }
   }
   return out;
 }
+
+const NOTHING_KEPT: ReadonlySet<string> = new Set();
+const NAME_KEPT: ReadonlySet<string> = new Set(['name']);
 
 function withValue(json: JsonObject, path: readonly Step[], value: unknown): JsonObject {
   const copy = structuredClone(json);
@@ -54,7 +80,7 @@ function membersOfEachClass(): { entry: JsonObject; member: Member }[] {
   const out: { entry: JsonObject; member: Member }[] = [];
   for (const entry of realCatalogue()) {
     const itemClass = itemClassOf(entry) as unknown as Function & CodecCarrier;
-    for (const member of optionalMembers(codecOf(itemClass), entry, [], true)) {
+    for (const member of mutableMembers(codecOf(itemClass), entry, [], decidingKeys(entry))) {
       const name = `${itemClass.name}:${member.path.filter((step) => typeof step === 'string').join('.')}`;
       if (seen.has(name)) continue;
       seen.add(name);
@@ -67,10 +93,16 @@ function membersOfEachClass(): { entry: JsonObject; member: Member }[] {
 const cases = membersOfEachClass();
 const quiet = () => undefined;
 
-describe('the real catalogue with its optional members in another shape', () => {
-  it('has members of many classes to try, nested ones included', () => {
+describe('the real catalogue with its members in another shape', () => {
+  it('has members of many classes to try, nested ones and those every clean entry carries included', () => {
     expect(new Set(cases.map(({ member }) => member.className)).size).toBeGreaterThan(20);
     expect(cases.some(({ member }) => member.path.length > 2)).toBe(true);
+    const expectedKeys = new Set(
+      cases.filter(({ member }) => member.isExpected).map(({ member }) => member.key),
+    );
+    for (const key of ['uniqueName', 'type', 'criticalChance', 'imageName', 'chance', 'url', 'stats']) {
+      expect(expectedKeys).toContain(key);
+    }
   });
 
   // A number (a text for numeric members) fits no member it is given to, so each must be reported; an
@@ -97,6 +129,52 @@ describe('the real catalogue with its optional members in another shape', () => 
       }
     }
     expect(failures).toEqual([]);
+  });
+
+  it('still reads every entry, as its class, with a member every clean entry carries left out, reported', () => {
+    const failures: string[] = [];
+    for (const { entry, member } of cases.filter((c) => c.member.isExpected)) {
+      const reports: string[] = [];
+      try {
+        const before = decodeItem(entry, quiet);
+        const after = decodeItem(withValue(entry, member.path, undefined), (className, key) =>
+          reports.push(`${className}.${key}`),
+        );
+        if (after.constructor !== before.constructor)
+          failures.push(`${member.path.join('.')}: another class`);
+        if (reports.length === 0) failures.push(`${member.path.join('.')}: not reported`);
+      } catch (error) {
+        failures.push(`${String(entry.uniqueName)} ${member.path.join('.')}: ${(error as Error).message}`);
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+
+  const first = (category: string) =>
+    realCatalogue().find((entry) => entry.category === category) as JsonObject;
+
+  it.each([
+    ['Primary', 'name'],
+    ['Primary', 'category'],
+    ['Mods', 'type'],
+    ['Warframes', 'productCategory'],
+    ['Resources', 'components'],
+  ])('still leaves out an entry of %s whose %s cannot be read', (category, key) => {
+    expect(() => decodeItem({ ...first(category), [key]: 42 }, quiet)).toThrow(key);
+  });
+
+  it('reads a key that chooses the class in other categories as any member: a weapon’s type', () => {
+    const weapon = first('Primary');
+    const reports: string[] = [];
+    const item = decodeItem({ ...weapon, type: 42, uniqueName: ['a'] }, (className, key) =>
+      reports.push(`${className}.${key}`),
+    );
+    expect([item.name, item.type, item.uniqueName, reports]).toEqual([
+      weapon.name,
+      undefined,
+      'a',
+      ['Primary.type'],
+    ]);
   });
 
   it('reads a text member given as a list of texts as one text, reporting nothing', () => {

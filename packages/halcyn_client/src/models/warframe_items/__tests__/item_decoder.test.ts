@@ -171,14 +171,14 @@ describe('decodeSearchResults', () => {
     ]);
   });
 
-  it('leaves out an entry whose required member is wrong, naming its class and key', () => {
-    const { items, unreadable } = decodeSearchResults([entry('Fish'), entry('Resources', { type: 7 })]);
+  it('leaves out an entry whose class-deciding member is wrong, naming its class and key', () => {
+    const { items, unreadable } = decodeSearchResults([entry('Fish'), entry('Resources', { components: 7 })]);
 
     expect(items.map((item) => item.constructor)).toEqual([Fish]);
     expect(unreadable).toMatchObject([{ index: 1, name: 'Sample Resources' }]);
     const [{ failure }] = unreadable;
     expect(failure).toBeInstanceOf(ParseFailure);
-    expect(failure).toMatchObject({ className: 'Resource', key: 'type' });
+    expect(failure).toMatchObject({ className: 'ResourceBuildable', key: 'components' });
   });
 
   it.each<[string, unknown, string | undefined]>([

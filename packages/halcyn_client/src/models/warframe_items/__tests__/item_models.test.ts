@@ -1,5 +1,6 @@
 import {
   Arcane,
+  Archwing,
   BaseMod,
   BuildableItem,
   Component,
@@ -78,7 +79,7 @@ describe('fixed, defaulted and left-out members', () => {
     expect(resource.toJson()).not.toHaveProperty('imageName');
   });
 
-  it('a warframe that cannot be built gets the build defaults; an archwing without them fails', () => {
+  it('a warframe that cannot be built gets the build defaults; an archwing without them fails the strict read, and reads them as absent from the catalogue, reported', () => {
     expect(decodeItem(warframe())).toMatchObject({
       buildPrice: 0,
       buildQuantity: 1,
@@ -86,9 +87,17 @@ describe('fixed, defaulted and left-out members', () => {
       skipBuildTimePrice: 0,
       consumeOnBuild: true,
     });
-    expect(() => decodeItem(archwing('Archwing', { buildQuantity: null }))).toThrow(
+    const unbuilt = archwing('Archwing', { buildQuantity: null });
+    expect(() => Archwing.fromJson(unbuilt)).toThrow(
       expect.objectContaining({ className: 'Archwing', key: 'buildQuantity' }),
     );
+    const reports: string[] = [];
+    const read = decodeItem(unbuilt, (className, key) => reports.push(`${className}.${key}`));
+    expect([read.constructor, (read as Archwing).buildQuantity, reports]).toEqual([
+      Archwing,
+      undefined,
+      ['Archwing.buildQuantity'],
+    ]);
   });
 
   it.each([entry('Fish'), relic(), node(), mod(), modSet(), buildable('Gear'), warframe(), gun()])(
@@ -114,12 +123,24 @@ describe('mod rarity', () => {
   it.each([
     ['missing', null, 'missing or null'],
     ['in other letter case', 'rare', 'unknown text "rare"'],
-  ])('fails when %s, listing the allowed names', (_, rarity, cause) => {
-    expect(() => decodeItem(mod({ rarity }))).toThrow(
-      expect.objectContaining({ className: 'Mod', key: 'rarity', reason: expect.stringContaining(cause) }),
-    );
-    expect(() => decodeItem(mod({ rarity }))).toThrow('"Common", "Uncommon", "Rare", "Legendary"');
-  });
+  ])(
+    'fails the strict read when %s, listing the allowed names; the catalogue reads it as absent',
+    (_, rarity, cause) => {
+      expect(() => Mod.fromJson(mod({ rarity }))).toThrow(
+        expect.objectContaining({ className: 'Mod', key: 'rarity', reason: expect.stringContaining(cause) }),
+      );
+      expect(() => Mod.fromJson(mod({ rarity }))).toThrow('"Common", "Uncommon", "Rare", "Legendary"');
+      const reasons: string[] = [];
+      const read = decodeItem(mod({ rarity }), (className, key, failure) =>
+        reasons.push(`${className}.${key}: ${failure.reason}`),
+      ) as Mod;
+      expect(read.rarity).toBeUndefined();
+      expect(reasons).toEqual([
+        expect.stringMatching(/^Mod\.rarity: .*"Common", "Uncommon", "Rare", "Legendary"/),
+      ]);
+      expect(reasons[0]).toContain(cause);
+    },
+  );
 });
 
 describe('equality members', () => {

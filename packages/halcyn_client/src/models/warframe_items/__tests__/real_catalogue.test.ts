@@ -55,7 +55,7 @@ describe('the real public catalogue', () => {
 
   it('keeps what a codex entry shows of relics, companions and guns', () => {
     const relic = decodeItem(named('Lith A1 Intact')) as Relic;
-    expect(relic.rewards?.map((reward) => [reward.item.name, reward.rarity, reward.chance])).toContainEqual([
+    expect(relic.rewards?.map((reward) => [reward.item?.name, reward.rarity, reward.chance])).toContainEqual([
       'Akstiletto Prime Blueprint',
       'rare',
       2,
