@@ -110,7 +110,7 @@ for (const { name: screen, viewport } of SCREENS) {
       await card.getByText('All 156', { exact: true }).click();
       await expect(page.getByTestId('page-app-bar')).toContainText('Vitality');
       const rows = page.getByTestId('drop-row');
-      await expect(rows.first()).toContainText('100.00% drop chance');
+      await expect(rows.first()).toContainText('Drop chance 100.00%');
       const built = await rows.count();
       expect(built).toBeGreaterThan(5);
       expect(built).toBeLessThan(156);

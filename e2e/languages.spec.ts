@@ -41,10 +41,15 @@ function englishLeftovers(code: string) {
   const translated = Object.keys(englishTable).filter(
     (key) => englishTable[key].trim() !== '' && textOf(set, key) !== englishTable[key],
   );
+  // A template whose own words are too few to tell a language ("{part} of {item}") would match any text.
+  const telling = (key: string) =>
+    englishTable[key].replace(/\{\w+\}/g, '').replace(/[^\p{L}]/gu, '').length >= 4;
   const templated = (key: string) => englishTable[key].includes('{');
   return {
     texts: translated.filter((key) => !templated(key)).map((key) => englishTable[key].trim()),
-    patterns: translated.filter(templated).map((key) => templatePattern(englishTable[key].trim())),
+    patterns: translated
+      .filter((key) => templated(key) && telling(key))
+      .map((key) => templatePattern(englishTable[key].trim())),
   };
 }
 

@@ -34,10 +34,13 @@ function exportFor(worker: number): string {
   cpSync(RUN_EXPORT, copy, { recursive: true });
   // The built address stands alone: no further digit follows its port.
   const built = new RegExp(`${standinUrl(0).replace(/[.]/g, '\\.')}(?!\\d)`, 'g');
+  // The service worker names the picture hosts inside a regular expression, its dots and slashes escaped.
+  const escaped = (url: string) => url.replace(/[./]/g, '\\$&');
+  const builtEscaped = new RegExp(`${escaped(standinUrl(0)).replace(/\\/g, '\\\\')}(?!\\d)`, 'g');
   for (const file of filesUnder(copy)) {
     if (!TEXT_FILES.has(extname(file))) continue;
     const text = readFileSync(file, 'utf8');
-    const moved = text.replace(built, standinUrl(worker));
+    const moved = text.replace(built, standinUrl(worker)).replace(builtEscaped, escaped(standinUrl(worker)));
     if (moved !== text) writeFileSync(file, moved);
   }
   return copy;
