@@ -182,6 +182,23 @@ for (const { name: screen, viewport } of SCREENS) {
  * Presses `key` until the focus comes back to a stop it has been at (at most `presses` times), and
  * tells the stops on the way and those whose control is not on the screen.
  */
+/** Whether the focused control lies in the window once the page has come to rest. */
+async function focusedOnScreenAtRest(page: Page): Promise<boolean> {
+  await settle(page);
+  return page.evaluate(() => {
+    const box = (document.activeElement as HTMLElement | null)?.getBoundingClientRect();
+    if (box === undefined) return false;
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < innerWidth &&
+      box.top < innerHeight
+    );
+  });
+}
+
 async function walkTabStops(
   page: Page,
   key: 'Tab' | 'Shift+Tab',
@@ -216,7 +233,8 @@ async function walkTabStops(
     if (stop === undefined) continue;
     if (stop.again) break;
     stops.push(stop.label);
-    if (!stop.onScreen) hidden.push(stop.label);
+    // A page still moving (a card scrolling itself into place) is judged once it is at rest.
+    if (!stop.onScreen && !(await focusedOnScreenAtRest(page))) hidden.push(stop.label);
   }
   return { stops, hidden };
 }

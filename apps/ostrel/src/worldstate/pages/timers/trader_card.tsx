@@ -69,7 +69,10 @@ export const TraderCard = memo(function TraderCard() {
       )}
       {/* Beside the banner, not in it: one button may not hold another. */}
       <View style={styles.bell}>
-        <ReminderBell subject={{ events: ['traderArrives', 'traderLeaves'] }} name={l10n.baroTitle} />
+        {/* Drawn over the banner, so in the banner's own colours. */}
+        <SkyboxTheme>
+          <ReminderBell subject={{ events: ['traderArrives', 'traderLeaves'] }} name={l10n.baroTitle} />
+        </SkyboxTheme>
       </View>
     </Card>
   );
