@@ -14,7 +14,7 @@ import { CrossFade } from './cross_fade';
 import { useTabRefreshControl } from '../../feed/tab_refresh';
 import { SolState, type SolsystemState } from '../../holders/solsystem_state';
 import { SyndicateBounties } from '../bounties/syndicate_bounties';
-import { NightwaveChalleneges } from '../nightwave/nightwave_challeneges';
+import { NightwaveChallenges } from '../nightwave/nightwave_challenges';
 import { useWorldstate } from '../shared/use_worldstate';
 
 function dailies(worldstate: Worldstate) {
@@ -120,7 +120,7 @@ function SyndicatePageTablet({ missions, nightwave }: GroupsProps) {
           ) : panel.kind === 'bounties' ? (
             <SyndicateBounties mission={panel.mission} />
           ) : nightwave !== undefined ? (
-            <NightwaveChalleneges nightwave={nightwave} />
+            <NightwaveChallenges nightwave={nightwave} />
           ) : null}
         </CrossFade>
       </View>

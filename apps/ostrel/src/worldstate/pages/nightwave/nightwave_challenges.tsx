@@ -12,7 +12,7 @@ export function dailiesFirst(challenges: readonly Challenge[]): Challenge[] {
 }
 
 /** The season's active challenges. */
-export function NightwaveChalleneges({ nightwave }: { readonly nightwave: Nightwave }) {
+export function NightwaveChallenges({ nightwave }: { readonly nightwave: Nightwave }) {
   const texts = useOstrelLocalizations();
   return (
     <FlatList
