@@ -3,7 +3,7 @@ import { Companion, Warframe, type PowerSuit } from '@ostrel/halcyn_client';
 import { CategoryTitle, ListRow } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { roundedTo, wholeNumber } from './number_forms';
 import { Polarity, PreinstalledPolarities } from './polarity';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { FramePicture, layerStyle, PictureLayer } from './frame_picture';
 import {

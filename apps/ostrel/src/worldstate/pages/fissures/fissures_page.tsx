@@ -5,8 +5,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useOstrelLocalizations } from '@/app/localizations';
 import { useScreenType } from '@/home/screen_type';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { FissureFilterChips } from './fissure_filter_chips';
 import { FissureWidget } from './fissure_widget';

@@ -1,7 +1,7 @@
 import type { Challenge, Nightwave } from '@ostrel/halcyn_client';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { NightwaveChallenge } from './nightwave_challenge';
 import { keyboardScrollable } from '../shared/keyboard_scrollable';

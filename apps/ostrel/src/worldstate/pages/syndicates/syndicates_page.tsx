@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
 import { useScreenType } from '@/home/screen_type';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 import { usePageView } from '@/platform/analytics/page_view';
 
 import { BuildNightwave, BuildSyndicates, type SyndicateTapTarget } from './build_groups';
