@@ -120,4 +120,9 @@ module.exports = defineConfig([
   ),
   layer(['packages/worldstate_repository/**', 'packages/notification_repository/**'], ['@ostrel/state_kit']),
   appLayers,
+  {
+    // Each package's scripts import only what its own package.json declares, so a fresh install can run them.
+    files: ['scripts/**', '*/*/scripts/**'],
+    rules: { 'import/no-extraneous-dependencies': ['error', { devDependencies: true }] },
+  },
 ]);
