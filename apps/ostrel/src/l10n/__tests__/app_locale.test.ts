@@ -1,4 +1,4 @@
-import { AppLocale } from '../../../l10n/app_locale';
+import { AppLocale } from '../app_locale';
 
 describe('AppLocale', () => {
   it('compares by canonical language and country', () => {
