@@ -1,5 +1,6 @@
 const { defineConfig, globalIgnores } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { dirname } = require('node:path');
 
 const { gitIgnorePatterns } = require('./scripts/lib/git_ignores');
 
@@ -45,6 +46,39 @@ function layer(files, forbiddenPackages, ignores = []) {
 
 const repositories = ['@ostrel/worldstate_repository', '@ostrel/notification_repository'];
 
+// Inside the app every arrow points down: the composition root `app/` on top, the feature rooms below it and
+// the ground rooms that every page stands on at the bottom. Tests may mount the whole app from anywhere.
+const APP_SOURCE = 'apps/ostrel/src';
+const featureRooms = ['home', 'worldstate', 'codex', 'synthtargets', 'settings', 'reminders'];
+const groundRooms = ['l10n', 'shell', 'platform'];
+const roomsOf = (rooms) => rooms.map((room) => `./${APP_SOURCE}/${room}`);
+
+const appLayers = {
+  files: [`${APP_SOURCE}/**/*.{ts,tsx}`],
+  ignores: [`${APP_SOURCE}/app/**`, '**/__tests__/**'],
+  rules: {
+    'import/no-restricted-paths': [
+      'error',
+      {
+        basePath: dirname(require.resolve('./package.json')),
+        zones: [
+          {
+            target: `./${APP_SOURCE}`,
+            from: `./${APP_SOURCE}/app`,
+            message: 'Only the composition root imports app/; move what pages share to a ground room.',
+          },
+          {
+            target: roomsOf(groundRooms),
+            from: roomsOf(featureRooms),
+            message:
+              'Ground rooms (l10n, shell, platform) stand below the feature rooms and import none of them.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   globalIgnores(gitIgnorePatterns(require.resolve('./.gitignore')), 'Ignored by git'),
@@ -85,4 +119,10 @@ module.exports = defineConfig([
     ['packages/state_kit/src/react/**'],
   ),
   layer(['packages/worldstate_repository/**', 'packages/notification_repository/**'], ['@ostrel/state_kit']),
+  appLayers,
+  {
+    // Each package's scripts import only what its own package.json declares, so a fresh install can run them.
+    files: ['scripts/**', '*/*/scripts/**'],
+    rules: { 'import/no-extraneous-dependencies': ['error', { devDependencies: true }] },
+  },
 ]);

@@ -4,8 +4,8 @@ import { deviceBoxBackends } from '@ostrel/platform_kit/mmkv';
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
+import { bootstrap } from './src/app/bootstrap';
 import { OstrelApp } from './src/app/ostrel_app';
-import { bootstrap } from './src/bootstrap';
 import { LARGE_BOXES } from './src/device_boxes';
 import { createAnalyticsTracker } from './src/platform/analytics/create_analytics_tracker';
 import { recordAppSideBreadcrumbs } from './src/platform/crash/app_side_breadcrumbs';

@@ -17,7 +17,7 @@ class InlineSearchRunners extends WorldstateComputeRunners {
     super(new InProcessWorker(), inlineService);
   }
 
-  override async searchhItems(_ignored: string, query: string, language: Language): Promise<SearchFound> {
+  override async searchItems(_ignored: string, query: string, language: Language): Promise<SearchFound> {
     const { items, unreadable } = await new WarframeItemsClient(language, this.inlineService).searchItems(
       query,
     );

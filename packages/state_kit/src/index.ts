@@ -11,8 +11,8 @@ export {
   PersistedStateHolder,
   PersistedStateStorage,
   StoreNotInstalledError,
-  type PersistedStateStore,
 } from './persisted_state_holder';
+export type { PersistedStateStore } from './persisted_state_store';
 export { Change, Transition, HolderKit, type HolderObserver, type ObservedHolder } from './observer';
 export { typeNameOf } from './type_name';
 export { KeyValueBoxStateStore } from './key_value_box_state_store';

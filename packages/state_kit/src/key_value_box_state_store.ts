@@ -1,6 +1,6 @@
 import { BoxFullError, type KeyValueBox } from '@ostrel/platform_kit';
 
-import type { PersistedStateStore } from './persisted_state_holder';
+import type { PersistedStateStore } from './persisted_state_store';
 
 /** Keeps holder states as JSON text in a box, so a damaged entry stays readable as "unreadable". */
 export class KeyValueBoxStateStore implements PersistedStateStore {

@@ -1,4 +1,4 @@
-import type { PersistedStateStore } from './persisted_state_holder';
+import type { PersistedStateStore } from './persisted_state_store';
 
 /** Runs `flush` in a later task. Injectable, so that tests decide when writes land. */
 export type WriteScheduler = (flush: () => void) => void;

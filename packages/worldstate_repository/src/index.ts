@@ -13,7 +13,7 @@ export {
   getWorldstate,
   getDealInfo,
   getTargets,
-  searchhItems,
+  searchItems,
   type WorkerCall,
   type DealInfoArgs,
   type SearchArgs,

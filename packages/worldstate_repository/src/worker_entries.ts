@@ -1,6 +1,6 @@
 import {
   Language,
-  SynthTaretClient,
+  SynthTargetClient,
   WarframeItemsClient,
   WorldstateClient,
   type HalcynService,
@@ -118,8 +118,8 @@ export interface SearchPayload {
   readonly unreadable: readonly UnreadableSearchEntry[];
 }
 
-export const searchhItems: WorkerEntry<WorkerCall<SearchArgs>, string> = defineWorkerEntry(
-  'searchhItems',
+export const searchItems: WorkerEntry<WorkerCall<SearchArgs>, string> = defineWorkerEntry(
+  'searchItems',
   async ({ args: [, query], service }: WorkerCall<SearchArgs>) => {
     const { items, unreadable } = await new WarframeItemsClient(Language.en, service).searchItems(query);
     const payload: SearchPayload = {
@@ -138,7 +138,7 @@ export const searchhItems: WorkerEntry<WorkerCall<SearchArgs>, string> = defineW
 export const getTargets: WorkerEntry<WorkerCall<Language>, string> = defineWorkerEntry(
   'getTargets',
   async ({ args: language, service }: WorkerCall<Language>) => {
-    const targets = await new SynthTaretClient(language, service).fetchTargets();
+    const targets = await new SynthTargetClient(language, service).fetchTargets();
     return JSON.stringify(targets.map((target) => target.toJson()));
   },
 );
@@ -147,6 +147,6 @@ export const getTargets: WorkerEntry<WorkerCall<Language>, string> = defineWorke
 export const worldstateWorkerEntries: readonly WorkerEntry<never, unknown>[] = [
   getWorldstate,
   getDealInfo,
-  searchhItems,
+  searchItems,
   getTargets,
 ];

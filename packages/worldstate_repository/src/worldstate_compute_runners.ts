@@ -15,7 +15,7 @@ import {
   getDealInfo,
   getTargets,
   getWorldstate,
-  searchhItems,
+  searchItems,
   type SearchPayload,
   type MemberSpan,
   type WorldstateAnswer,
@@ -90,8 +90,8 @@ export class WorldstateComputeRunners {
     return text === null ? undefined : { value: rebuildItem(JSON.parse(text) as JsonObject), text };
   }
 
-  async searchhItems(ignored: string, query: string, language: Language): Promise<SearchFound> {
-    const text = await this.worker.run(searchhItems, {
+  async searchItems(ignored: string, query: string, language: Language): Promise<SearchFound> {
+    const text = await this.worker.run(searchItems, {
       args: [ignored, query, language],
       service: this.service,
     });

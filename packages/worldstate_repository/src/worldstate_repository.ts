@@ -78,7 +78,7 @@ export class WorldstateRepository {
    * be read are left out and reported, each unique name once while the app runs.
    */
   async searchItems(query: string): Promise<Item[]> {
-    const { items, unreadable } = await this.computeRunners.searchhItems('', query, Language.en);
+    const { items, unreadable } = await this.computeRunners.searchItems('', query, Language.en);
     for (const entry of unreadable) {
       const key = entry.uniqueName ?? entry.failure;
       if (this.reportedUnreadable.has(key)) continue;

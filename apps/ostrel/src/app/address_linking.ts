@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { OstrelRouteParams } from './route_params';
+import type { OstrelRouteParams } from '../shell/route_params';
 
 type AnyState = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
 type Params = Record<string, unknown> | undefined;

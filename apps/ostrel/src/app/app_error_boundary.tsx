@@ -4,9 +4,9 @@ import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { CrashReporterContext } from './crash_reporter_context';
-import { useOptionalOstrelLocalizations } from './localizations';
+import { useOptionalOstrelLocalizations } from '../l10n/localizations';
 import type { CrashReporter } from '../platform/crash/crash_reporter';
+import { CrashReporterContext } from '../shell/crash_reporter_context';
 
 export const ERROR_BOUNDARY_MECHANISM = 'OstrelErrorBoundary';
 

@@ -2,7 +2,7 @@ import { getLocales, useLocales } from 'expo-localization';
 import { useMemo } from 'react';
 
 import { resolveAppLocale } from './locale_resolution';
-import { AppLocale } from '../settings/store/app_locale';
+import { AppLocale } from '../l10n/app_locale';
 
 /** The device's primary locale as the app's locale type; English when the device names none usable. */
 export function deviceLocaleOf(

@@ -1,6 +1,6 @@
 import { canonicalLanguageCode, ostrelSupportedLocales } from '@ostrel/gen_l10n';
 
-import { AppLocale } from '../settings/store/app_locale';
+import { AppLocale } from '../l10n/app_locale';
 
 const fallbackLanguage = 'en';
 

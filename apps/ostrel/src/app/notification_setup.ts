@@ -3,9 +3,9 @@ import { NotificationRepository } from '@ostrel/notification_repository';
 import { useHolder, useProvided } from '@ostrel/state_kit/react';
 import { useEffect, useRef } from 'react';
 
-import { runUnawaited, useCrashReporter } from './crash_reporter_context';
 import { UserSettingsCubit } from '../settings/holders/user_settings_cubit';
 import { UserSettingsSuccess } from '../settings/holders/user_settings_state';
+import { runUnawaited, useCrashReporter } from '../shell/crash_reporter_context';
 
 /**
  * Once per app root: asks for permission to show notifications and, on the first start (or before the

@@ -1,7 +1,7 @@
 import type { Worldstate } from '@ostrel/halcyn_client';
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { OstrelRouteParams } from './route_params';
+import type { OstrelRouteParams } from '../shell/route_params';
 
 /** Phones open the app on its home page: pages have no addresses there. */
 export function pageAddresses(

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppErrorBoundary } from './app_error_boundary';
-import type { OstrelRouteParams } from './route_params';
 import { HomeView } from '../home/home_view';
 import { LicencesPage } from '../settings/pages/licences_page';
 import { SettingsPage } from '../settings/pages/settings_page';
+import type { OstrelRouteParams } from '../shell/route_params';
 import { BaroInventory } from '../worldstate/pages/baro/baro_inventory';
 import { BountiesPage } from '../worldstate/pages/bounties/bounties_page';
 import { EventInformation } from '../worldstate/pages/event/event_information';

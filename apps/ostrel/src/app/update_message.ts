@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { useOstrelLocalizations } from './localizations';
-import { useMessenger } from './messenger';
+import { useOstrelLocalizations } from '../l10n/localizations';
 import { watchAppUpdates } from '../platform/app_updates/app_updates';
+import { useMessenger } from '../shell/messenger';
 
 /**
  * Tells the player, until they act on it, that a new build is ready, with the Reload that switches to it;

@@ -7,7 +7,7 @@ import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
 import { destinationIndexOf, NavigationCubit } from './navigation_cubit';
 import { NavigationEvent } from './navigation_event';
-import { useOstrelLocalizations } from '../app/localizations';
+import { useOstrelLocalizations } from '../l10n/localizations';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '../app/localizations';
+import { useOstrelLocalizations } from '../l10n/localizations';
 import { useLinkOpener } from '../platform/browser/use_link_opener';
 
 function glyph(name: ComponentProps<typeof MaterialIcons>['name']) {

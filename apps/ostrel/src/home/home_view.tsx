@@ -9,7 +9,7 @@ import { HomeDestinations, type DestinationFrameProps } from './home_destination
 import { HomeTopBar } from './home_top_bar';
 import { NavigationCubit } from './navigation_cubit';
 import { PageFade } from './page_fade';
-import { MessageOutlet } from '../app/messenger';
+import { MessageOutlet } from '../shell/messenger';
 
 /** The home page: owns one navigation holder for itself and everything below. */
 export function HomeView() {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 import { useWorldstate } from '@/worldstate/pages/shared/use_worldstate';
 
 import { useReminders, useReminderSnapshot } from './reminders_context';

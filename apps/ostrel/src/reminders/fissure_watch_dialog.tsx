@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
-import { useToolkitLabels } from '@/app/toolkit_labels';
+import { useOstrelLocalizations } from '@/l10n/localizations';
+import { useToolkitLabels } from '@/l10n/toolkit_labels';
 
 import type { FissureWatch } from './reminder_kinds';
 

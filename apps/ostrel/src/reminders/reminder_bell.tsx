@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
-import { useToolkitLabels } from '@/app/toolkit_labels';
+import { useOstrelLocalizations } from '@/l10n/localizations';
+import { useToolkitLabels } from '@/l10n/toolkit_labels';
 
 import {
   CYCLE_STATES,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 import { useWorldstate } from '@/worldstate/pages/shared/use_worldstate';
 
 import { reminderTexts } from './reminder_texts';

@@ -1,6 +1,6 @@
 import { Button } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { useReminders, useReminderSnapshot } from './reminders_context';
 import { useNotificationPermission } from './use_permission';

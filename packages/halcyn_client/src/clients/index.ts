@@ -1,5 +1,5 @@
 export { HalcynClient, defaultHalcynService, type HalcynService, type HalcynResponse } from './halcyn_client';
 export { WorldstateClient } from './worldstate_client';
 export { WarframeItemsClient } from './warframe_items_client';
-export { SynthTaretClient } from './synth_taret_client';
+export { SynthTargetClient } from './synth_target_client';
 export { SocketException, TimeoutError, FormatException } from './client_failures';

@@ -1,3 +1,4 @@
+import { CompiledField, CompiledKind, type CompiledCodec } from './compiled_kind';
 import { enumerationMismatch, type EnumerationOps } from './enumeration';
 import { EXPECTED, FIXED, PRESENCE_CODE, REQUIRED, TOLERATED, type Field, type Presence } from './fields';
 import { generateCodec, type Fill, type Write } from './generated_codec';
@@ -17,7 +18,6 @@ import {
   TEXT,
   TEXT_MAP,
   type Kind,
-  type KindTag,
 } from './kinds';
 import { ParseFailure } from './parse_failure';
 import { reportTolerated } from './tolerance';
@@ -49,28 +49,6 @@ let generating = true;
 /** Whether codecs declared from now on generate their reader and writer (tests turn it off to try the loops). */
 export function generateCodecs(enabled: boolean): void {
   generating = enabled;
-}
-
-/** A kind resolved for reading: nested classes bound to their codecs. */
-export class CompiledKind {
-  constructor(
-    readonly tag: KindTag,
-    readonly label: string,
-    readonly element: CompiledKind | undefined,
-    readonly codec: Codec | undefined,
-    readonly enumeration: EnumerationOps<string> | undefined,
-  ) {}
-}
-
-/** One member as the reader and writer loop over it. */
-export class CompiledField {
-  constructor(
-    readonly name: string,
-    readonly key: string,
-    readonly presence: number,
-    readonly value: unknown,
-    readonly kind: CompiledKind,
-  ) {}
 }
 
 function compileKind(kind: Kind<unknown>): CompiledKind {
@@ -107,7 +85,7 @@ export function codecOf(modelClass: Function & CodecCarrier): Codec {
  * functions where the platform compiles code, else loops over the compiled fields. No closures per
  * member, no try/catch: a failure is thrown where it happens, so it names the innermost class and key.
  */
-export class Codec {
+export class Codec implements CompiledCodec {
   readonly className: string;
   readonly fields: readonly CompiledField[];
   /** The fields that are written, in member order (fixed members are not). */

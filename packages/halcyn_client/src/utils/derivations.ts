@@ -1,13 +1,8 @@
+import type { DerivationContext } from './derivation_context';
 import type { Field, Presence } from './fields';
 import { Instant } from './instant';
 import { LIST, OBJECT, type Kind } from './kinds';
 import { ParseFailure } from './parse_failure';
-
-/** What a derivation may look at beyond its own object: the time stamp of the document being read. */
-export interface DerivationContext {
-  /** The `timestamp` of the object the read started at, when it has one (the world-state document). */
-  readonly timestamp: Instant | undefined;
-}
 
 /** Computes an absent member from the object it belongs to; undefined when it cannot be formed. */
 export type Derivation<S, T> = (source: S, context: DerivationContext) => T | undefined;

@@ -1,4 +1,4 @@
-import type { DerivationContext } from './derivations';
+import type { DerivationContext } from './derivation_context';
 import type { Kind } from './kinds';
 
 /**

@@ -1,4 +1,4 @@
-import type { Codec, CompiledField, CompiledKind } from './codec';
+import type { CompiledCodec, CompiledField, CompiledKind } from './compiled_kind';
 import { EXPECTED, FIXED, OPTIONAL, REQUIRED, TOLERATED } from './fields';
 import { Instant } from './instant';
 import type { JsonObject } from './json_value';
@@ -191,7 +191,7 @@ type Factory = (...args: unknown[]) => unknown;
 
 /** The generated reader and writer of a codec, or undefined where the platform forbids compiling code. */
 export function generateCodec(
-  codec: Codec,
+  codec: CompiledCodec,
   helpers: {
     readonly rebuildValue: (kind: CompiledKind, raw: unknown) => unknown;
     readonly writeValue: (kind: CompiledKind, value: unknown) => unknown;
@@ -201,7 +201,7 @@ export function generateCodec(
   },
 ): GeneratedCodec | undefined {
   const fields = codec.fields;
-  const writeObjects = (nested: Codec, list: readonly object[]) => {
+  const writeObjects = (nested: CompiledCodec, list: readonly object[]) => {
     const out: JsonObject[] = [];
     for (let i = 0; i < list.length; i++) out.push(nested.write(list[i]));
     return out;

@@ -29,7 +29,8 @@ export {
   type Field,
   type Presence,
 } from './fields';
-export { derived, type Derivation, type DerivationContext } from './derivations';
+export { type DerivationContext } from './derivation_context';
+export { derived, type Derivation } from './derivations';
 export { hasRequiredMembers } from './required_members';
 export type { ToleranceSink } from './codec';
 export {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { FakeCrashReporter } from '../../platform/crash/fake_crash_reporter';
+import { CrashReporterContext } from '../../shell/crash_reporter_context';
 import { ERROR_BOUNDARY_MECHANISM } from '../app_error_boundary';
-import { CrashReporterContext } from '../crash_reporter_context';
 import { OstrelApp } from '../ostrel_app';
 import { appServices } from './app_harness';
 

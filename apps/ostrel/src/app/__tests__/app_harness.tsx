@@ -17,9 +17,9 @@ import { FakeAnalyticsTracker } from '../../platform/analytics/fake_analytics_tr
 import { FakeCrashReporter } from '../../platform/crash/fake_crash_reporter';
 import { UserSettingsCubit } from '../../settings/holders/user_settings_cubit';
 import { UserSettings } from '../../settings/store/user_settings';
+import { CrashReporterContext } from '../../shell/crash_reporter_context';
 import { SolsystemCubit, type SolsystemLocale } from '../../worldstate/holders/solsystem_cubit';
 import type { SolsystemState } from '../../worldstate/holders/solsystem_state';
-import { CrashReporterContext } from '../crash_reporter_context';
 
 /** A persisted-state store that forgets everything with the test. */
 class MemoryStateStore implements PersistedStateStore {

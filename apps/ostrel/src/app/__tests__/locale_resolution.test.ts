@@ -1,4 +1,4 @@
-import { AppLocale } from '../../settings/store/app_locale';
+import { AppLocale } from '../../l10n/app_locale';
 import { resolveAppLocale } from '../locale_resolution';
 
 describe('resolveAppLocale', () => {

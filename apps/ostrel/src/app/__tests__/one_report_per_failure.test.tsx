@@ -13,8 +13,8 @@ import { AppState } from 'react-native';
 
 import { FakeCrashReporter } from '../../platform/crash/fake_crash_reporter';
 import { bridgeLogsToCrashReports } from '../../platform/crash/log_bridge';
+import { reportUncaught } from '../../shell/crash_reporter_context';
 import { AppBlocObserver } from '../app_bloc_observer';
-import { reportUncaught } from '../crash_reporter_context';
 import { OstrelApp } from '../ostrel_app';
 import { refreshIntervalMs } from '../refresh_timer';
 import { appServices, sampleWorldstate } from './app_harness';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { UserSettingsSuccess } from '../../settings/holders/user_settings_state';
-import { ThemeMode } from '../../settings/store/theme_mode';
+import { ThemeMode } from '../../shell/theme_mode';
 import { OstrelApp } from '../ostrel_app';
 import { appServices } from './app_harness';
 import { setDeviceLocale } from './device_locales';

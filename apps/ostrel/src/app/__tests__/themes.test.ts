@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ColorSchemeName } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 
-import { ThemeMode } from '../../settings/store/theme_mode';
+import { ThemeMode } from '../../shell/theme_mode';
+import { chooseTheme, fixedThemes, navigationThemeOf, themesFor } from '../../shell/themes';
 import { lerpTheme, useAnimatedTheme } from '../theme_animation';
-import { chooseTheme, fixedThemes, navigationThemeOf, themesFor } from '../themes';
 
 describe('themes', () => {
   it.each<[ThemeMode, ColorSchemeName, string, string]>([

@@ -3,7 +3,7 @@ import { WorldstateRepository } from '@ostrel/worldstate_repository';
 import type { ReactNode } from 'react';
 
 import { SearchBloc } from './search_bloc';
-import { useCrashReporter } from '../../app/crash_reporter_context';
+import { useCrashReporter } from '../../shell/crash_reporter_context';
 
 /** A search holder of the page's own, over the app's repository, closed with the page. */
 export function SearchBlocProvider({ children }: { readonly children: ReactNode }) {

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 import { useBackKeys } from '@/platform/keyboard/back_keys';
 import { focusHeading } from '@/platform/keyboard/page_focus';
 import { PageAppBar } from '@/worldstate/pages/shared/page_app_bar';

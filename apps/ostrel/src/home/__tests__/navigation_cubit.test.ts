@@ -1,4 +1,3 @@
-import { NotInThisBuild } from '../../app/not_in_this_build';
 import { FeedView } from '../../worldstate/feed/feed_view';
 import { OrbiterNewsPage } from '../../worldstate/pages/news/orbiter_news_page';
 import { destinationIndexOf, NavigationCubit, navigationMap } from '../navigation_cubit';
@@ -16,7 +15,6 @@ describe('NavigationCubit', () => {
     const pages = NavigationEvent.values.map((destination) => navigationMap[destination]);
     expect(new Set(pages).size).toBe(4);
     expect(pages.map(destinationIndexOf)).toEqual([0, 1, 2, 3]);
-    expect(pages).not.toContain(NotInThisBuild);
   });
 
   it('emits the page of a new destination and nothing when the current one is chosen again', () => {

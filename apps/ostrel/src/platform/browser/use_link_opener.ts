@@ -4,8 +4,8 @@ import { useTheme } from 'react-native-paper';
 
 import { openInAppBrowser } from './in_app_browser';
 import { openableAddress } from './link_address';
-import { useOstrelLocalizations } from '../../app/localizations';
-import { useMessenger } from '../../app/messenger';
+import { useOstrelLocalizations } from '../../l10n/localizations';
+import { useMessenger } from '../../shell/messenger';
 
 export const linkFailureMs = 5000;
 

@@ -2,9 +2,9 @@ import { allTopicIds } from '@ostrel/notification_repository';
 import { StateHolder } from '@ostrel/state_kit';
 
 import { UserSettingsInitial, UserSettingsSuccess, type UserSettingsState } from './user_settings_state';
+import { AppLocale } from '../../l10n/app_locale';
 import type { AnalyticsTracker } from '../../platform/analytics/analytics_tracker';
-import { AppLocale } from '../store/app_locale';
-import type { ThemeMode } from '../store/theme_mode';
+import type { ThemeMode } from '../../shell/theme_mode';
 import type { UserSettings } from '../store/user_settings';
 
 /**

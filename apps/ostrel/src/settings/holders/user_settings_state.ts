@@ -1,8 +1,8 @@
 import type { GamePlatform } from '@ostrel/halcyn_client';
 import { HolderState } from '@ostrel/state_kit';
 
-import type { AppLocale } from '../store/app_locale';
-import type { ThemeMode } from '../store/theme_mode';
+import type { AppLocale } from '../../l10n/app_locale';
+import type { ThemeMode } from '../../shell/theme_mode';
 
 export abstract class UserSettingsState extends HolderState {}
 

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
-import { useToolkitLabels } from '../../app/toolkit_labels';
+import { useToolkitLabels } from '../../l10n/toolkit_labels';
 import { installedVersion } from '../../platform/app_info/installed_version';
 import { linkProps } from '../../platform/browser/link_props';
 

@@ -6,8 +6,8 @@ import { Button, useTheme } from 'react-native-paper';
 
 import { useLoadedSettings } from './use_settings_state';
 import { useTopicChange } from './use_topic_change';
-import { useOstrelLocalizations } from '../../app/localizations';
-import { useToolkitLabels } from '../../app/toolkit_labels';
+import { useOstrelLocalizations } from '../../l10n/localizations';
+import { useToolkitLabels } from '../../l10n/toolkit_labels';
 
 export interface FilterDialogProps {
   readonly topics: readonly SimpleTopics[];

@@ -6,11 +6,11 @@ import { Button, useTheme } from 'react-native-paper';
 
 import { offeredLanguages } from './offered_languages';
 import { useLoadedSettings } from './use_settings_state';
-import { useAppLocale, useOstrelLocalizations } from '../../app/localizations';
-import { useToolkitLabels } from '../../app/toolkit_labels';
-import { useWorldstateFetch } from '../../app/worldstate_fetch';
+import { AppLocale } from '../../l10n/app_locale';
+import { useAppLocale, useOstrelLocalizations } from '../../l10n/localizations';
+import { useToolkitLabels } from '../../l10n/toolkit_labels';
+import { useWorldstateFetch } from '../../worldstate/holders/worldstate_fetch';
 import { UserSettingsCubit } from '../holders/user_settings_cubit';
-import { AppLocale } from '../store/app_locale';
 
 export interface LanguagePickerProps {
   readonly visible: boolean;

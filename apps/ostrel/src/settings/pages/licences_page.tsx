@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { List, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useToolkitLabels } from '../../app/toolkit_labels';
+import { useToolkitLabels } from '../../l10n/toolkit_labels';
 import { PageAppBar } from '../../worldstate/pages/shared/page_app_bar';
 import { loadLicences, type LicencedPackage, type Licences } from '../licences/licences';
 

@@ -14,14 +14,14 @@ import { nativeLanguageName } from './offered_languages';
 import { ThemePicker } from './theme_picker';
 import { useLoadedSettings } from './use_settings_state';
 import { useTopicChange } from './use_topic_change';
-import { useCrashReporter } from '../../app/crash_reporter_context';
-import { useAppLocale, useOstrelLocalizations } from '../../app/localizations';
-import { useMessenger } from '../../app/messenger';
+import { useAppLocale, useOstrelLocalizations } from '../../l10n/localizations';
 import { useLinkOpener } from '../../platform/browser/use_link_opener';
 import { RemindersRows } from '../../reminders/reminders_section';
+import { useCrashReporter } from '../../shell/crash_reporter_context';
+import { useMessenger } from '../../shell/messenger';
+import { ThemeMode } from '../../shell/theme_mode';
 import { PageAppBar } from '../../worldstate/pages/shared/page_app_bar';
 import { UserSettingsCubit } from '../holders/user_settings_cubit';
-import { ThemeMode } from '../store/theme_mode';
 import { themeModeLabel } from '../store/theme_mode_label';
 
 const feedbackOffMs = 5000;

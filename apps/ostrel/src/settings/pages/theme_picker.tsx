@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import { useLoadedSettings } from './use_settings_state';
-import { useOstrelLocalizations } from '../../app/localizations';
-import { useToolkitLabels } from '../../app/toolkit_labels';
+import { useOstrelLocalizations } from '../../l10n/localizations';
+import { useToolkitLabels } from '../../l10n/toolkit_labels';
+import { ThemeMode } from '../../shell/theme_mode';
 import { UserSettingsCubit } from '../holders/user_settings_cubit';
-import { ThemeMode } from '../store/theme_mode';
 
 export interface ThemePickerProps {
   readonly visible: boolean;

@@ -2,7 +2,7 @@ import { NotificationRepository, type Topic } from '@ostrel/notification_reposit
 import { useHolder, useProvided } from '@ostrel/state_kit/react';
 import { useCallback } from 'react';
 
-import { runUnawaited, useCrashReporter } from '../../app/crash_reporter_context';
+import { runUnawaited, useCrashReporter } from '../../shell/crash_reporter_context';
 import { UserSettingsCubit } from '../holders/user_settings_cubit';
 
 /**

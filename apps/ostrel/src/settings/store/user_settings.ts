@@ -8,8 +8,8 @@ import {
   type KeyValueStore,
 } from '@ostrel/platform_kit';
 
-import { AppLocale } from './app_locale';
-import { qualifiedThemeModeName, ThemeMode, themeModeShortName } from './theme_mode';
+import { AppLocale } from '../../l10n/app_locale';
+import { qualifiedThemeModeName, ThemeMode, themeModeShortName } from '../../shell/theme_mode';
 
 const BOX_NAME = 'user_settings';
 const LOG_NAME = 'UserSettings';

@@ -2,8 +2,8 @@ import type { OstrelLocalizations } from '@ostrel/gen_l10n';
 import type { Instant } from '@ostrel/halcyn_client';
 import { useHolder, useHolderListener } from '@ostrel/state_kit/react';
 
-import { useOstrelLocalizations } from '../../app/localizations';
-import { useMessenger, type BottomMessage } from '../../app/messenger';
+import { useOstrelLocalizations } from '../../l10n/localizations';
+import { useMessenger, type BottomMessage } from '../../shell/messenger';
 import {
   MALFORMED_RESPONSE_MESSAGE,
   NETWORK_FAILURE_MESSAGE,

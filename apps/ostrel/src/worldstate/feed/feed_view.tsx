@@ -12,7 +12,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { TabView } from './tab_view';
 import { Tabs } from './tabs';
-import { useOstrelLocalizations } from '../../app/localizations';
+import { useOstrelLocalizations } from '../../l10n/localizations';
 
 type FeedTabParams = { [tab in Tabs]: undefined };
 

@@ -3,7 +3,7 @@ import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent } 
 import { ActivityIndicator, Surface } from 'react-native-paper';
 
 import type { PullToRefreshProps } from './pull_to_refresh.types';
-import { useOstrelLocalizations } from '../../app/localizations';
+import { useOstrelLocalizations } from '../../l10n/localizations';
 
 // Browsers offer no pull-to-refresh for a scrolling element, so the gesture is made here from touch and
 // mouse drags over whatever list the page shows.

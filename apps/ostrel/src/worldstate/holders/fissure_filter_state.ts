@@ -28,8 +28,8 @@ export abstract class FissureFilterState extends HolderState {
   }
 }
 
-export class Unfiltred extends FissureFilterState {
-  static readonly typeName = 'Unfiltred';
+export class Unfiltered extends FissureFilterState {
+  static readonly typeName = 'Unfiltered';
   readonly fissureFilter = FissureFilter.all;
 
   filter(): Fissure[] {
@@ -68,7 +68,7 @@ export class SteelPathFissures extends FissureFilterState {
 const stateClasses: Readonly<
   Record<FissureFilter, new (fissures: readonly Fissure[]) => FissureFilterState>
 > = {
-  all: Unfiltred,
+  all: Unfiltered,
   fissures: Fissures,
   voidStorm: VoidStorms,
   steelPath: SteelPathFissures,

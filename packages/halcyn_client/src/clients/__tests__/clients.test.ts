@@ -2,7 +2,7 @@ import { startHalcynStandin, type HalcynStandin } from '@ostrel/halcyn_standin';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { SynthTaretClient, WarframeItemsClient, WorldstateClient } from '../index';
+import { SynthTargetClient, WarframeItemsClient, WorldstateClient } from '../index';
 
 let standin: HalcynStandin;
 
@@ -16,7 +16,7 @@ const service = () => ({ api: `${standin.url}/`, timeLimitMs: 2_000 });
 describe('requests', () => {
   it('carry the language and "ostrel" as the only query keys, on one slash-led path', async () => {
     await new WorldstateClient('de', service()).fetchWorldstate();
-    await new SynthTaretClient('cs', service()).fetchTargets();
+    await new SynthTargetClient('cs', service()).fetchTargets();
     await new WarframeItemsClient('en', service()).searchItems('Forma');
     expect(standin.requests.map((request) => request.path)).toEqual([
       '/pc?language=de&ua=ostrel',

@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button, Surface, Text, useTheme } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
 import { useScreenType } from '@/home/screen_type';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 import { useLinkOpener } from '@/platform/browser/use_link_opener';
 import { BackAction } from '@/worldstate/pages/shared/page_app_bar';
 

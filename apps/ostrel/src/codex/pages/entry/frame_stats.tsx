@@ -3,10 +3,10 @@ import { Companion, Warframe, type PowerSuit } from '@ostrel/halcyn_client';
 import { CategoryTitle, ListRow } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { roundedTo, wholeNumber } from './number_forms';
-import { Polarity, PreinstalledPolarties } from './polarity';
+import { Polarity, PreinstalledPolarities } from './polarity';
 import { shownRows, Stats, type StatRow } from './stats';
 import { StatsHeading } from './stats_heading';
 import { codexText } from '../../shared/codex_text';
@@ -26,7 +26,7 @@ export function frameRows(suit: PowerSuit | Companion, texts: OstrelLocalization
     suit.polarities !== undefined &&
       suit.polarities.length > 0 && {
         label: texts.preinstalledPolaritiesLabel,
-        value: <PreinstalledPolarties polarities={suit.polarities} />,
+        value: <PreinstalledPolarities polarities={suit.polarities} />,
       },
     whole(texts.shieldLabel, suit.shield),
     whole(texts.armorLabel, suit.armor),

@@ -2,7 +2,7 @@ import type { OstrelLocalizations } from '@ostrel/gen_l10n';
 import type { Gun } from '@ostrel/halcyn_client';
 import { StyleSheet, View } from 'react-native';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { catalogueValue } from './catalogue_values';
 import { roundedTo, wholeNumber, withDecimals } from './number_forms';

@@ -3,7 +3,7 @@ import type { Melee } from '@ostrel/halcyn_client';
 import { CategoryTitle } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { realNumber, roundedTo, wholeNumber, withDecimals } from './number_forms';
 import { Polarity } from './polarity';

@@ -37,7 +37,7 @@ export function Polarity({ polarity, rarity }: { readonly polarity: string; read
 }
 
 /** A right-aligned row of the slots' polarities, in slot order. */
-export function PreinstalledPolarties({ polarities }: { readonly polarities: readonly string[] }) {
+export function PreinstalledPolarities({ polarities }: { readonly polarities: readonly string[] }) {
   return (
     <View style={styles.row}>
       {polarities.map((polarity, index) => (

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppLocale } from '@/app/localizations';
+import { useAppLocale } from '@/l10n/localizations';
 
 import { inLocaleDigits } from './number_forms';
 

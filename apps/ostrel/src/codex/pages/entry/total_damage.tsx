@@ -3,7 +3,7 @@ import { CategoryTitle, RowItem } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { damageRows } from './damage_rows';
 import { roundedTo } from './number_forms';

@@ -3,7 +3,7 @@ import type { Weapon } from '@ostrel/halcyn_client';
 
 import { catalogueValue } from './catalogue_values';
 import { roundedTo, upTo, wholeNumber } from './number_forms';
-import { PreinstalledPolarties } from './polarity';
+import { PreinstalledPolarities } from './polarity';
 import { RivenDisposition } from './riven_disposition';
 import type { StatRow } from './stats';
 
@@ -21,7 +21,7 @@ export function weaponRows(weapon: Weapon, texts: OstrelLocalizations) {
     polarities: weapon.polarities !== undefined &&
       weapon.polarities.length > 0 && {
         label: texts.preinstalledPolaritiesLabel,
-        value: <PreinstalledPolarties polarities={weapon.polarities} />,
+        value: <PreinstalledPolarities polarities={weapon.polarities} />,
       },
     rivenDisposition: weapon.disposition !== undefined && {
       label: texts.rivenDispositionLabel,

@@ -15,7 +15,7 @@ import {
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, Chip, Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 import { focusElementById } from '@/platform/keyboard/page_focus';
 
 import { categoryLabel } from './category_label';

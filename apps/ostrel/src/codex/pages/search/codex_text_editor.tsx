@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, Menu, useTheme } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 import { useMenuArrowKeys } from '@/platform/keyboard/menu_arrow_keys';
 
 import { categoryLabel } from './category_label';

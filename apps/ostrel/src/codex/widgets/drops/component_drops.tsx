@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { FlatList, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useAppLocale, useOstrelLocalizations } from '@/app/localizations';
+import { useAppLocale, useOstrelLocalizations } from '@/l10n/localizations';
 import { PageAppBar } from '@/worldstate/pages/shared/page_app_bar';
 
 import { byChance, localePercent, UNKNOWN } from './drop_order';

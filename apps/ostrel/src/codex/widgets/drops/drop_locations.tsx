@@ -2,7 +2,7 @@ import type { Drop } from '@ostrel/halcyn_client';
 import { AppCard, CategoryTitle, ListRow } from '@ostrel/ostrel_ui';
 import { useNavigation } from '@react-navigation/native';
 
-import { useAppLocale, useOstrelLocalizations } from '@/app/localizations';
+import { useAppLocale, useOstrelLocalizations } from '@/l10n/localizations';
 
 import { byChance, localePercent, UNKNOWN } from './drop_order';
 import { ShowAllButton } from './show_all_button';

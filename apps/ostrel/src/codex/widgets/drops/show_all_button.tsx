@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 /** Opens the whole list of which a card shows the first few. */
 export function ShowAllButton({ count, onPress }: { readonly count: number; readonly onPress: () => void }) {

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { FramePicture, layerStyle, PictureLayer } from './frame_picture';
 import {
@@ -13,7 +13,7 @@ import {
   rarityMember,
   rarityTextColour,
 } from './mod_card_rules';
-import { ModDrescription } from './mod_drescription';
+import { ModDescription } from './mod_description';
 import { ModHeader } from './mod_header';
 import { ModImageCropped } from './mod_image_cropped';
 import { PictureGlow } from './picture_glow';
@@ -96,7 +96,7 @@ export function ModFrame(props: ModFrameProps) {
           </View>
         )}
         <View style={[layerStyle({ top: 200 }), styles.description]}>
-          <ModDrescription name={props.name} description={props.description} rarity={rarity} />
+          <ModDescription name={props.name} description={props.description} rarity={rarity} />
         </View>
         {props.compatName !== '' && (
           <Text

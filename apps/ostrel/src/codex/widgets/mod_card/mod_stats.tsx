@@ -3,7 +3,7 @@ import { itemImageAddress } from '@ostrel/ostrel_ui';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import {
   addsCapacity,

@@ -2,7 +2,7 @@ import type { Patchlog } from '@ostrel/halcyn_client';
 import { AppCard, CategoryTitle } from '@ostrel/ostrel_ui';
 import { useNavigation } from '@react-navigation/native';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { PatchlogEntry } from './patchlog_entry';
 import type { CodexNavigation } from '../../pages/codex_routes';

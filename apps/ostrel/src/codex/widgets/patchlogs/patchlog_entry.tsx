@@ -2,7 +2,7 @@ import type { Patchlog } from '@ostrel/halcyn_client';
 import { ListRow } from '@ostrel/ostrel_ui';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useAppLocale } from '@/app/localizations';
+import { useAppLocale } from '@/l10n/localizations';
 import { linkProps } from '@/platform/browser/link_props';
 import { useLinkOpener } from '@/platform/browser/use_link_opener';
 import { formatDate } from '@/worldstate/pages/shared/locale_format';

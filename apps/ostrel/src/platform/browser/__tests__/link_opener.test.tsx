@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Button, PaperProvider, type MD3Theme } from 'react-native-paper';
 
-import { OstrelLocalizationsProvider } from '@/app/localizations';
-import { MessageHost, MessageOutlet } from '@/app/messenger';
-import { fixedThemes } from '@/app/themes';
-import { AppLocale } from '@/settings/store/app_locale';
+import { AppLocale } from '@/l10n/app_locale';
+import { OstrelLocalizationsProvider } from '@/l10n/localizations';
+import { MessageHost, MessageOutlet } from '@/shell/messenger';
+import { fixedThemes } from '@/shell/themes';
 
 import { openableAddress } from '../link_address';
 import { useLinkOpener } from '../use_link_opener';

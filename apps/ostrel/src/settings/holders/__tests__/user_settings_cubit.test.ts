@@ -9,8 +9,8 @@ import {
 
 import { FakeAnalyticsTracker } from '@/platform/analytics/fake_analytics_tracker';
 
-import { AppLocale } from '../../store/app_locale';
-import { ThemeMode } from '../../store/theme_mode';
+import { AppLocale } from '../../../l10n/app_locale';
+import { ThemeMode } from '../../../shell/theme_mode';
 import { UserSettings } from '../../store/user_settings';
 import { UserSettingsCubit } from '../user_settings_cubit';
 import { UserSettingsSuccess, type UserSettingsState } from '../user_settings_state';

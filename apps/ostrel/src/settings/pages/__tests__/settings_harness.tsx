@@ -14,21 +14,21 @@ import type { ComponentProps, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CrashReporterContext } from '@/app/crash_reporter_context';
-import { OstrelLocalizationsProvider } from '@/app/localizations';
-import { MessageHost, MessageOutlet } from '@/app/messenger';
+import { OstrelLocalizationsProvider } from '@/l10n/localizations';
 import { FakeAnalyticsTracker } from '@/platform/analytics/fake_analytics_tracker';
 import { FakeCrashReporter } from '@/platform/crash/fake_crash_reporter';
+import { CrashReporterContext } from '@/shell/crash_reporter_context';
+import { MessageHost, MessageOutlet } from '@/shell/messenger';
 import { SolsystemCubit } from '@/worldstate/holders/solsystem_cubit';
 import { pagesWorld, type PagesWorld } from '@/worldstate/pages/shared/__tests__/pages_harness';
 
+import { AppLocale } from '../../../l10n/app_locale';
 import { UserSettingsCubit } from '../../holders/user_settings_cubit';
 import {
   UserSettingsInitial,
   UserSettingsSuccess,
   type UserSettingsState,
 } from '../../holders/user_settings_state';
-import { AppLocale } from '../../store/app_locale';
 import { UserSettings } from '../../store/user_settings';
 import { SettingsPage } from '../settings_page';
 

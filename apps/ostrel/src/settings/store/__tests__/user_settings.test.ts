@@ -10,8 +10,8 @@ import {
   type LogRecord,
 } from '@ostrel/platform_kit';
 
-import { AppLocale } from '../app_locale';
-import { ThemeMode } from '../theme_mode';
+import { AppLocale } from '../../../l10n/app_locale';
+import { ThemeMode } from '../../../shell/theme_mode';
 import { UserSettings } from '../user_settings';
 
 const DOCS = '/docs';

@@ -6,9 +6,9 @@ import { ScrollView, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appServices, sampleWorldstate } from '@/app/__tests__/app_harness';
-import { OstrelLocalizationsProvider } from '@/app/localizations';
-import { MessageHost, MessageOutlet } from '@/app/messenger';
-import { AppLocale } from '@/settings/store/app_locale';
+import { AppLocale } from '@/l10n/app_locale';
+import { OstrelLocalizationsProvider } from '@/l10n/localizations';
+import { MessageHost, MessageOutlet } from '@/shell/messenger';
 
 import { SolState, SystemError } from '../../holders/solsystem_state';
 import { useFeedMessages } from '../feed_messages';

@@ -6,7 +6,7 @@ import {
   FissureFilter,
   Fissures,
   SteelPathFissures,
-  Unfiltred,
+  Unfiltered,
   VoidStorms,
   type FissureFilterState,
 } from '../fissure_filter_state';
@@ -48,12 +48,12 @@ beforeEach(() => {
 
 describe('filter', () => {
   it.each<[FissureFilter, new (fissures: Fissure[]) => FissureFilterState, string[]]>([
-    ['all', Unfiltred, ids(ten)],
+    ['all', Unfiltered, ids(ten)],
     ['fissures', Fissures, ['f0', 'f2', 'f5', 'f6', 'f9']],
     ['voidStorm', VoidStorms, ['f1', 'f4', 'f8']],
     ['steelPath', SteelPathFissures, ['f3', 'f7']],
   ])('%s gives %p showing %p in list order', (filter, stateClass, shown) => {
-    const cubit = new FissureFilterCubit(new Unfiltred([]));
+    const cubit = new FissureFilterCubit(new Unfiltered([]));
     cubit.applyFilter(filter, ten);
     expect(cubit.state).toBeInstanceOf(stateClass);
     expect(cubit.state.fissureFilter).toBe(filter);
@@ -71,19 +71,19 @@ describe('filter', () => {
 
 describe('persistence', () => {
   it('writes the filter name and the held fissures, and reads them back on the next start', () => {
-    new FissureFilterCubit(new Unfiltred([])).applyFilter(FissureFilter.voidStorm, ten);
+    new FissureFilterCubit(new Unfiltered([])).applyFilter(FissureFilter.voidStorm, ten);
     landWrites();
     expect(store.read('FissureFilterCubit')).toEqual({
       filter: 'voidStorm',
       fissures: ten.map((f) => f.toJson()),
     });
 
-    const reopened = new FissureFilterCubit(new Unfiltred([]));
+    const reopened = new FissureFilterCubit(new Unfiltered([]));
     expect(reopened.state).toEqual(new VoidStorms(ten));
   });
 
   it('writes the steel path filter without fissures as an empty array', () => {
-    new FissureFilterCubit(new Unfiltred(ten)).applyFilter(FissureFilter.steelPath, []);
+    new FissureFilterCubit(new Unfiltered(ten)).applyFilter(FissureFilter.steelPath, []);
     landWrites();
     expect(store.writes.at(-1)?.value).toEqual({ filter: 'steelPath', fissures: [] });
   });
@@ -94,7 +94,7 @@ describe('persistence', () => {
     ['a fissure that cannot be read', { filter: 'all', fissures: [{ id: 'x' }] }],
   ])('ignores a stored state with %s and reports it', (_case, stored) => {
     store.preset('FissureFilterCubit', stored);
-    const initial = new Unfiltred(ten);
+    const initial = new Unfiltered(ten);
     expect(new FissureFilterCubit(initial).state).toBe(initial);
     expect(observed.errors).toHaveLength(1);
   });

@@ -3,9 +3,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
-import type { OstrelRouteParams } from '@/app/route_params';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 import { usePageView } from '@/platform/analytics/page_view';
+import type { OstrelRouteParams } from '@/shell/route_params';
 
 import { InventoryDataTable } from './inventory_data_table';
 import { waitText } from './wait_text';

@@ -1,8 +1,8 @@
 import type { TraderItem } from '@ostrel/halcyn_client';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useOstrelLocalizations } from '@/app/localizations';
 import { useScreenType } from '@/home/screen_type';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { TabletInventoryDataTable } from './tablet_inventory_data_table';
 import { TraderItemView } from './trader_item_view';

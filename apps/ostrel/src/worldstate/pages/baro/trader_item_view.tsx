@@ -2,7 +2,7 @@ import type { TraderItem } from '@ostrel/halcyn_client';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { useAppLocale, useOstrelLocalizations } from '@/app/localizations';
+import { useAppLocale, useOstrelLocalizations } from '@/l10n/localizations';
 
 import { formatDecimal } from '../shared/locale_format';
 

@@ -2,8 +2,8 @@ import { syndicateCardColor, syndicateFromId } from '@ostrel/ostrel_ui';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { OstrelRouteParams } from '@/app/route_params';
 import { usePageView } from '@/platform/analytics/page_view';
+import type { OstrelRouteParams } from '@/shell/route_params';
 
 import { SyndicateBounties } from './syndicate_bounties';
 import { PageAppBar } from '../shared/page_app_bar';

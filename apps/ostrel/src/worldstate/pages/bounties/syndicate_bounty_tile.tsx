@@ -4,7 +4,7 @@ import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { List, useTheme } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { Standing } from './standing';
 

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
+import { useOstrelLocalizations } from '../../../l10n/localizations';
 import { backGlyph } from '../shared/page_app_bar';
 
 /** The banner behind an event's title; it lives on the content host, a setting of the deployment. */

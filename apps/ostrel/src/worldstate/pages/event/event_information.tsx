@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { OstrelRouteParams } from '@/app/route_params';
 import { usePageView } from '@/platform/analytics/page_view';
+import type { OstrelRouteParams } from '@/shell/route_params';
 
 import { CollapsingBannerBar, toolbarHeight } from './collapsing_banner_bar';
 import { EventBounties } from './event_bounties';

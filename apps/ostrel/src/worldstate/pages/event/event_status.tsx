@@ -3,7 +3,7 @@ import { AppCard, CategoryTitle, ColoredText, RowItem } from '@ostrel/ostrel_ui'
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { RewardChips } from './reward_chips';
 import { Countdown } from '../shared/countdown';

@@ -2,7 +2,7 @@ import { ChoiceChip, HintTooltip } from '@ostrel/ostrel_ui';
 import { useHolder, useHolderState } from '@ostrel/state_kit/react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { FissureFilterCubit } from '../../holders/fissure_filter_cubit';
 import { FissureFilter } from '../../holders/fissure_filter_state';

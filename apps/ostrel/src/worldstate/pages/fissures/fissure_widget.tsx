@@ -3,7 +3,7 @@ import { AppIcon, QuillmarkAssets, SkyboxCard, skyTextShadow } from '@ostrel/ost
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { tierGlyph } from './tier_glyph';
 import { Countdown } from '../shared/countdown';

@@ -5,14 +5,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useOstrelLocalizations } from '@/app/localizations';
 import { useScreenType } from '@/home/screen_type';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { FissureFilterChips } from './fissure_filter_chips';
 import { FissureWidget } from './fissure_widget';
 import { useTabRefreshControl } from '../../feed/tab_refresh';
 import { FissureFilterCubit } from '../../holders/fissure_filter_cubit';
-import { Unfiltred, type FissureFilter } from '../../holders/fissure_filter_state';
+import { Unfiltered, type FissureFilter } from '../../holders/fissure_filter_state';
 import { SolsystemCubit } from '../../holders/solsystem_cubit';
 import { SolState, type SolsystemState } from '../../holders/solsystem_state';
 import { CardGrid } from '../shared/card_grid';
@@ -30,7 +30,7 @@ export function FissuresPage() {
   return (
     <HolderProvider
       token={FissureFilterCubit}
-      create={() => new FissureFilterCubit(new Unfiltred(fissuresOf(solsystem.state)))}
+      create={() => new FissureFilterCubit(new Unfiltered(fissuresOf(solsystem.state)))}
     >
       <FissuresView />
     </HolderProvider>

@@ -3,7 +3,7 @@ import { AppCard, AppIcon, factionColor, Palette, QuillmarkAssets } from '@ostre
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 /**
  * A progress text with two digits after the point ("37.5" → "37.50"). The service sends text; one that is

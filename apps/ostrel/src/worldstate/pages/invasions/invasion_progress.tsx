@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 
-import { useAppLocale } from '@/app/localizations';
+import { useAppLocale } from '@/l10n/localizations';
 
 const animationMs = 500;
 

@@ -2,8 +2,8 @@ import type { Invasion, Worldstate } from '@ostrel/halcyn_client';
 import { ViewLoading } from '@ostrel/ostrel_ui';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useOstrelLocalizations } from '@/app/localizations';
 import { useScreenType } from '@/home/screen_type';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 import { usePageView } from '@/platform/analytics/page_view';
 
 import { ConstructionProgressCard } from './construction_progress_card';

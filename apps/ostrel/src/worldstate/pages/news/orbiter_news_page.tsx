@@ -3,7 +3,7 @@ import { ViewLoading } from '@ostrel/ostrel_ui';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useAppLocale } from '@/app/localizations';
+import { useAppLocale } from '@/l10n/localizations';
 import { usePageView } from '@/platform/analytics/page_view';
 
 import { newsHeadline } from './news_headline';

@@ -3,7 +3,7 @@ import { BackgroundImage, ListRow, Palette, withOpacity } from '@ostrel/ostrel_u
 import { StyleSheet } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 
-import { useAppLocale } from '@/app/localizations';
+import { useAppLocale } from '@/l10n/localizations';
 import { linkProps } from '@/platform/browser/link_props';
 import { useLinkOpener } from '@/platform/browser/use_link_opener';
 

@@ -3,11 +3,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
-import type { OstrelRouteParams } from '@/app/route_params';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 import { usePageView } from '@/platform/analytics/page_view';
+import type { OstrelRouteParams } from '@/shell/route_params';
 
-import { NightwaveChalleneges } from './nightwave_challeneges';
+import { NightwaveChallenges } from './nightwave_challenges';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useWorldstate } from '../shared/use_worldstate';
 
@@ -30,7 +30,7 @@ export function NightwavesPage() {
             <Text variant="bodyLarge">{texts.noActiveNightwave}</Text>
           </View>
         ) : (
-          <NightwaveChalleneges nightwave={nightwave} />
+          <NightwaveChallenges nightwave={nightwave} />
         )}
       </ViewLoading>
     </View>

@@ -1,6 +1,6 @@
 import { CountdownTimer, isOpenEnded, type CountdownTimerProps } from '@ostrel/ostrel_ui';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { useLocaleFormat } from './locale_format';
 

@@ -1,7 +1,7 @@
 import type { Instant } from '@ostrel/halcyn_client';
 import { useMemo } from 'react';
 
-import { useAppLocale } from '@/app/localizations';
+import { useAppLocale } from '@/l10n/localizations';
 
 // Building a formatter is costly next to using one; a page formats many numbers in one locale.
 const numberFormats = new Map<string, Intl.NumberFormat>();

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
+import { useOstrelLocalizations } from '../../../l10n/localizations';
 
 // A named glyph, so that the toolkit's glyph setting draws it (hidden from screen readers).
 export const backGlyph = 'arrow-left';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppLocale } from '@/app/localizations';
-import { useWorldstateFetch } from '@/app/worldstate_fetch';
+import { useAppLocale } from '@/l10n/localizations';
+import { useWorldstateFetch } from '@/worldstate/holders/worldstate_fetch';
 
 /** A pull-to-refresh that runs `run`; `refreshing` holds until it settles, however it settles. */
 export function useRefresh(run: () => Promise<void>): {

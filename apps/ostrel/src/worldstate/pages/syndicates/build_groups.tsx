@@ -1,7 +1,7 @@
 import type { Nightwave, SyndicateMission } from '@ostrel/halcyn_client';
 import { View } from 'react-native';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { CountdownBanner } from './countdown_banner';
 import { SyndicateCard } from './syndicate_card';

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
 import { useScreenType } from '@/home/screen_type';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 import { usePageView } from '@/platform/analytics/page_view';
 
 import { BuildNightwave, BuildSyndicates, type SyndicateTapTarget } from './build_groups';
@@ -14,7 +14,7 @@ import { CrossFade } from './cross_fade';
 import { useTabRefreshControl } from '../../feed/tab_refresh';
 import { SolState, type SolsystemState } from '../../holders/solsystem_state';
 import { SyndicateBounties } from '../bounties/syndicate_bounties';
-import { NightwaveChalleneges } from '../nightwave/nightwave_challeneges';
+import { NightwaveChallenges } from '../nightwave/nightwave_challenges';
 import { useWorldstate } from '../shared/use_worldstate';
 
 function dailies(worldstate: Worldstate) {
@@ -120,7 +120,7 @@ function SyndicatePageTablet({ missions, nightwave }: GroupsProps) {
           ) : panel.kind === 'bounties' ? (
             <SyndicateBounties mission={panel.mission} />
           ) : nightwave !== undefined ? (
-            <NightwaveChalleneges nightwave={nightwave} />
+            <NightwaveChallenges nightwave={nightwave} />
           ) : null}
         </CrossFade>
       </View>

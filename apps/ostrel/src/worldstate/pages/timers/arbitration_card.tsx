@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { ARBITRATION_LABEL, ARCHWING_LABEL } from './glyph_labels';
 import { useRotationEnd } from '../../rollover/use_rotation_end';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import type { SolsystemState } from '../../holders/solsystem_state';
 import { useWorldstate, worldstateOf, type RedrawRule } from '../shared/use_worldstate';

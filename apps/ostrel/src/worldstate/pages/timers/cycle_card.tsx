@@ -4,7 +4,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 import { DoneMark } from '@/reminders/done_mark';
 import { ReminderBell } from '@/reminders/reminder_bell';
 import type { CycleName } from '@/reminders/reminder_kinds';

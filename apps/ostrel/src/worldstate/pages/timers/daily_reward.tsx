@@ -1,7 +1,7 @@
 import { AppCard, CountdownTimer, ListRow } from '@ostrel/ostrel_ui';
 import { memo, useState } from 'react';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { dailyResetExpiry, nextDailyReset } from './daily_reset';
 import { useLocaleFormat } from '../shared/locale_format';

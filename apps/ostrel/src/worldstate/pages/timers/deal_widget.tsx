@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '../../../app/localizations';
+import { useOstrelLocalizations } from '../../../l10n/localizations';
 import { DarvodealCubit } from '../../holders/darvodeal_cubit';
 import { DarvoDealLoaded } from '../../holders/darvodeal_state';
 import { useLocaleFormat } from '../shared/locale_format';

@@ -2,7 +2,7 @@ import { AppCard, ListRow } from '@ostrel/ostrel_ui';
 import { memo } from 'react';
 import { Button, useTheme } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { listChanged } from './redraw_rules';
 import { useTimersNavigation } from './timers_navigation';

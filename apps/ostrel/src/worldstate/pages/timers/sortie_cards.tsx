@@ -3,7 +3,7 @@ import { SortieCard as KitSortie } from '@ostrel/ostrel_ui';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 import { DoneMark } from '@/reminders/done_mark';
 import { ReminderBell } from '@/reminders/reminder_bell';
 import type { TimedEvent } from '@/reminders/reminder_kinds';

@@ -1,7 +1,7 @@
 import { AppCard, ListRow } from '@ostrel/ostrel_ui';
 import { memo } from 'react';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 import { DoneMark } from '@/reminders/done_mark';
 import { checklistIds } from '@/reminders/reset_checklist';
 import { TrailingControls } from '@/reminders/trailing_controls';

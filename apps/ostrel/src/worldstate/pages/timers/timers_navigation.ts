@@ -2,7 +2,7 @@ import type { TraderItem, WorldEvent } from '@ostrel/halcyn_client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { OstrelRouteParams } from '@/app/route_params';
+import type { OstrelRouteParams } from '@/shell/route_params';
 
 /** The pages the timers cards open, each handed what it shows. */
 export interface TimersNavigation {

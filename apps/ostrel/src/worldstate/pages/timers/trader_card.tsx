@@ -11,7 +11,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 import { ReminderBell } from '@/reminders/reminder_bell';
 
 import { useTimersNavigation } from './timers_navigation';

@@ -3,7 +3,7 @@ import { ColoredText, ListRow, Palette } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 import { DoneMark } from '@/reminders/done_mark';
 import { checklistIds } from '@/reminders/reset_checklist';
 

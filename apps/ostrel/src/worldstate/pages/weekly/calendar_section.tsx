@@ -2,7 +2,7 @@ import type { Calendar, CalendarDay, CalendarEvent } from '@ostrel/halcyn_client
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useAppLocale, useOstrelLocalizations } from '@/app/localizations';
+import { useAppLocale, useOstrelLocalizations } from '@/l10n/localizations';
 
 import { Note, SubHeading, WeeklySection } from './weekly_section';
 

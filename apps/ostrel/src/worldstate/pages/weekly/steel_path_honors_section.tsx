@@ -3,7 +3,7 @@ import { ListRow } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppLocale, useOstrelLocalizations } from '@/app/localizations';
+import { useAppLocale, useOstrelLocalizations } from '@/l10n/localizations';
 import { DoneMark } from '@/reminders/done_mark';
 import { checklistIds } from '@/reminders/reset_checklist';
 

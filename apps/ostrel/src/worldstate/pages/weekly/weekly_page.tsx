@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOstrelLocalizations } from '@/app/localizations';
 import { useScreenType } from '@/home/screen_type';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 import { usePageView } from '@/platform/analytics/page_view';
 
 import { ArchimedeaSection, archimedeaOf, DEEP_ARCHIMEDEA, TEMPORAL_ARCHIMEDEA } from './archimedea_section';

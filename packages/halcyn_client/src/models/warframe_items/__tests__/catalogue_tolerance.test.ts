@@ -54,7 +54,7 @@ function mutableMembers(
     // the recipe would not read, and the entry would read back as another class.
     const inner = kept.has(field.key) ? NAME_KEPT : NOTHING_KEPT;
     if (kind.tag === OBJECT && kind.codec !== undefined) {
-      out.push(...mutableMembers(kind.codec, raw as JsonObject, here, inner));
+      out.push(...mutableMembers(kind.codec as Codec, raw as JsonObject, here, inner));
     } else if (kind.tag === LIST && kind.element?.tag === OBJECT && Array.isArray(raw) && raw.length > 0) {
       const element = kind.element.codec as Codec;
       out.push(...mutableMembers(element, raw[0] as JsonObject, [...here, 0], inner));

@@ -12,11 +12,11 @@ import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CrashReporterContext } from '@/app/crash_reporter_context';
-import { OstrelLocalizationsProvider } from '@/app/localizations';
-import { MessageHost } from '@/app/messenger';
+import { AppLocale } from '@/l10n/app_locale';
+import { OstrelLocalizationsProvider } from '@/l10n/localizations';
 import { FakeCrashReporter } from '@/platform/crash/fake_crash_reporter';
-import { AppLocale } from '@/settings/store/app_locale';
+import { CrashReporterContext } from '@/shell/crash_reporter_context';
+import { MessageHost } from '@/shell/messenger';
 import { SolsystemCubit } from '@/worldstate/holders/solsystem_cubit';
 
 import { NOW } from './pages_fixtures';

@@ -8,8 +8,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { OstrelLocalizationsProvider } from '@/app/localizations';
-import { AppLocale } from '@/settings/store/app_locale';
+import { AppLocale } from '@/l10n/app_locale';
+import { OstrelLocalizationsProvider } from '@/l10n/localizations';
 import { DarvodealCubit } from '@/worldstate/holders/darvodeal_cubit';
 import { SolsystemCubit } from '@/worldstate/holders/solsystem_cubit';
 

@@ -5,22 +5,22 @@ import { HolderProvider, ValueProvider } from '@ostrel/state_kit/react';
 import { HalcynCache, WorldstateComputeRunners, WorldstateRepository } from '@ostrel/worldstate_repository';
 import type { ComponentType, ReactElement } from 'react';
 
-import { AppBlocObserver } from './app/app_bloc_observer';
-import { CrashReporterContext } from './app/crash_reporter_context';
-import { deviceStartLocale } from './app/device_locale';
-import { PERSISTED_STATE_BOX, REMINDERS_BOX } from './device_boxes';
-import type { AnalyticsTracker } from './platform/analytics/analytics_tracker';
-import { AnalyticsContext } from './platform/analytics/page_view';
-import type { CrashReporter } from './platform/crash/crash_reporter';
-import type { DeviceDirectories } from './platform/directories/device_directories.types';
-import type { LocalNotifier } from './reminders/local_notifier.types';
-import { ReminderBook } from './reminders/reminder_book';
-import { ReminderScheduler } from './reminders/reminder_scheduler';
-import { RemindersContext } from './reminders/reminders_context';
-import { UserSettingsCubit } from './settings/holders/user_settings_cubit';
-import { UserSettings } from './settings/store/user_settings';
-import { DarvodealCubit } from './worldstate/holders/darvodeal_cubit';
-import { SolsystemCubit } from './worldstate/holders/solsystem_cubit';
+import { AppBlocObserver } from './app_bloc_observer';
+import { deviceStartLocale } from './device_locale';
+import { PERSISTED_STATE_BOX, REMINDERS_BOX } from '../device_boxes';
+import type { AnalyticsTracker } from '../platform/analytics/analytics_tracker';
+import { AnalyticsContext } from '../platform/analytics/page_view';
+import type { CrashReporter } from '../platform/crash/crash_reporter';
+import type { DeviceDirectories } from '../platform/directories/device_directories.types';
+import type { LocalNotifier } from '../reminders/local_notifier.types';
+import { ReminderBook } from '../reminders/reminder_book';
+import { ReminderScheduler } from '../reminders/reminder_scheduler';
+import { RemindersContext } from '../reminders/reminders_context';
+import { UserSettingsCubit } from '../settings/holders/user_settings_cubit';
+import { UserSettings } from '../settings/store/user_settings';
+import { CrashReporterContext } from '../shell/crash_reporter_context';
+import { DarvodealCubit } from '../worldstate/holders/darvodeal_cubit';
+import { SolsystemCubit } from '../worldstate/holders/solsystem_cubit';
 
 /** What start-up needs from the device; tests hand in fakes. */
 export interface StartupPlatform {

@@ -1,7 +1,7 @@
 import type { Challenge, Nightwave } from '@ostrel/halcyn_client';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useOstrelLocalizations } from '@/app/localizations';
+import { useOstrelLocalizations } from '@/l10n/localizations';
 
 import { NightwaveChallenge } from './nightwave_challenge';
 import { keyboardScrollable } from '../shared/keyboard_scrollable';
@@ -12,7 +12,7 @@ export function dailiesFirst(challenges: readonly Challenge[]): Challenge[] {
 }
 
 /** The season's active challenges. */
-export function NightwaveChalleneges({ nightwave }: { readonly nightwave: Nightwave }) {
+export function NightwaveChallenges({ nightwave }: { readonly nightwave: Nightwave }) {
   const texts = useOstrelLocalizations();
   return (
     <FlatList

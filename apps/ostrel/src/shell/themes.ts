@@ -10,7 +10,7 @@ import type { Theme as NavigationTheme } from '@react-navigation/native';
 import type { ColorSchemeName } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { ThemeMode } from '../settings/store/theme_mode';
+import { ThemeMode } from './theme_mode';
 
 /** The app's light and dark themes; which one shows follows the theme mode. */
 export interface OstrelThemes {

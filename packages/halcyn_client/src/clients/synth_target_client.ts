@@ -3,7 +3,7 @@ import { describeJson, isJsonObject } from '../utils';
 import { HalcynClient } from './halcyn_client';
 
 /** Fetches the synthesis targets. */
-export class SynthTaretClient extends HalcynClient {
+export class SynthTargetClient extends HalcynClient {
   /** The targets in the service's order. */
   async fetchTargets(): Promise<SynthTarget[]> {
     const json = await this.getJson('/synthtargets');

@@ -1,7 +1,7 @@
 import { lookupOstrelLocalizations, type OstrelLocalizations } from '@ostrel/gen_l10n';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { AppLocale } from '../settings/store/app_locale';
+import { AppLocale } from './app_locale';
 
 interface LocalizationScope {
   /** The app's language, as resolved by the app root. */

@@ -1,9 +1,9 @@
 import { useHolder } from '@ostrel/state_kit/react';
 import { useCallback } from 'react';
 
-import { reportUncaught, useCrashReporter } from './crash_reporter_context';
-import type { AppLocale } from '../settings/store/app_locale';
-import { SolsystemCubit } from '../worldstate/holders/solsystem_cubit';
+import { SolsystemCubit } from './solsystem_cubit';
+import type { AppLocale } from '../../l10n/app_locale';
+import { reportUncaught, useCrashReporter } from '../../shell/crash_reporter_context';
 
 /**
  * Asks the world-state holder for a fresh world state in the locale's language. The holder shows its

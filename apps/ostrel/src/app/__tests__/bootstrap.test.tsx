@@ -6,14 +6,14 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { FakeAnalyticsTracker } from '../../platform/analytics/fake_analytics_tracker';
+import { FakeCrashReporter } from '../../platform/crash/fake_crash_reporter';
+import { runGuarded, GUARDED_ZONE_MECHANISM } from '../../platform/crash/guarded_zone';
+import { DirectoryUnavailableError } from '../../platform/directories/device_directories.types';
+import { FakeLocalNotifier } from '../../reminders/fake_local_notifier';
+import { UserSettingsCubit } from '../../settings/holders/user_settings_cubit';
+import { UserSettingsSuccess } from '../../settings/holders/user_settings_state';
 import { bootstrap, type StartupPlatform } from '../bootstrap';
-import { FakeAnalyticsTracker } from '../platform/analytics/fake_analytics_tracker';
-import { FakeCrashReporter } from '../platform/crash/fake_crash_reporter';
-import { runGuarded, GUARDED_ZONE_MECHANISM } from '../platform/crash/guarded_zone';
-import { DirectoryUnavailableError } from '../platform/directories/device_directories.types';
-import { FakeLocalNotifier } from '../reminders/fake_local_notifier';
-import { UserSettingsCubit } from '../settings/holders/user_settings_cubit';
-import { UserSettingsSuccess } from '../settings/holders/user_settings_state';
 
 function ThemeLine() {
   const state = useHolderState(useHolder(UserSettingsCubit));

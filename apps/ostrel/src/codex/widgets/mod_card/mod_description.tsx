@@ -3,14 +3,14 @@ import { Text } from 'react-native-paper';
 
 import { rarityTextColour } from './mod_card_rules';
 
-export interface ModDrescriptionProps {
+export interface ModDescriptionProps {
   readonly name: string;
   readonly description: string;
   readonly rarity: string;
 }
 
 /** The name and text block of a mod card. */
-export function ModDrescription({ name, description, rarity }: ModDrescriptionProps) {
+export function ModDescription({ name, description, rarity }: ModDescriptionProps) {
   const color = rarityTextColour(rarity);
   return (
     <View style={styles.column}>

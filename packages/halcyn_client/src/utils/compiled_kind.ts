@@ -1,0 +1,42 @@
+import type { EnumerationOps } from './enumeration';
+import type { JsonObject } from './json_value';
+import type { KindTag } from './kinds';
+import type { ParseFailure } from './parse_failure';
+
+/**
+ * What the generated readers and writers call on the codec of a class; the codec itself implements it, so
+ * the generator and the codec both build on this module instead of on each other.
+ */
+export interface CompiledCodec {
+  readonly className: string;
+  readonly fields: readonly CompiledField[];
+  readObject(json: JsonObject): object;
+  rebuild(json: unknown): object;
+  readonly write: (model: object) => JsonObject;
+  readValue(field: CompiledField, kind: CompiledKind, raw: unknown, index: number): unknown;
+  readTolerated(field: CompiledField, raw: unknown): unknown;
+  mismatch(field: CompiledField, kind: CompiledKind, raw: unknown, index: number): ParseFailure;
+  refusal(field: CompiledField, raw: unknown, index: number): ParseFailure;
+}
+
+/** A kind resolved for reading: nested classes bound to their codecs. */
+export class CompiledKind {
+  constructor(
+    readonly tag: KindTag,
+    readonly label: string,
+    readonly element: CompiledKind | undefined,
+    readonly codec: CompiledCodec | undefined,
+    readonly enumeration: EnumerationOps<string> | undefined,
+  ) {}
+}
+
+/** One member as the reader and writer loop over it. */
+export class CompiledField {
+  constructor(
+    readonly name: string,
+    readonly key: string,
+    readonly presence: number,
+    readonly value: unknown,
+    readonly kind: CompiledKind,
+  ) {}
+}
