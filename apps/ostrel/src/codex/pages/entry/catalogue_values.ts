@@ -1,8 +1,6 @@
-import type { OstrelLocalizations } from '@ostrel/gen_l10n';
+import type { OstrelLocalizations, OstrelTexts } from '@ostrel/gen_l10n';
 
-type TextKey = {
-  [K in keyof OstrelLocalizations]: OstrelLocalizations[K] extends string ? K : never;
-}[keyof OstrelLocalizations];
+type TextKey = keyof OstrelTexts;
 
 // The catalogue's weapon types, triggers and noise levels, as the catalogue writes them.
 const valueKeys: Readonly<Record<string, TextKey>> = {

@@ -1,8 +1,6 @@
-import type { OstrelLocalizations } from '@ostrel/gen_l10n';
+import type { OstrelLocalizations, OstrelTexts } from '@ostrel/gen_l10n';
 
-type TextKey = {
-  [K in keyof OstrelLocalizations]: OstrelLocalizations[K] extends string ? K : never;
-}[keyof OstrelLocalizations];
+type TextKey = keyof OstrelTexts;
 
 // The filter names the catalogue's own category texts; the menu shows each in the app's language.
 const categoryKeys: Readonly<Record<string, TextKey>> = {
