@@ -103,9 +103,14 @@ function linksWithoutAddress(page: Page): Promise<string[]> {
   );
 }
 
-/** The document title each feed tab and the settings page must carry. */
+/** The document title each page must carry. */
 const titledRoutes: Readonly<Record<string, (texts: OstrelLocalizations) => string>> = {
   timers: (texts) => texts.timersTitle,
+  news: (texts) => texts.newsTitle,
+  codex: (texts) => texts.codexTitle,
+  'synthesis targets': (texts) => texts.synthTargetsTitle,
+  '/weekly': (texts) => texts.weeklyTitle,
+  '/nightwave': (texts) => texts.nightwaveTitle,
   fissures: (texts) => texts.fissuresTitle,
   invasions: (texts) => texts.invasionsTitle,
   syndicates: (texts) => texts.syndicatesTitle,

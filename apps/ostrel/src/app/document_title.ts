@@ -24,9 +24,11 @@ export function pageNameOf(route: TitledRoute | undefined, texts: OstrelLocaliza
       return texts.syndicatesTitle;
     case '/news':
     case 'news':
+    case 'warframeNews':
       return texts.newsTitle;
     case '/synthtargets':
     case 'synthtargets':
+    case 'synthTargets':
       return texts.synthTargetsTitle;
     case '/codex':
     case 'codex':
@@ -35,7 +37,10 @@ export function pageNameOf(route: TitledRoute | undefined, texts: OstrelLocaliza
       return texts.codexTitle;
     case 'codex_entry':
       return (
-        textParam(route.params, (params) => (params.item as { name?: unknown })?.name) ?? texts.codexTitle
+        textParam(route.params, (params) => (params.item as { name?: unknown })?.name) ??
+        // An entry opened from its address knows only the names in it.
+        textParam(route.params, (params) => params.name) ??
+        texts.codexTitle
       );
     case 'relic_entry':
       return textParam(route.params, (params) => params.query) ?? texts.codexTitle;
@@ -43,6 +48,8 @@ export function pageNameOf(route: TitledRoute | undefined, texts: OstrelLocaliza
       return texts.settingsTitle;
     case '/licences':
       return licences;
+    case '/weekly':
+      return texts.weeklyTitle;
     case '/nightwave':
       return texts.nightwaveTitle;
     case '/bounties':

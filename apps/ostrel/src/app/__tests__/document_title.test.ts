@@ -20,6 +20,14 @@ describe('documentTitleOf', () => {
       { name: 'event_information', params: { event: { description: 'Thermia' } } },
       'Thermia — Ostrel',
     ],
+    ['the news destination', { name: 'warframeNews' }, 'Neuigkeiten — Ostrel'],
+    ['the synthesis targets destination', { name: 'synthTargets' }, 'Synthese-Ziele — Ostrel'],
+    ['the weekly page', { name: '/weekly' }, 'Wöchentlich — Ostrel'],
+    [
+      'a codex entry opened from its address',
+      { name: 'codex_entry', params: { name: 'Soma Prime', uniqueName: '/Lotus/Soma' } },
+      'Soma Prime — Ostrel',
+    ],
     ['the home page', { name: '/' }, 'Start — Ostrel'],
     ['no page yet', undefined, 'Start — Ostrel'],
   ])('names %s', (_case, route, title) => {
