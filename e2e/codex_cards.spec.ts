@@ -1,24 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { SCREENS } from './support/app_routes';
+import { openEntry } from './support/codex_entry';
 import { expect, test } from './support/fixtures';
 import { loadCatalogue } from '../tools/halcyn_standin/src';
-
-const SCREENS = [
-  { name: 'phone', viewport: { width: 412, height: 915 } },
-  { name: 'tablet', viewport: { width: 1280, height: 800 } },
-] as const;
 
 test.beforeEach(({ standin }) => {
   standin.setDocument('items', loadCatalogue());
 });
-
-/** Searches the codex of the real catalogue and opens the first result of that exact name. */
-async function openEntry(page: Page, name: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Codex' }).click();
-  await page.getByTestId('codex-search-field').fill(name);
-  await page.getByText(name, { exact: true }).first().click();
-}
 
 const activeSlots = (page: Page) => page.getByTestId('rank-slot RankSlotActive.png');
 

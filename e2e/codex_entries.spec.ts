@@ -1,23 +1,17 @@
 import type { Page } from '@playwright/test';
 
+import { SCREENS } from './support/app_routes';
+import { openEntry } from './support/codex_entry';
 import { expect, test } from './support/fixtures';
 import { loadCatalogue } from '../tools/halcyn_standin/src';
-
-const SCREENS = [
-  { name: 'phone', viewport: { width: 412, height: 915 } },
-  { name: 'tablet', viewport: { width: 1280, height: 800 } },
-] as const;
 
 test.beforeEach(({ standin }) => {
   standin.setDocument('items', loadCatalogue());
 });
 
-/** Searches the codex of the real catalogue and opens the first result of that exact name. */
-async function openEntry(page: Page, name: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Codex' }).click();
-  await page.getByTestId('codex-search-field').fill(name);
-  await page.getByText(name, { exact: true }).first().click();
+/** Opens an entry and waits for its page. */
+async function openEntryPage(page: Page, name: string): Promise<void> {
+  await openEntry(page, name);
   await expect(page.getByTestId('entry-scroll')).toBeVisible();
 }
 
@@ -38,7 +32,7 @@ for (const { name: screen, viewport } of SCREENS) {
     test('a relic lists its rewards, likeliest first, and opens a reward and its other refinements', async ({
       page,
     }) => {
-      await openEntry(page, 'Lith A1 Intact');
+      await openEntryPage(page, 'Lith A1 Intact');
       const rewards = page.getByTestId('relic-reward');
       await expect(rewards).toHaveCount(6);
       await expect(rewards.first()).toContainText('Braton Prime Barrel');
@@ -58,7 +52,7 @@ for (const { name: screen, viewport } of SCREENS) {
     });
 
     test('an arcane shows its effect at its top rank and where it drops', async ({ page }) => {
-      await openEntry(page, 'Arcane Energize');
+      await openEntryPage(page, 'Arcane Energize');
       await topRank(page);
       await expect(page.getByTestId('arcane-rank')).toHaveText('Level 5');
       await expect(page.getByTestId('arcane-text')).toContainText('replenish 150 Energy');
@@ -68,7 +62,7 @@ for (const { name: screen, viewport } of SCREENS) {
     });
 
     test('a sentinel shows its statistics, polarities and named parts', async ({ page }) => {
-      await openEntry(page, 'Carrier Prime');
+      await openEntryPage(page, 'Carrier Prime');
       const stats = page.getByTestId('entry-stats');
       await expect(stats).toContainText('650');
       await expect(stats.getByTestId(/^polarity-/)).toHaveCount(6);
@@ -86,7 +80,7 @@ for (const { name: screen, viewport } of SCREENS) {
     });
 
     test('an aura at its top rank shows the capacity it adds', async ({ page }) => {
-      await openEntry(page, 'Steel Charge');
+      await openEntryPage(page, 'Steel Charge');
       await expect(page.getByTestId('mod-drain')).toHaveText('+4');
       await topRank(page);
       await expect(page.getByTestId('mod-drain')).toHaveText('+9');
@@ -94,7 +88,7 @@ for (const { name: screen, viewport } of SCREENS) {
     });
 
     test('a riven has its own frame, says its statistics are random and shows no drain', async ({ page }) => {
-      await openEntry(page, 'Rifle Riven Mod');
+      await openEntryPage(page, 'Rifle Riven Mod');
       await expect(page.getByTestId('RivenBackground.png')).toBeAttached();
       await expect(page.getByTestId('mod-card-text')).toContainText('statistics are random');
       await expect(page.getByTestId('mod-drain')).toHaveCount(0);
@@ -104,7 +98,7 @@ for (const { name: screen, viewport } of SCREENS) {
     test("Vitality's drop places open in full, best first, with only the rows on screen built", async ({
       page,
     }) => {
-      await openEntry(page, 'Vitality');
+      await openEntryPage(page, 'Vitality');
       const card = page.getByTestId('drop-locations');
       await expect(card).toContainText('Drop places');
       await card.getByText('All 156', { exact: true }).click();
@@ -118,7 +112,7 @@ for (const { name: screen, viewport } of SCREENS) {
     });
 
     test('a short entry still scrolls and folds its header', async ({ page }) => {
-      await openEntry(page, 'Lith A1 Intact');
+      await openEntryPage(page, 'Lith A1 Intact');
       const scroller = page.getByTestId('entry-scroll');
       await scroller.hover();
       await page.mouse.wheel(0, 400);
@@ -132,7 +126,7 @@ test.describe('tablet column', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
   test('the entry reads in a centred column, its values near their labels', async ({ page }) => {
-    await openEntry(page, 'Nikana Prime');
+    await openEntryPage(page, 'Nikana Prime');
     const box = await page.getByTestId('entry-stats').boundingBox();
     if (box === null) throw new Error('The stats card is not laid out');
     expect(box.width).toBeLessThanOrEqual(840);

@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { routesFor, SCREENS, serveRouteDocuments, settle } from './support/app_routes';
 import { expect, test } from './support/fixtures';
-import { loadSample, NEVER_EXPIRY, type HalcynStandin } from '../tools/halcyn_standin/src';
+import { openTimers, seconds, served } from './support/timers_page';
+import { loadSample, NEVER_EXPIRY } from '../tools/halcyn_standin/src';
 
 test.use({ viewport: { width: 412, height: 2400 } });
 
@@ -41,25 +42,6 @@ const NEXT: Record<string, string> = {
 
 const title = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-async function served(standin: HalcynStandin): Promise<Document> {
-  return (await (await fetch(`${standin.url}/pc`)).json()) as Document;
-}
-
-/** A countdown's text ("2d 3:04:05", "0:16:48") in seconds; an "Expired:" text counts below zero. */
-function seconds(text: string): number {
-  const match = /^(Expired:)?(?:(\d+)d)? ?(\d+):(\d\d):(\d\d)$/.exec(text.trim());
-  if (match === null) throw new Error(`Not a countdown: ${text}`);
-  const [, expired, days, hours, minutes, secs] = match;
-  const total = Number(days ?? 0) * 86_400 + Number(hours) * 3_600 + Number(minutes) * 60 + Number(secs);
-  return expired === undefined ? total : -total;
-}
-
-async function openTimers(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('timers-sortie')).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator('[aria-hidden="true"] [data-testid="timers-page"]')).toHaveCount(0);
-}
-
 /** Where the card shows a cycle's state: a labelled icon, or a word. */
 function stateOf(page: Page, cycle: (typeof CYCLES)[number], state: string): Locator {
   const card = page.getByTestId('timers-cycles');
@@ -79,7 +61,7 @@ test.describe('every cycle rolls over on an open page', () => {
     }) => {
       await page.clock.install();
       await openTimers(page);
-      const sent = (await served(standin))[cycle.key];
+      const sent = (await served<Document>(standin))[cycle.key];
       await expect(stateOf(page, cycle, sent.state)).toBeVisible();
       // Past the end on the player's clock only: the refreshes on the way find the service still
       // sending the state that has just ended.
@@ -97,12 +79,12 @@ test.describe('every cycle rolls over on an open page', () => {
     }) => {
       await page.clock.install();
       await openTimers(page);
-      const sent = (await served(standin))[cycle.key];
+      const sent = (await served<Document>(standin))[cycle.key];
       // The service rolls over with the player's clock; the timed refresh a minute on brings its state.
       const jump = Date.parse(sent.expiry) - Date.now() + 61_000;
       standin.advanceClock(jump);
       await page.clock.fastForward(jump);
-      const next = (await served(standin))[cycle.key];
+      const next = (await served<Document>(standin))[cycle.key];
       expect(next.state).toBe(NEXT[sent.state]);
       await expect(stateOf(page, cycle, next.state)).toBeVisible();
       const remaining = (Date.parse(next.expiry) - (Date.now() + jump)) / 1000;
@@ -169,7 +151,7 @@ test('the void trader away has his page: where and when he comes, opened from hi
   page,
   standin,
 }) => {
-  const trader = (await served(standin)).voidTrader as { active: boolean; location: string };
+  const trader = (await served<Document>(standin)).voidTrader as { active: boolean; location: string };
   expect(trader.active).toBe(false);
   await openTimers(page);
   await page.getByTestId('timers-trader').click();

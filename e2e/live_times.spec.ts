@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import type { HalcynStandin } from '../tools/halcyn_standin/src';
+import { openTimers, seconds, served } from './support/timers_page';
 
 test.use({ viewport: { width: 412, height: 2400 } });
 
@@ -27,27 +27,6 @@ const CYCLES = [
   'zarimanCycle',
   'duviriCycle',
 ] as const;
-
-/** What the stand-in serves at this moment; the page asked for the same. */
-async function served(standin: HalcynStandin): Promise<Served> {
-  return (await (await fetch(`${standin.url}/pc`)).json()) as Served;
-}
-
-/** A countdown's text ("2d 3:04:05", "0:16:48") in seconds; an "Expired:" text counts below zero. */
-function seconds(text: string): number {
-  const match = /^(Expired:)?(?:(\d+)d)? ?(\d+):(\d\d):(\d\d)$/.exec(text.trim());
-  if (match === null) throw new Error(`Not a countdown: ${text}`);
-  const [, expired, days, hours, minutes, secs] = match;
-  const total = Number(days ?? 0) * 86_400 + Number(hours) * 3_600 + Number(minutes) * 60 + Number(secs);
-  return expired === undefined ? total : -total;
-}
-
-/** Opens the app and waits for the world state, which the loading indicator hides until it is there. */
-async function openTimers(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('timers-sortie')).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator('[aria-hidden="true"] [data-testid="timers-page"]')).toHaveCount(0);
-}
 
 const countdown = (page: Page, card: string): Locator =>
   page.getByTestId(`timers-${card}`).getByTestId('countdown');
@@ -92,7 +71,7 @@ test('right after start every cycle, the sortie, the archon hunt and the trader 
   standin.advanceClock(61_000);
   await page.clock.fastForward(61_000);
   await expect(page.getByText('Expired:')).toHaveCount(0);
-  await expectRealRemainingTimes(page, await served(standin), Date.now() + 61_000);
+  await expectRealRemainingTimes(page, await served<Served>(standin), Date.now() + 61_000);
 });
 
 test('a cycle that reaches zero turns to its next state at once, then takes its true time from a refresh', async ({
@@ -101,7 +80,7 @@ test('a cycle that reaches zero turns to its next state at once, then takes its 
 }) => {
   await page.clock.install();
   await openTimers(page);
-  const before = await served(standin);
+  const before = await served<Served>(standin);
   expect(before.vallisCycle.state).toBe('warm');
   await expect(page.getByRole('img', { name: 'Orb Vallis Warm' })).toBeVisible();
   const vallis = countdown(page, 'cycles').nth(CYCLES.indexOf('vallisCycle'));
@@ -117,7 +96,7 @@ test('a cycle that reaches zero turns to its next state at once, then takes its 
   standin.advanceClock(jump + 60_000);
   await page.clock.fastForward(60_000);
   await expect(page.getByRole('img', { name: 'Orb Vallis Cold' })).toBeVisible();
-  const after = await served(standin);
+  const after = await served<Served>(standin);
   expect(after.vallisCycle.state).toBe('cold');
   // The game's own length stood in until the refresh; the service's end follows it.
   const remaining = () => (Date.parse(after.vallisCycle.expiry) - (Date.now() + jump + 60_000)) / 1000;

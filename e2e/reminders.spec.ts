@@ -85,8 +85,7 @@ test('a Cetus-night reminder and a watch on Orokin Catalyst ring, and settings l
   await expect(page.getByRole('switch', { name: /Orokin Catalyst/ })).toBeChecked();
 });
 
-test('a refused permission shows on the bell', async ({ page, browserName }) => {
-  test.skip(browserName !== 'chromium');
+test('a refused permission shows on the bell', async ({ page }) => {
   await page.context().clearPermissions();
   await openTimers(page);
   await page.getByRole('button', { name: 'Reminder: Cetus Cycle' }).click();
