@@ -3,16 +3,12 @@
 // page), for every kind of entry against a suit's entry (target at most 2 ×), and how many rows the full
 // drop list of a 156-place mod builds.
 // Run: npx tsx bench/codex_entries.bench.ts
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { browserPath } from '../scripts/lib/browser';
-import { serveStatic } from '../scripts/lib/static_server';
-import { exportWeb, ROOT } from '../scripts/lib/web_export';
-import { loadCatalogue, startHalcynStandin } from '../tools/halcyn_standin/src';
+import { startAppUnderBench } from './support/app_under_bench';
+import { reportTargets, runBenchMain } from './support/verdict';
+import { loadCatalogue } from '../tools/halcyn_standin/src';
 
-const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? 18799);
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 18093);
 const RUNS = 5;
 export const RATIO_TARGET = 2;
 
@@ -66,18 +62,10 @@ export interface EntryFigures {
 }
 
 export async function runCodexEntriesBench(): Promise<EntryFigures> {
-  const standin = await startHalcynStandin({ port: STANDIN_PORT });
-  standin.setDocument('items', loadCatalogue());
-  const output = join(ROOT, '.tmp', `bench-entries-web-${STANDIN_PORT}`);
-  exportWeb(output, standin.url);
-  const server = await serveStatic(output, WEB_PORT, '127.0.0.1');
-  const url = `http://127.0.0.1:${WEB_PORT}/`;
-  const browser = await chromium.launch({
-    executablePath: browserPath(),
-    headless: true,
-    args: ['--disable-gpu'],
-  });
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const app = await startAppUnderBench('codex-entries');
+  app.standin.setDocument('items', loadCatalogue());
+  const { url } = app;
+  const page = await app.browser.newPage({ viewport: { width: 412, height: 915 } });
   try {
     const times = new Map<string, number[]>(KINDS.map(({ kind }) => [kind, []]));
     // Kinds take turns, run after run, so that the machine's load weighs on all of them alike.
@@ -105,30 +93,24 @@ export async function runCodexEntriesBench(): Promise<EntryFigures> {
       dropPlaces: 156,
     };
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-    await standin.close();
+    await app.close();
   }
 }
 
-if (process.argv[1] !== undefined && process.argv[1].endsWith('codex_entries.bench.ts')) {
-  runCodexEntriesBench().then(
-    (figures) => {
-      const lines = Object.entries(figures.medianMs).map(
-        ([kind, ms]) =>
-          `  ${kind}: ${ms.toFixed(1)} ms, ${figures.ratios[kind].toFixed(2)} × the suit (target ≤ ${RATIO_TARGET})`,
-      );
-      console.log(
-        [
-          'opening a codex entry, tap to drawn (median):',
-          ...lines,
-          `full drop list: ${figures.dropListMs.toFixed(1)} ms, ${figures.dropRowsBuilt} of ${figures.dropPlaces} rows built`,
-        ].join('\n'),
-      );
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
+if (require.main === module) {
+  runBenchMain(async () => {
+    const figures = await runCodexEntriesBench();
+    const lines = Object.entries(figures.medianMs).map(
+      ([kind, ms]) =>
+        `  ${kind}: ${ms.toFixed(1)} ms, ${figures.ratios[kind].toFixed(2)} × the suit (target ≤ ${RATIO_TARGET})`,
+    );
+    console.log(
+      [
+        'opening a codex entry, tap to drawn (median):',
+        ...lines,
+        `full drop list: ${figures.dropListMs.toFixed(1)} ms, ${figures.dropRowsBuilt} of ${figures.dropPlaces} rows built`,
+      ].join('\n'),
+    );
+    reportTargets(Object.values(figures.ratios).every((ratio) => ratio <= RATIO_TARGET));
+  });
 }

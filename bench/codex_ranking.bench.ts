@@ -5,6 +5,7 @@
 import { decodeSearchResults } from '@ostrel/halcyn_client';
 import { performance } from 'node:perf_hooks';
 
+import { reportTargets } from './support/verdict';
 import { rankResults } from '../apps/ostrel/src/codex/holders/search_ranking';
 import { loadCatalogue } from '../tools/halcyn_standin/src';
 
@@ -35,5 +36,6 @@ for (let i = 0; i < RUNS; i++) {
 const ratio = median(rankMs) / median(decodeMs);
 console.log(
   `ranking ${items.length} results: ${median(rankMs).toFixed(2)} ms, decoding them ${median(decodeMs).toFixed(1)} ms; ` +
-    `ratio ${ratio.toFixed(3)} (target at most ${RANKING_RATIO_TARGET}) ${ratio <= RANKING_RATIO_TARGET ? 'ok' : 'MISSED'}`,
+    `ratio ${ratio.toFixed(3)} (target at most ${RANKING_RATIO_TARGET})`,
 );
+reportTargets(ratio <= RANKING_RATIO_TARGET);

@@ -10,20 +10,19 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { mainThreadTasks, TASK_CATEGORIES } from './fetch/main_thread_trace';
 import { buildSearchBenchPage } from './search/build_search_page';
 import { largeSearchResultText } from './search_codec.bench';
+import { launchBrowser, startAppUnderBench } from './support/app_under_bench';
+import { reportTargets, runBenchMain } from './support/verdict';
 import { serveStatic } from '../scripts/lib/static_server';
-import { exportWeb, ROOT } from '../scripts/lib/web_export';
 import { loadCatalogue, startHalcynStandin } from '../tools/halcyn_standin/src';
 import type { SearchPath, searchBenchApi } from './search/page/search_page';
 
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? 18798);
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 18092);
 const RUNS = 15;
+const ALL_OF_THEM = 'Benchmark';
 const WARM_UP_RUNS = 3;
 const TYPING_RUNS = 5;
 const SHOWN_RESULTS = 500;
@@ -32,12 +31,6 @@ export const BUSY_RATIO_TARGET = 1.0;
 
 const median = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const launch = () =>
-  chromium.launch({
-    executablePath: CHROMIUM,
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
 
 async function traced<T>(browser: Browser, page: Page, action: () => Promise<T>) {
   await browser.startTracing(page, { categories: TASK_CATEGORIES });
@@ -58,7 +51,12 @@ export interface DecodeFigures {
 async function measureDecoding(browser: Browser): Promise<DecodeFigures> {
   const outDir = mkdtempSync(join(tmpdir(), 'ostrel-search-bench-'));
   const standin = await startHalcynStandin();
-  standin.setDocument('items', JSON.parse(largeSearchResultText(2000)));
+  // One text that every entry's name holds, so that one search finds them all.
+  const entries = JSON.parse(largeSearchResultText(2000)) as JsonObject[];
+  standin.setDocument(
+    'items',
+    entries.map((entry) => ({ ...entry, name: `${String(entry.name)} ${ALL_OF_THEM}` })),
+  );
   await buildSearchBenchPage(outDir);
   const server = await serveStatic(outDir, 0, '127.0.0.1');
   const page = await browser.newPage();
@@ -66,9 +64,11 @@ async function measureDecoding(browser: Browser): Promise<DecodeFigures> {
     await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
     type Api = { ostrelSearchBench: typeof searchBenchApi };
     await page.evaluate((url) => (globalThis as unknown as Api).ostrelSearchBench.setUp(url), standin.url);
-    // Every sample name holds a blank before its copy number, so " " finds them all.
     const run = (path: SearchPath) =>
-      page.evaluate((which) => (globalThis as unknown as Api).ostrelSearchBench.run(which, ' '), path);
+      page.evaluate(
+        ([which, text]) => (globalThis as unknown as Api).ostrelSearchBench.run(which, text),
+        [path, ALL_OF_THEM] as const,
+      );
     const paths = ['worker', 'inline'] as const;
     for (let i = 0; i < WARM_UP_RUNS; i++) for (const path of paths) await run(path);
     type Run = { busyMs: number; longestTaskMs: number; result: number };
@@ -78,8 +78,10 @@ async function measureDecoding(browser: Browser): Promise<DecodeFigures> {
     }
     const busy = (path: SearchPath) => median(figures[path].map((f) => f.busyMs));
     const longest = (path: SearchPath) => median(figures[path].map((f) => f.longestTaskMs));
+    const items = figures.worker[0].result;
+    if (items < 2000) throw new Error(`The search found ${items} items, not the 2,000 it was given`);
     return {
-      items: figures.worker[0].result,
+      items,
       workerBusyMs: busy('worker'),
       inlineBusyMs: busy('inline'),
       workerLongestTaskMs: longest('worker'),
@@ -106,7 +108,7 @@ export interface TypingFigures {
   readonly rowsBuilt: number;
 }
 
-async function measureTyping(browser: Browser): Promise<TypingFigures> {
+async function measureTyping(): Promise<TypingFigures> {
   const readable = (loadCatalogue() as JsonObject[]).filter((entry) => {
     try {
       decodeItem(entry);
@@ -117,17 +119,15 @@ async function measureTyping(browser: Browser): Promise<TypingFigures> {
   });
   const first = resultSet(readable.slice(0, SHOWN_RESULTS), 'Zz');
   const next = resultSet(readable.slice(SHOWN_RESULTS, 2 * SHOWN_RESULTS), 'Zzq');
-  const standin = await startHalcynStandin({ port: STANDIN_PORT });
-  const output = join(ROOT, '.tmp', `bench-codex-web-${STANDIN_PORT}`);
-  exportWeb(output, standin.url);
-  const server = await serveStatic(output, WEB_PORT, '127.0.0.1');
+  const app = await startAppUnderBench('codex-search');
+  const { standin, browser } = app;
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   try {
     const longest: number[] = [];
     let rowsBuilt = 0;
     for (let round = 0; round < TYPING_RUNS; round++) {
       standin.setDocument('items', first);
-      await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+      await page.goto(app.url);
       await page.getByRole('tab', { name: 'Codex' }).click();
       const field = page.getByTestId('codex-search-field');
       await field.pressSequentially('zz');
@@ -145,40 +145,36 @@ async function measureTyping(browser: Browser): Promise<TypingFigures> {
     }
     return { results: SHOWN_RESULTS, longestTaskMs: median(longest), longestTasksMs: longest, rowsBuilt };
   } finally {
-    await page.close();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-    await standin.close();
+    await app.close();
   }
 }
 
 export async function runCodexSearchBench(): Promise<{ decode: DecodeFigures; typing: TypingFigures }> {
-  const browser = await launch();
+  const browser = await launchBrowser();
+  let decode: DecodeFigures;
   try {
-    return { decode: await measureDecoding(browser), typing: await measureTyping(browser) };
+    decode = await measureDecoding(browser);
   } finally {
     await browser.close();
   }
+  return { decode, typing: await measureTyping() };
 }
 
-if (process.argv[1] !== undefined && process.argv[1].endsWith('codex_search.bench.ts')) {
-  runCodexSearchBench().then(
-    ({ decode, typing }) => {
-      const ms = (value: number) => `${value.toFixed(1)} ms`;
-      console.log(
-        [
-          `search result of ${decode.items} items, screen thread:`,
-          `  worker road busy ${ms(decode.workerBusyMs)} (longest task ${ms(decode.workerLongestTaskMs)})`,
-          `  inline decode busy ${ms(decode.inlineBusyMs)} (longest task ${ms(decode.inlineLongestTaskMs)})`,
-          `  worker ÷ inline ${decode.busyRatio.toFixed(3)} (target ≤ ${BUSY_RATIO_TARGET})`,
-          `typing into the codex page showing ${typing.results} results, next ${typing.results} arriving:`,
-          `  longest screen-thread task ${ms(typing.longestTaskMs)} (target < ${LONGEST_TASK_TARGET_MS} ms; runs ${typing.longestTasksMs.map(ms).join(', ')})`,
-          `  result rows built ${typing.rowsBuilt} of ${typing.results}`,
-        ].join('\n'),
-      );
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
+if (require.main === module) {
+  runBenchMain(async () => {
+    const { decode, typing } = await runCodexSearchBench();
+    const ms = (value: number) => `${value.toFixed(1)} ms`;
+    console.log(
+      [
+        `search result of ${decode.items} items, screen thread:`,
+        `  worker road busy ${ms(decode.workerBusyMs)} (longest task ${ms(decode.workerLongestTaskMs)})`,
+        `  inline decode busy ${ms(decode.inlineBusyMs)} (longest task ${ms(decode.inlineLongestTaskMs)})`,
+        `  worker ÷ inline ${decode.busyRatio.toFixed(3)} (target ≤ ${BUSY_RATIO_TARGET})`,
+        `typing into the codex page showing ${typing.results} results, next ${typing.results} arriving:`,
+        `  longest screen-thread task ${ms(typing.longestTaskMs)} (target < ${LONGEST_TASK_TARGET_MS} ms; runs ${typing.longestTasksMs.map(ms).join(', ')})`,
+        `  result rows built ${typing.rowsBuilt} of ${typing.results}`,
+      ].join('\n'),
+    );
+    reportTargets(decode.busyRatio <= BUSY_RATIO_TARGET && typing.longestTaskMs < LONGEST_TASK_TARGET_MS);
+  });
 }

@@ -2,20 +2,15 @@ import { existsSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { Socket } from 'node:net';
 import { join, normalize } from 'node:path';
-import { chromium, type BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 
-import { browserPath } from '../scripts/lib/browser';
-import { serveStatic } from '../scripts/lib/static_server';
-import { exportWeb, ROOT } from '../scripts/lib/web_export';
-import { startHalcynStandin } from '../tools/halcyn_standin/src';
+import { startAppUnderBench } from './support/app_under_bench';
+import { reportTargets, runBenchMain } from './support/verdict';
 
 /** A first visit moves at most this share of the raw size of the app's files over the wire. */
 export const COLD_WIRE_RATIO_TARGET = 0.35;
 /** A later visit fetches at most this share of the first visit's bytes from the network. */
 export const REPEAT_RATIO_TARGET = 0.05;
-
-const STANDIN_PORT = Number(process.env.BENCH_DELIVERY_STANDIN_PORT ?? 18799);
-const WEB_PORT = Number(process.env.BENCH_DELIVERY_WEB_PORT ?? 18093);
 
 /** What the web server sent: bytes on the wire (headers included), and the raw sizes of the files answered. */
 class DeliveryMeter {
@@ -68,19 +63,11 @@ export interface DeliveryFigures {
 }
 
 export async function runDeliveryBench(): Promise<DeliveryFigures> {
-  const standin = await startHalcynStandin({ port: STANDIN_PORT });
-  const output = join(ROOT, '.tmp', `bench-web-delivery-${STANDIN_PORT}`);
-  exportWeb(output, standin.url, {}, ['ignore', 'ignore', 'inherit']);
-  const server = await serveStatic(output, WEB_PORT, '127.0.0.1');
-  const meter = new DeliveryMeter(server, output);
-  const browser = await chromium.launch({
-    executablePath: browserPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  const app = await startAppUnderBench('delivery');
+  const meter = new DeliveryMeter(app.server, app.exportDir);
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const url = `http://127.0.0.1:${WEB_PORT}/`;
+    const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+    const { url } = app;
     await visit(context, url);
     const cold = meter.reading();
     await visit(context, url);
@@ -94,10 +81,7 @@ export async function runDeliveryBench(): Promise<DeliveryFigures> {
       repeatRatio: repeatWireBytes / cold.wire,
     };
   } finally {
-    await browser.close();
-    server.closeAllConnections();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-    await standin.close();
+    await app.close();
   }
 }
 
@@ -111,13 +95,7 @@ function printFigures(figures: DeliveryFigures): void {
     `repeat visit: ${kb(figures.repeatWireBytes)} from the network, ` +
       `${(figures.repeatRatio * 100).toFixed(2)} % of the first (target ≤ ${REPEAT_RATIO_TARGET * 100} %)`,
   );
-  const met = figures.coldRatio <= COLD_WIRE_RATIO_TARGET && figures.repeatRatio <= REPEAT_RATIO_TARGET;
-  console.log(met ? 'targets met' : 'TARGET MISSED');
+  reportTargets(figures.coldRatio <= COLD_WIRE_RATIO_TARGET && figures.repeatRatio <= REPEAT_RATIO_TARGET);
 }
 
-if (require.main === module) {
-  runDeliveryBench().then(printFigures, (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+if (require.main === module) runBenchMain(async () => printFigures(await runDeliveryBench()));

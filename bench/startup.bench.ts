@@ -1,64 +1,120 @@
-import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+// Start-up in headless Chromium: a first start (empty storage, the stand-in answering) until the first
+// world state is on screen, and a later start from the kept world state against the shell's first paint.
+// Run: npx tsx bench/startup.bench.ts
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { browserPath } from '../scripts/lib/browser';
-import { serveStatic } from '../scripts/lib/static_server';
-import { exportWeb, ROOT } from '../scripts/lib/web_export';
-import { startHalcynStandin, type HalcynStandin } from '../tools/halcyn_standin/src';
+import { startAppUnderBench, type AppUnderBench } from './support/app_under_bench';
+import { reportTargets, runBenchMain } from './support/verdict';
+import { PERSISTED_STATE_BOX } from '../apps/ostrel/src/device_boxes';
+import { FIRST_CONTENT_MARK } from '../apps/ostrel/src/platform/timing/first_content_mark';
 
+/** A first start shows the world state within this, median. */
+export const COLD_FIRST_CONTENT_TARGET_MS = 800;
 /** A returning player sees the kept world state no later than 1.3 times the empty shell's first paint. */
 export const WARM_START_RATIO_TARGET = 1.3;
 
-const STANDIN_PORT = Number(process.env.BENCH_STARTUP_STANDIN_PORT ?? 18798);
-const WEB_PORT = Number(process.env.BENCH_STARTUP_WEB_PORT ?? 18092);
 const RUNS = 7;
 const VIEWPORT = { width: 412, height: 915 };
-
-/**
- * Notes when the first world-state content (a cycle's countdown, out from under the loading
- * indicator) has been drawn.
- */
-const firstContentScript = `(() => {
-  const shown = () => {
-    const countdown = document.querySelector('[data-testid="timers-cycles"] [data-testid="countdown"]');
-    return countdown !== null && countdown.closest('[aria-hidden="true"]') === null;
-  };
-  // Taken at the start of the frame after the one that drew it, so the figure counts its paint.
-  const look = () => {
-    if (shown()) requestAnimationFrame(() => (window.__ostrelFirstContent = performance.now()));
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-})();`;
+const FIRST_CONTENT_TIMEOUT_MS = 30_000;
 
 interface StartFigures {
   readonly firstPaintMs: number;
   readonly firstContentMs: number;
-  /** Every font the page downloaded until its first content, by address. */
-  readonly fontBytes: ReadonlyMap<string, number>;
+  /** Every font the page downloaded until its first content, by address, with its bytes. */
+  readonly fonts: readonly (readonly [string, number])[];
 }
 
-async function start(context: BrowserContext, url: string): Promise<StartFigures> {
+/** What the page did instead of showing its first content, for the message of a start that never did. */
+async function whyNoContent(page: Page, failed: readonly string[]): Promise<string> {
+  const shown = await page
+    .evaluate(
+      (mark) =>
+        `${performance.getEntriesByName(mark, 'mark').length} marks, ` +
+        `${performance.getEntriesByName('first-contentful-paint').length} paints; ` +
+        document.body.innerText.slice(0, 300).replace(/\s+/g, ' '),
+      FIRST_CONTENT_MARK,
+    )
+    .catch(() => '(the page could not be read)');
+  const failures = failed.length === 0 ? 'none' : failed.join('; ');
+  return `it shows: "${shown}"; failed requests: ${failures}`;
+}
+
+async function start(
+  context: BrowserContext,
+  url: string,
+  what: string,
+  beforeClosing?: (page: Page) => Promise<void>,
+): Promise<StartFigures> {
   const page = await context.newPage();
-  const fontBytes = new Map<string, number>();
+  const fonts: [string, number][] = [];
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(`${request.url()} (${request.failure()?.errorText})`));
+  page.on('pageerror', (error) => failed.push(`page error: ${error.message}`));
   page.on('response', (response) => {
     if (!/\.(ttf|otf|woff2?)$/.test(new URL(response.url()).pathname)) return;
     void response.body().then(
-      (body) => fontBytes.set(response.url(), body.length),
+      (body) => fonts.push([response.url(), body.length]),
       () => undefined,
     );
   });
   try {
     await page.goto(url);
-    await page.waitForFunction(() => '__ostrelFirstContent' in window, undefined, { timeout: 60_000 });
-    const times = await page.evaluate(() => ({
-      firstPaintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-      firstContentMs: (window as unknown as { __ostrelFirstContent: number }).__ostrelFirstContent,
-    }));
-    return { ...times, fontBytes };
+    // The browser queues the paint entry a little after the frame is shown: both are awaited.
+    await page
+      .waitForFunction(
+        (mark) =>
+          performance.getEntriesByName(mark, 'mark').length > 0 &&
+          performance.getEntriesByName('first-contentful-paint').length > 0,
+        FIRST_CONTENT_MARK,
+        { timeout: FIRST_CONTENT_TIMEOUT_MS },
+      )
+      .catch(async () => {
+        throw new Error(
+          `No first content of a ${what} within ${FIRST_CONTENT_TIMEOUT_MS / 1000} s at ${url}: ` +
+            (await whyNoContent(page, failed)),
+        );
+      });
+    const times = await page.evaluate((mark) => {
+      const [content] = performance.getEntriesByName(mark, 'mark');
+      const [paint] = performance.getEntriesByName('first-contentful-paint');
+      return { firstPaintMs: paint.startTime, firstContentMs: content.startTime };
+    }, FIRST_CONTENT_MARK);
+    await beforeClosing?.(page);
+    return { ...times, fonts };
   } finally {
     await page.close();
   }
+}
+
+// Where a start finds the world state that the one before showed: the world-state holder's entry in the
+// browser's box database.
+const KEPT_ENTRY = `documents.${PERSISTED_STATE_BOX}\\SolsystemCubit`;
+
+/**
+ * Resolves once the page has kept the world state it shows. It is written a few tens of milliseconds
+ * after it is drawn, and a page closed before that has not kept it: the browser drops the write.
+ */
+async function worldstateKept(page: Page): Promise<void> {
+  // Given as text: the bench's own compiler would wrap a function's inner functions in a helper the page lacks.
+  const kept = await page.evaluate(`new Promise((resolve) => {
+    const until = performance.now() + ${FIRST_CONTENT_TIMEOUT_MS};
+    const look = () => {
+      const opening = indexedDB.open('ostrel_boxes');
+      opening.onerror = () => resolve(false);
+      opening.onsuccess = () => {
+        const database = opening.result;
+        const reading = database.transaction('entries').objectStore('entries').count(${JSON.stringify(KEPT_ENTRY)});
+        reading.onsuccess = () => {
+          database.close();
+          if (reading.result > 0) resolve(true);
+          else if (performance.now() > until) resolve(false);
+          else setTimeout(look, 10);
+        };
+      };
+    };
+    look();
+  })`);
+  if (kept !== true) throw new Error(`The page did not keep the world state it shows (no "${KEPT_ENTRY}")`);
 }
 
 const median = (values: readonly number[]) =>
@@ -67,8 +123,8 @@ const median = (values: readonly number[]) =>
 export interface StartupFigures {
   /** First content of a first start, the world state coming from the stand-in. */
   readonly coldFirstContentMs: number;
-  /** The fonts a first start downloaded, by file name. */
-  readonly coldFonts: ReadonlyMap<string, number>;
+  /** The fonts a first start downloaded, by file name, with their bytes; a name twice was fetched twice. */
+  readonly coldFonts: readonly (readonly [string, number])[];
   readonly warmFirstPaintMs: number;
   /** First content of a later start, from the kept world state while the service has not answered. */
   readonly warmFirstContentMs: number;
@@ -76,14 +132,13 @@ export interface StartupFigures {
 }
 
 /** One cold start, then a warm one in the same browser profile with the service holding its answer. */
-async function coldThenWarm(browser: Browser, standin: HalcynStandin, url: string) {
+async function coldThenWarm({ browser, standin, url }: AppUnderBench) {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(firstContentScript);
   try {
     await standin.reset();
-    const cold = await start(context, url);
+    const cold = await start(context, url, 'first start', worldstateKept);
     await standin.setFault('worldstate', 'stall');
-    const warm = await start(context, url);
+    const warm = await start(context, url, 'start from the kept world state');
     return { cold, warm };
   } finally {
     await context.close();
@@ -91,42 +146,32 @@ async function coldThenWarm(browser: Browser, standin: HalcynStandin, url: strin
 }
 
 export async function runStartupBench(): Promise<StartupFigures> {
-  const standin = await startHalcynStandin({ port: STANDIN_PORT });
-  const output = join(ROOT, '.tmp', `bench-web-startup-${STANDIN_PORT}`);
-  exportWeb(output, standin.url, {}, ['ignore', 'ignore', 'inherit']);
-  const server = await serveStatic(output, WEB_PORT, '127.0.0.1');
-  const browser = await chromium.launch({
-    executablePath: browserPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  const app = await startAppUnderBench('startup');
   try {
-    const url = `http://127.0.0.1:${WEB_PORT}/`;
     // A first round warms the machine's caches, as any later start would find them.
-    await coldThenWarm(browser, standin, url);
+    await coldThenWarm(app);
     const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await coldThenWarm(browser, standin, url));
-    const warmFirstPaintMs = median(runs.map((run) => run.warm.firstPaintMs));
-    const warmFirstContentMs = median(runs.map((run) => run.warm.firstContentMs));
+    for (let i = 0; i < RUNS; i++) runs.push(await coldThenWarm(app));
     const fileName = (address: string) => new URL(address).pathname.split('/').pop() ?? address;
     return {
       coldFirstContentMs: median(runs.map((run) => run.cold.firstContentMs)),
-      coldFonts: new Map([...runs[0].cold.fontBytes].map(([address, bytes]) => [fileName(address), bytes])),
-      warmFirstPaintMs,
-      warmFirstContentMs,
+      coldFonts: runs[0].cold.fonts.map(([address, bytes]) => [fileName(address), bytes] as const),
+      warmFirstPaintMs: median(runs.map((run) => run.warm.firstPaintMs)),
+      warmFirstContentMs: median(runs.map((run) => run.warm.firstContentMs)),
       warmRatio: median(runs.map((run) => run.warm.firstContentMs / run.warm.firstPaintMs)),
     };
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-    await standin.close();
+    await app.close();
   }
 }
 
 function printFigures(figures: StartupFigures): void {
   const ms = (value: number) => `${value.toFixed(0)} ms`;
-  console.log(`cold start, first world-state content from the stand-in: ${ms(figures.coldFirstContentMs)}`);
-  const fonts = [...figures.coldFonts].map(
+  console.log(
+    `cold start, first world-state content from the stand-in: ${ms(figures.coldFirstContentMs)} ` +
+      `(target ≤ ${COLD_FIRST_CONTENT_TARGET_MS} ms)`,
+  );
+  const fonts = figures.coldFonts.map(
     ([name, bytes]) => `${name.replace(/\.[0-9a-f]{32}/, '')} ${(bytes / 1000).toFixed(0)} KB`,
   );
   console.log(`  fonts it downloaded: ${fonts.join(', ') || 'none'}`);
@@ -137,12 +182,10 @@ function printFigures(figures: StartupFigures): void {
   console.log(
     `warm start first content ÷ first paint: ${figures.warmRatio.toFixed(2)} (target ≤ ${WARM_START_RATIO_TARGET})`,
   );
-  console.log(figures.warmRatio <= WARM_START_RATIO_TARGET ? 'target met' : 'TARGET MISSED');
+  reportTargets(
+    figures.coldFirstContentMs <= COLD_FIRST_CONTENT_TARGET_MS &&
+      figures.warmRatio <= WARM_START_RATIO_TARGET,
+  );
 }
 
-if (require.main === module) {
-  runStartupBench().then(printFigures, (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+if (require.main === module) runBenchMain(async () => printFigures(await runStartupBench()));

@@ -1,4 +1,4 @@
-// The timers tab with 20 running countdowns in headless Chromium: how often each countdown redraws, and
+// The timers tab with 20 or more running countdowns in headless Chromium: how often each countdown redraws, and
 // what the tab costs per display frame against an empty page.
 // Run: npx tsx bench/timers_render.bench.ts
 //
@@ -6,17 +6,13 @@
 // the figures are those of the code as it is now; no counter is compiled into the app. Renders are
 // counted through React's developer-tools hook (bench/timers/render_counter.ts), frames through
 // requestAnimationFrame time stamps in a second, uninstrumented page load.
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
+import { startAppUnderBench } from './support/app_under_bench';
+import { reportTargets, runBenchMain } from './support/verdict';
 import { benchWorldstate } from './timers/bench_document';
 import { frameGapsScript, mean } from './timers/frame_times';
 import { readRenderCount, renderCounterScript, type RenderCount } from './timers/render_counter';
-import { browserPath } from '../scripts/lib/browser';
-import { serveStatic } from '../scripts/lib/static_server';
-import { exportWeb, ROOT } from '../scripts/lib/web_export';
-import { startHalcynStandin } from '../tools/halcyn_standin/src';
 
 export interface TimersRenderFigures {
   /** Countdowns on the timers tab while measuring. */
@@ -33,9 +29,11 @@ export interface TimersRenderFigures {
   readonly frameTimeRatio: number;
 }
 
+// The tab shows this many countdowns at least: alerts fill up what its other cards do not show.
 const COUNTDOWNS = 20;
-const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? 18797);
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 18091);
+const ALERTS = 7;
+/** Each countdown redraws about once a second: at most this many renders per countdown per second. */
+export const RENDERS_PER_SECOND_TARGET = 1.1;
 // Phone width, tall enough that every card and countdown of the tab is on screen and painted.
 const VIEWPORT = { width: 412, height: 2400 };
 const SETTLE_MS = 3_000;
@@ -92,25 +90,13 @@ async function frameGaps(browser: Browser, url: string | undefined): Promise<num
 }
 
 export async function runTimersRenderBench(): Promise<TimersRenderFigures> {
-  const standin = await startHalcynStandin({ port: STANDIN_PORT });
-  standin.setDocument('worldstate', benchWorldstate(COUNTDOWNS));
-  const output = join(ROOT, '.tmp', `bench-web-${STANDIN_PORT}`);
-  // The bundler inlines the stand-in's address when it transforms a file and keeps that in its cache
-  // whatever the address, so this build gets a cache of its own.
-  const cache = join(ROOT, '.tmp', `metro-bench-${STANDIN_PORT}`);
-  mkdirSync(cache, { recursive: true });
-  exportWeb(output, standin.url, { TMPDIR: cache });
-  const server = await serveStatic(output, WEB_PORT, '127.0.0.1');
-  const browser = await chromium.launch({
-    executablePath: browserPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  const app = await startAppUnderBench('timers');
+  app.standin.setDocument('worldstate', benchWorldstate(ALERTS));
+  const { browser, url } = app;
   try {
-    const url = `http://127.0.0.1:${WEB_PORT}/`;
     const { count, seconds } = await countRenders(browser, url);
-    if (count.countdowns !== COUNTDOWNS) {
-      throw new Error(`The timers tab showed ${count.countdowns} countdowns, not ${COUNTDOWNS}`);
+    if (count.countdowns < COUNTDOWNS) {
+      throw new Error(`The timers tab showed ${count.countdowns} countdowns, not ${COUNTDOWNS} or more`);
     }
     // Interleaved, so that a slow moment of the machine weighs on both sides alike.
     const empty: number[] = [];
@@ -131,27 +117,23 @@ export async function runTimersRenderBench(): Promise<TimersRenderFigures> {
       frameTimeRatio: timersFrameMs / emptyFrameMs,
     };
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-    await standin.close();
+    await app.close();
   }
 }
 
 export function formatTimersRenderFigures(figures: TimersRenderFigures): string {
   return [
     `timers tab, ${figures.countdowns} countdowns, ${figures.countedSeconds.toFixed(1)} s counted`,
-    `  renders per countdown per second ${figures.rendersPerCountdownPerSecond.toFixed(3)} (target ≤ 1.1)`,
+    `  renders per countdown per second ${figures.rendersPerCountdownPerSecond.toFixed(3)} (target ≤ ${RENDERS_PER_SECOND_TARGET})`,
     `  mean frame ${figures.timersFrameMs.toFixed(2)} ms, empty page ${figures.emptyFrameMs.toFixed(2)} ms: ratio ${figures.frameTimeRatio.toFixed(3)}`,
     `  longest frame with the timers tab ${figures.timersLongestFrameMs.toFixed(1)} ms`,
   ].join('\n');
 }
 
-if (process.argv[1] !== undefined && process.argv[1].endsWith('timers_render.bench.ts')) {
-  runTimersRenderBench().then(
-    (figures) => console.log(formatTimersRenderFigures(figures)),
-    (error: unknown) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
+if (require.main === module) {
+  runBenchMain(async () => {
+    const figures = await runTimersRenderBench();
+    console.log(formatTimersRenderFigures(figures));
+    reportTargets(figures.rendersPerCountdownPerSecond <= RENDERS_PER_SECOND_TARGET);
+  });
 }

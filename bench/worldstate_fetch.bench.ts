@@ -2,11 +2,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { buildBenchPage } from './fetch/build_page';
 import { mainThreadTasks, TASK_CATEGORIES } from './fetch/main_thread_trace';
-import { browserPath } from '../scripts/lib/browser';
+import { launchBrowser } from './support/app_under_bench';
+import { reportTargets, runBenchMain } from './support/verdict';
 import { serveStatic } from '../scripts/lib/static_server';
 import { startHalcynStandin } from '../tools/halcyn_standin/src';
 import type { BenchPath, PageRun, pageApi, StepFigures } from './fetch/page/bench_page';
@@ -134,11 +135,7 @@ export async function runWorldstateFetchBench(): Promise<WorldstateFetchFigures>
   scaledStandin.setDocument('worldstate', scaledWorldstate(1_100_000));
   await buildBenchPage(outDir);
   const server = await serveStatic(outDir, 0, '127.0.0.1');
-  const browser = await chromium.launch({
-    executablePath: browserPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  const browser = await launchBrowser();
   try {
     const pageUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     const sample = await measureDocument(browser, pageUrl, sampleStandin.url);
@@ -219,12 +216,7 @@ function printFigures(figures: WorldstateFetchFigures): void {
     `longest screen task, scaled document: worker path ${ms(figures.scaled.worker.longestTaskMs)}, ` +
       `through SolsystemCubit ${ms(figures.scaled.holder.longestTaskMs)} (target ≤ ${LONGEST_TASK_TARGET_MS} ms)`,
   );
-  console.log(figures.meetsTargets ? 'targets met' : 'TARGETS MISSED');
+  reportTargets(figures.meetsTargets);
 }
 
-if (require.main === module) {
-  runWorldstateFetchBench().then(printFigures, (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+if (require.main === module) runBenchMain(async () => printFigures(await runWorldstateFetchBench()));

@@ -2,21 +2,17 @@ import { loadSample } from '../../tools/halcyn_standin/src';
 
 type JsonObject = Record<string, unknown>;
 
-/** Countdowns on the timers tab besides the alerts' own: reset, trader, arbitration, steel path, six cycles, deal, hunt, sortie. */
-const OTHER_COUNTDOWNS = 13;
-
 /**
- * The stand-in's sample world state with as many alerts as it takes for the timers tab to show
- * `countdowns` countdowns (one per alert, the rest fixed).
+ * The stand-in's sample world state with `alerts` running alerts, each a countdown of its own beside
+ * the tab's others (resets, trader, cycles, weekly activities…).
  */
-export function benchWorldstate(countdowns: number): JsonObject {
+export function benchWorldstate(alerts: number): JsonObject {
   const sample = loadSample('worldstate') as JsonObject;
-  const alerts = sample.alerts as JsonObject[];
-  const wanted = countdowns - OTHER_COUNTDOWNS;
-  if (alerts.length === 0 || wanted < 0) throw new Error(`The sample cannot make ${countdowns} countdowns`);
-  const copies = Array.from({ length: wanted }, (_, i) => ({
-    ...alerts[i % alerts.length],
-    id: `${String(alerts[i % alerts.length].id)}-${i}`,
+  const sent = sample.alerts as JsonObject[];
+  if (sent.length === 0) throw new Error('The sample has no alert to copy');
+  const copies = Array.from({ length: alerts }, (_, i) => ({
+    ...sent[i % sent.length],
+    id: `${String(sent[i % sent.length].id)}-${i}`,
     active: true,
   }));
   return { ...sample, alerts: copies };

@@ -2,6 +2,7 @@ import { readableColumn, ViewLoading } from '@ostrel/ostrel_ui';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageView } from '@/platform/analytics/page_view';
+import { useFirstContentMark } from '@/platform/timing/first_content_mark';
 import { ChecklistLine } from '@/reminders/checklist_line';
 
 import { AlertsCard } from './alerts_card';
@@ -28,6 +29,7 @@ export function TimersPage() {
  */
 function MobileTimers() {
   const worldstate = useWorldstate();
+  useFirstContentMark(worldstate !== undefined);
   return (
     <ViewLoading isLoading={worldstate === undefined}>
       <View style={styles.list} testID="timers-page">

@@ -9,6 +9,7 @@ import {
 } from '@ostrel/halcyn_client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { FIRST_CONTENT_MARK } from '@/platform/timing/first_content_mark';
 import { DarvoDealLoaded } from '@/worldstate/holders/darvodeal_state';
 
 import { TimersPage } from '../timers_page';
@@ -109,6 +110,20 @@ describe('the card list', () => {
     expect(cards()).toContain('alerts');
     expect(screen.getByText('Kuva')).toBeTruthy();
     expect(screen.getByLabelText('Earth Night')).toBeTruthy();
+  });
+
+  it('sets the first-content mark once, a frame after the first world state is drawn', async () => {
+    const mark = jest.spyOn(performance, 'mark');
+    renderInWorld(world, <TimersPage />);
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(mark).not.toHaveBeenCalled();
+
+    await world.show(worldstate({}));
+    expect(mark).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(20));
+    await world.show(worldstate({ alerts: [alert('Kiliken (Venus)')] }));
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(mark.mock.calls).toEqual([[FIRST_CONTENT_MARK]]);
   });
 });
 
