@@ -65,10 +65,10 @@ async function measureDecoding(browser: Browser): Promise<DecodeFigures> {
     type Api = { ostrelSearchBench: typeof searchBenchApi };
     await page.evaluate((url) => (globalThis as unknown as Api).ostrelSearchBench.setUp(url), standin.url);
     const run = (path: SearchPath) =>
-      page.evaluate(
-        ([which, text]) => (globalThis as unknown as Api).ostrelSearchBench.run(which, text),
-        [path, ALL_OF_THEM] as const,
-      );
+      page.evaluate(([which, text]) => (globalThis as unknown as Api).ostrelSearchBench.run(which, text), [
+        path,
+        ALL_OF_THEM,
+      ] as const);
     const paths = ['worker', 'inline'] as const;
     for (let i = 0; i < WARM_UP_RUNS; i++) for (const path of paths) await run(path);
     type Run = { busyMs: number; longestTaskMs: number; result: number };
