@@ -21,6 +21,9 @@ export type WorldstateDocument = { readonly value: Worldstate } & Partial<Fetche
 export class WorldstateRepository {
   /** Unique names (or failures, for entries without one) already reported. */
   private readonly reportedUnreadable = new Set<string>();
+  /** A world-state request started ahead of the first fetch, for that fetch to take. */
+  private prefetched:
+    { readonly language: Language; readonly answer: Promise<FetchedWorldstate | undefined> } | undefined;
 
   constructor(
     readonly cache: HalcynCache,
@@ -38,11 +41,31 @@ export class WorldstateRepository {
     return (await this.fetchWorldstateDocument(language)).value;
   }
 
+  /**
+   * Sends the world state's request now, while the app is still being built, rather than when its
+   * first screen asks. The next fetch takes its answer if it is in the same language; any fetch after
+   * that asks the service again.
+   */
+  prefetchWorldstate(language: Language = Language.en): void {
+    const answer = this.computeRunners.getWorldstate(language);
+    // Its failure is the taking fetch's to handle; an answer no fetch takes is dropped.
+    answer.catch(() => undefined);
+    this.prefetched = { language, answer };
+  }
+
+  private worldstateAnswer(language: Language): Promise<FetchedWorldstate | undefined> {
+    const prefetched = this.prefetched;
+    this.prefetched = undefined;
+    return prefetched?.language === language
+      ? prefetched.answer
+      : this.computeRunners.getWorldstate(language);
+  }
+
   /** `fetchWorldstate`, with the text and the worker's comparison of a document fresh from the service. */
   async fetchWorldstateDocument(language: Language = Language.en): Promise<WorldstateDocument> {
     let fetched: FetchedWorldstate;
     try {
-      const result = await this.computeRunners.getWorldstate(language);
+      const result = await this.worldstateAnswer(language);
       if (result === undefined) throw new ServerException('worldstate empty');
       fetched = result;
     } catch (error) {

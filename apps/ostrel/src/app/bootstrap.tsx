@@ -6,7 +6,7 @@ import { HalcynCache, WorldstateComputeRunners, WorldstateRepository } from '@os
 import type { ComponentType, ReactElement } from 'react';
 
 import { AppBlocObserver } from './app_bloc_observer';
-import { deviceStartLocale } from './device_locale';
+import { currentDeviceLocale, deviceStartLocale } from './device_locale';
 import { PERSISTED_STATE_BOX, REMINDERS_BOX } from '../device_boxes';
 import type { AnalyticsTracker } from '../platform/analytics/analytics_tracker';
 import { AnalyticsContext } from '../platform/analytics/page_view';
@@ -20,7 +20,7 @@ import { UserSettingsCubit } from '../settings/holders/user_settings_cubit';
 import { UserSettings } from '../settings/store/user_settings';
 import { CrashReporterContext } from '../shell/crash_reporter_context';
 import { DarvodealCubit } from '../worldstate/holders/darvodeal_cubit';
-import { SolsystemCubit } from '../worldstate/holders/solsystem_cubit';
+import { serviceLanguageOf, SolsystemCubit } from '../worldstate/holders/solsystem_cubit';
 
 /** What start-up needs from the device; tests hand in fakes. */
 export interface StartupPlatform {
@@ -76,6 +76,11 @@ export async function bootstrap(builder: RootBuilder, platform: StartupPlatform)
         'WorldstateRepository',
       ),
   );
+
+  step('world-state request');
+  // The first screen's fetch, in the device's language as the app root asks it, is on its way while the
+  // fonts load and the tree is built, instead of starting once the tree is on screen.
+  worldstate.prefetchWorldstate(serviceLanguageOf(currentDeviceLocale()));
 
   step('reminders');
   const book = new ReminderBook(store.openBox(REMINDERS_BOX, documents));

@@ -21,10 +21,15 @@ export function deviceLocaleOf(
   return new AppLocale('en');
 }
 
+/** The device's primary locale now, as `useDeviceLocale` gives it in a component. */
+export function currentDeviceLocale(): AppLocale {
+  const [primary] = getLocales();
+  return deviceLocaleOf(primary?.languageCode, primary?.regionCode);
+}
+
 /** The app's language on a first start: the device's when the app offers it, else English. */
 export function deviceStartLocale(): AppLocale {
-  const [primary] = getLocales();
-  return resolveAppLocale(deviceLocaleOf(primary?.languageCode, primary?.regionCode));
+  return resolveAppLocale(currentDeviceLocale());
 }
 
 /** The device's primary locale; a new value only when the device's locale changes. */

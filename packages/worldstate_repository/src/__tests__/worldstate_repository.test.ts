@@ -88,6 +88,33 @@ describe.each(WORLDSTATE_SHAPES)('fetchWorldstate, %s dialect', (shape) => {
     expect(standin.requests.map((request) => request.language)).toEqual(['en', 'en']);
   });
 
+  it('lets the next fetch take a prefetched answer in its language, and asks again after it', async () => {
+    const { repository } = repositoryFor(standin);
+    repository.prefetchWorldstate('de');
+    await expect(repository.fetchWorldstate('de')).resolves.toBeInstanceOf(Worldstate);
+    await repository.fetchWorldstate('de');
+    expect(standin.requests.map((request) => request.language)).toEqual(['de', 'de']);
+  });
+
+  it('drops a prefetched answer that the next fetch, in another language, does not take', async () => {
+    const { repository } = repositoryFor(standin);
+    repository.prefetchWorldstate('de');
+    await repository.fetchWorldstate('fr');
+    await repository.fetchWorldstate('de');
+    expect(standin.requests.map((request) => request.language)).toEqual(['de', 'fr', 'de']);
+  });
+
+  it('hands a prefetched failure to the fetch that takes it, the cached copy standing in as for any', async () => {
+    const { repository } = repositoryFor(standin);
+    const first = await repository.fetchWorldstate();
+    await standin.setFault('worldstate', 'invalidJson');
+    repository.prefetchWorldstate();
+    await expect(repository.fetchWorldstate()).resolves.toEqual(first);
+    await standin.setFault('worldstate', 'refuse');
+    repository.prefetchWorldstate();
+    await expect(repository.fetchWorldstate()).rejects.toBeInstanceOf(SocketException);
+  });
+
   it.each<[Fault, Outcome, Outcome]>([
     ['refuse', SocketException, SocketException],
     ['html', FormatException, 'cached'],

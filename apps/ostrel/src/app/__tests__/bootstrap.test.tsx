@@ -1,5 +1,6 @@
+import { SocketException } from '@ostrel/halcyn_client';
 import { FakePushMessaging } from '@ostrel/notification_repository';
-import { InProcessWorker, memoryBoxBackends } from '@ostrel/platform_kit';
+import { memoryBoxBackends } from '@ostrel/platform_kit';
 import { PersistedStateStorage } from '@ostrel/state_kit';
 import { useHolder, useHolderState } from '@ostrel/state_kit/react';
 import { render, screen } from '@testing-library/react-native';
@@ -22,6 +23,7 @@ function ThemeLine() {
 
 function platform(overrides: Partial<StartupPlatform> = {}) {
   const steps: string[] = [];
+  const asked: string[] = [];
   const shown: ComponentType[] = [];
   const reporter = new FakeCrashReporter();
   const value: StartupPlatform = {
@@ -30,20 +32,26 @@ function platform(overrides: Partial<StartupPlatform> = {}) {
     initPushMessaging: async () => new FakePushMessaging(),
     boxBackends: memoryBoxBackends(),
     directories: { documents: () => '/docs', temporary: () => '/cache' },
-    backgroundWorker: () => new InProcessWorker(),
+    // No service answers here: what start-up asks of it is only noted.
+    backgroundWorker: () => ({
+      run: async (entry) => {
+        asked.push(entry.name);
+        throw new SocketException('No service in these tests');
+      },
+    }),
     localNotifier: () => new FakeLocalNotifier(),
     show: (root) => shown.push(root),
     onStep: (name) => steps.push(name),
     ...overrides,
   };
-  return { value, steps, shown, reporter };
+  return { value, steps, shown, reporter, asked };
 }
 
 describe('start-up', () => {
   beforeEach(() => PersistedStateStorage.install(undefined));
 
-  it('runs its steps in order and then shows the tree with the app-wide holders', async () => {
-    const { value, steps, shown } = platform();
+  it('runs its steps in order, asks for the world state before the tree, then shows the tree', async () => {
+    const { value, steps, shown, asked } = platform();
     await runGuarded(value.crashReporter, () => bootstrap(async () => <ThemeLine />, value));
     expect(steps).toEqual([
       'push messaging',
@@ -53,11 +61,13 @@ describe('start-up', () => {
       'world-state cache',
       'notification repository',
       'world-state repository',
+      'world-state request',
       'reminders',
       'observer',
       'persisted-state store',
       'tree',
     ]);
+    expect(asked).toEqual(['getWorldstate']);
     expect(PersistedStateStorage.store).toBeDefined();
     expect(shown).toHaveLength(1);
     const Root = shown[0];

@@ -17,7 +17,7 @@ export const UNKNOWN_FAILURE_MESSAGE = 'Something happened ¯\\_(ツ)_/¯';
  * The service language of a locale's language ("de-AT" asks in German); English for a language the
  * service does not offer, which it would answer with a failure on every fetch.
  */
-function languageOf(locale: SolsystemLocale): Language {
+export function serviceLanguageOf(locale: SolsystemLocale): Language {
   const { languageCode } = parseLocale(typeof locale === 'string' ? locale : locale.languageCode);
   return Language.values.find((language) => language === languageCode) ?? Language.en;
 }
@@ -36,7 +36,7 @@ export class SolsystemCubit extends PersistedStateHolder<SolsystemState> {
    */
   async fetchWorldstate(locale: SolsystemLocale): Promise<void> {
     try {
-      const document = await this.repository.fetchWorldstateDocument(languageOf(locale));
+      const document = await this.repository.fetchWorldstateDocument(serviceLanguageOf(locale));
       this.emit(new SolState(tidyWorldstate(document.value), document));
     } catch (error) {
       const before = this.state;
