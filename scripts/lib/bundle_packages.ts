@@ -47,7 +47,8 @@ export function sourceLayout(root: string): SourceLayout {
           : [];
     for (const dir of dirs) if (existsSync(join(dir, 'package.json'))) workspaces.push(realpathSync(dir));
   }
-  return { root, workspaces };
+  // Real paths throughout, so that a root reached through a link still contains its workspaces.
+  return { root: realpathSync(root), workspaces };
 }
 
 /**
@@ -126,7 +127,7 @@ function moduleStarts(code: string, start: number, end: number): number[] {
   const starts: number[] = [];
   if (code.startsWith('__d(', start) && (start === 0 || code[start - 1] === '\n')) starts.push(start);
   for (let at = code.indexOf('\n__d(', start); at !== -1 && at + 1 < end; at = code.indexOf('\n__d(', at + 1))
-    if (at + 1 > start) starts.push(at + 1);
+    starts.push(at + 1);
   return starts;
 }
 
