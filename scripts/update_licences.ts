@@ -2,7 +2,7 @@
 // the web export's JavaScript as its source maps tell, and what only the Android app adds, which is its
 // bundle's JavaScript and the native modules that autolinking puts into the Android project.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { generateLicences, LICENCES_FILE } from './generate_licences';
@@ -13,6 +13,9 @@ import { APP, exportWeb, ROOT } from './lib/web_export';
 const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
 function exportAndroid(outputDir: string): void {
+  // A bundler cache of its own, as for the web exports: the cache keeps inlined settings unkeyed.
+  const cache = join(ROOT, '.tmp', 'metro-licences-android');
+  mkdirSync(cache, { recursive: true });
   execFileSync(
     process.execPath,
     [
@@ -29,7 +32,7 @@ function exportAndroid(outputDir: string): void {
     {
       cwd: APP,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...EXPO_ENV, EXPO_PUBLIC_HALCYN_API: 'http://127.0.0.1:9' },
+      env: { ...process.env, ...EXPO_ENV, TMPDIR: cache, EXPO_PUBLIC_HALCYN_API: 'http://127.0.0.1:9' },
     },
   );
 }
