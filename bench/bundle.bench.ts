@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { printStartUpPackages, startUpPackages, type PackageBytes } from './bundle/start_up_packages';
 import { exportWeb, ROOT } from '../scripts/lib/web_export';
 
 /** The app's web bundle may be at most twice the bare Expo + Paper + Navigation app's. */
@@ -25,7 +26,10 @@ function filesUnder(directory: string): string[] {
 }
 
 function figuresOf(exportDir: string): BundleFigures {
-  const js = filesUnder(join(exportDir, '_expo', 'static', 'js', 'web'));
+  // Source maps, when written for reading the packages, are no part of what loads.
+  const js = filesUnder(join(exportDir, '_expo', 'static', 'js', 'web')).filter((path) =>
+    path.endsWith('.js'),
+  );
   const size = (paths: readonly string[]) => paths.reduce((sum, path) => sum + statSync(path).size, 0);
   const isEntry = (path: string) => /[/\\]index-[0-9a-f]+\.js$/.test(path);
   return {
@@ -51,6 +55,8 @@ export interface BundleBenchFigures {
   readonly app: BundleFigures;
   readonly bare: BundleFigures;
   readonly ratio: number;
+  /** What the app's start-up JavaScript holds, its largest packages first. */
+  readonly startUpPackages: readonly PackageBytes[];
 }
 
 /** Builds the app and the bare app from the same installed packages and compares their web bundles. */
@@ -59,18 +65,18 @@ export function runBundleBench(): BundleBenchFigures {
   const bareDir = join(ROOT, '.tmp', 'bench-web-bare');
   try {
     // No service is reached: only the bundle is measured.
-    exportWeb(appDir, 'http://127.0.0.1:9', {}, ['ignore', 'ignore', 'inherit']);
+    exportWeb(appDir, 'http://127.0.0.1:9', {}, ['ignore', 'ignore', 'inherit'], { sourceMaps: true });
     exportBareApp(bareDir);
     const app = figuresOf(appDir);
     const bare = figuresOf(bareDir);
-    return { app, bare, ratio: app.entryBytes / bare.entryBytes };
+    return { app, bare, ratio: app.entryBytes / bare.entryBytes, startUpPackages: startUpPackages(appDir) };
   } finally {
     rmSync(appDir, { recursive: true, force: true });
     rmSync(bareDir, { recursive: true, force: true });
   }
 }
 
-function printFigures({ app, bare, ratio }: BundleBenchFigures): void {
+function printFigures({ app, bare, ratio, startUpPackages: largest }: BundleBenchFigures): void {
   const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
   console.log(
     `app:  start-up JavaScript ${mb(app.entryBytes)}, other chunks ${mb(app.otherJsBytes)}, fonts ${mb(app.fontBytes)}`,
@@ -82,6 +88,7 @@ function printFigures({ app, bare, ratio }: BundleBenchFigures): void {
     `web bundle ratio app ÷ bare Expo + Paper + Navigation: ${ratio.toFixed(2)} (target ≤ ${BUNDLE_RATIO_TARGET})`,
   );
   console.log(ratio <= BUNDLE_RATIO_TARGET ? 'target met' : 'TARGET MISSED');
+  printStartUpPackages(largest);
 }
 
 if (require.main === module) printFigures(runBundleBench());

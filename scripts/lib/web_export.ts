@@ -8,6 +8,13 @@ import { standinPictureSettings } from '../../tools/halcyn_standin/src/pictures'
 export const ROOT = join(__dirname, '..', '..');
 export const APP = join(ROOT, 'apps', 'ostrel');
 
+export interface ExportOptions {
+  /** Writes a source map beside each chunk, for reading what the bundle holds. */
+  readonly sourceMaps?: boolean;
+  /** Makes the licence texts from the committed package list first; off when that list is being remade. */
+  readonly licenceTexts?: boolean;
+}
+
 /**
  * Builds the web export of the app pointed at the Halcyn stand-in at the given address, pictures included,
  * installable and able to open offline.
@@ -19,6 +26,7 @@ export function exportWeb(
   halcynApi: string,
   extraEnv: Record<string, string> = {},
   stdio: StdioOptions = 'inherit',
+  { sourceMaps = false, licenceTexts = true }: ExportOptions = {},
 ): void {
   const settings = JSON.stringify({ halcynApi, ...extraEnv });
   const cache = join(
@@ -27,12 +35,13 @@ export function exportWeb(
     `metro-${createHash('sha256').update(settings).digest('hex').slice(0, 12)}`,
   );
   mkdirSync(cache, { recursive: true });
-  // The licence list is built from what is installed now, so that every build names what it ships.
-  execFileSync(
-    process.execPath,
-    [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'scripts', 'generate_licences.ts')],
-    { cwd: ROOT, stdio: 'inherit' },
-  );
+  // The licence texts are read from what is installed now, so that every build names what it ships.
+  if (licenceTexts)
+    execFileSync(
+      process.execPath,
+      [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'scripts', 'generate_licences.ts')],
+      { cwd: ROOT, stdio: 'inherit' },
+    );
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -45,7 +54,15 @@ export function exportWeb(
   };
   execFileSync(
     process.execPath,
-    [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', outputDir],
+    [
+      join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '-p',
+      'web',
+      '--output-dir',
+      outputDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     { cwd: APP, stdio, env },
   );
   // Manifest, icons and service worker, made with the same settings as the bundle.
