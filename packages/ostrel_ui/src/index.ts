@@ -30,6 +30,8 @@ export { IconTheme, useIconTheme, type IconThemeData } from './icons/icon_theme'
 export { AppIcon, type AppIconProps } from './icons/app_icon';
 export { MaterialIcons } from './icons/material_icons';
 export { MATERIAL_ICON_NAMES, type MaterialIconName } from './icons/material_icon_names';
+export { default as CommunityIcons } from './icons/community_icons';
+export { COMMUNITY_ICON_NAMES, type CommunityIconName } from './icons/community_icon_names';
 export { toolkitIconSettings } from './icons/toolkit_icon';
 export { factionFromText, factionColor, factionGlyph } from './icons/factions';
 export { syndicateFromId, syndicateCardColor, syndicateGlyph } from './icons/syndicates';
