@@ -35,16 +35,32 @@ interface StartFigures {
   readonly firstPaintMs: number;
   readonly firstContentMs: number;
   /** Every font the page downloaded until its first content, by address. */
-  readonly fontBytes: ReadonlyMap<string, number>;
+  readonly fonts: ReadonlyMap<string, FontFetches>;
 }
+
+interface FontFetches {
+  readonly bytes: number;
+  /** How often the page asked for it. */
+  readonly fetches: number;
+}
+
+const isFont = (address: string) => /\.(ttf|otf|woff2?)$/.test(new URL(address).pathname);
 
 async function start(context: BrowserContext, url: string): Promise<StartFigures> {
   const page = await context.newPage();
-  const fontBytes = new Map<string, number>();
+  const fonts = new Map<string, FontFetches>();
+  page.on('request', (request) => {
+    if (!isFont(request.url())) return;
+    const seen = fonts.get(request.url());
+    fonts.set(request.url(), { bytes: seen?.bytes ?? 0, fetches: (seen?.fetches ?? 0) + 1 });
+  });
   page.on('response', (response) => {
-    if (!/\.(ttf|otf|woff2?)$/.test(new URL(response.url()).pathname)) return;
+    if (!isFont(response.url())) return;
     void response.body().then(
-      (body) => fontBytes.set(response.url(), body.length),
+      (body) => {
+        const seen = fonts.get(response.url());
+        fonts.set(response.url(), { bytes: body.length, fetches: seen?.fetches ?? 1 });
+      },
       () => undefined,
     );
   });
@@ -55,7 +71,7 @@ async function start(context: BrowserContext, url: string): Promise<StartFigures
       firstPaintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       firstContentMs: (window as unknown as { __ostrelFirstContent: number }).__ostrelFirstContent,
     }));
-    return { ...times, fontBytes };
+    return { ...times, fonts };
   } finally {
     await page.close();
   }
@@ -68,7 +84,7 @@ export interface StartupFigures {
   /** First content of a first start, the world state coming from the stand-in. */
   readonly coldFirstContentMs: number;
   /** The fonts a first start downloaded, by file name. */
-  readonly coldFonts: ReadonlyMap<string, number>;
+  readonly coldFonts: ReadonlyMap<string, FontFetches>;
   readonly warmFirstPaintMs: number;
   /** First content of a later start, from the kept world state while the service has not answered. */
   readonly warmFirstContentMs: number;
@@ -111,7 +127,7 @@ export async function runStartupBench(): Promise<StartupFigures> {
     const fileName = (address: string) => new URL(address).pathname.split('/').pop() ?? address;
     return {
       coldFirstContentMs: median(runs.map((run) => run.cold.firstContentMs)),
-      coldFonts: new Map([...runs[0].cold.fontBytes].map(([address, bytes]) => [fileName(address), bytes])),
+      coldFonts: new Map([...runs[0].cold.fonts].map(([address, fetches]) => [fileName(address), fetches])),
       warmFirstPaintMs,
       warmFirstContentMs,
       warmRatio: median(runs.map((run) => run.warm.firstContentMs / run.warm.firstPaintMs)),
@@ -127,7 +143,8 @@ function printFigures(figures: StartupFigures): void {
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   console.log(`cold start, first world-state content from the stand-in: ${ms(figures.coldFirstContentMs)}`);
   const fonts = [...figures.coldFonts].map(
-    ([name, bytes]) => `${name.replace(/\.[0-9a-f]{32}/, '')} ${(bytes / 1000).toFixed(0)} KB`,
+    ([name, { bytes, fetches }]) =>
+      `${name.replace(/\.[0-9a-f]{32}/, '')} ${(bytes / 1000).toFixed(0)} KB${fetches > 1 ? ` (fetched ${fetches} times)` : ''}`,
   );
   console.log(`  fonts it downloaded: ${fonts.join(', ') || 'none'}`);
   console.log(
