@@ -25,7 +25,8 @@ export {
   quillmarkFontFamily,
   type QuillmarkGlyphName,
 } from './icons/quillmark_assets';
-export { useQuillmarkFont, loadQuillmarkFont } from './icons/use_quillmark_font';
+export { useQuillmarkFont } from './icons/use_quillmark_font';
+export { loadIconFonts } from './icons/icon_fonts';
 export { IconTheme, useIconTheme, type IconThemeData } from './icons/icon_theme';
 export { AppIcon, type AppIconProps } from './icons/app_icon';
 export { MaterialIcons } from './icons/material_icons';
