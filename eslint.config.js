@@ -79,6 +79,37 @@ const appLayers = {
   },
 };
 
+// A whole icon set brings its whole font (the barrel brings every set's): the app draws from the UI kit's
+// subsets, whose fonts hold only the glyphs it names.
+const iconSetMessage =
+  "Draw icons with the UI kit's MaterialIcons or CommunityIcons, from fonts of only their glyphs.";
+const iconSets = {
+  files: [`${APP_SOURCE}/**/*.{ts,tsx}`, 'packages/ostrel_ui/src/**/*.{ts,tsx}'],
+  ignores: ['**/__tests__/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          { name: '@expo/vector-icons', message: iconSetMessage },
+          { name: 'react-native-vector-icons', message: iconSetMessage },
+        ],
+        patterns: [
+          {
+            group: [
+              '@expo/vector-icons/*',
+              '!@expo/vector-icons/createIconSet',
+              'react-native-vector-icons/*',
+              '@react-native-vector-icons/*',
+            ],
+            message: iconSetMessage,
+          },
+        ],
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   globalIgnores(gitIgnorePatterns(require.resolve('./.gitignore')), 'Ignored by git'),
@@ -120,6 +151,7 @@ module.exports = defineConfig([
   ),
   layer(['packages/worldstate_repository/**', 'packages/notification_repository/**'], ['@ostrel/state_kit']),
   appLayers,
+  iconSets,
   {
     // Each package's scripts import only what its own package.json declares, so a fresh install can run them.
     files: ['scripts/**', '*/*/scripts/**'],

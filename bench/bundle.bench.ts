@@ -3,10 +3,14 @@ import { readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { printStartUpPackages, startUpPackages, type PackageBytes } from './bundle/start_up_packages';
+import { reportTargets, runBenchMain } from './support/verdict';
 import { exportWeb, ROOT } from '../scripts/lib/web_export';
 
-/** The app's web bundle may be at most twice the bare Expo + Paper + Navigation app's. */
-export const BUNDLE_RATIO_TARGET = 2.0;
+/**
+ * What a first start loads (start-up JavaScript and the fonts the export ships) may be at most one and a
+ * half times the bare Expo + Paper + Navigation app's.
+ */
+export const BUNDLE_RATIO_TARGET = 1.5;
 
 const BARE_APP = join(__dirname, 'bundle', 'bare_app');
 
@@ -54,10 +58,14 @@ function exportBareApp(outputDir: string): void {
 export interface BundleBenchFigures {
   readonly app: BundleFigures;
   readonly bare: BundleFigures;
+  /** Start-up JavaScript and fonts of the app ÷ the same of the bare app. */
   readonly ratio: number;
+  readonly met: boolean;
   /** What the app's start-up JavaScript holds, its largest packages first. */
   readonly startUpPackages: readonly PackageBytes[];
 }
+
+const startBytes = ({ entryBytes, fontBytes }: BundleFigures) => entryBytes + fontBytes;
 
 /** Builds the app and the bare app from the same installed packages and compares their web bundles. */
 export function runBundleBench(): BundleBenchFigures {
@@ -69,14 +77,15 @@ export function runBundleBench(): BundleBenchFigures {
     exportBareApp(bareDir);
     const app = figuresOf(appDir);
     const bare = figuresOf(bareDir);
-    return { app, bare, ratio: app.entryBytes / bare.entryBytes, startUpPackages: startUpPackages(appDir) };
+    const ratio = startBytes(app) / startBytes(bare);
+    return { app, bare, ratio, met: ratio <= BUNDLE_RATIO_TARGET, startUpPackages: startUpPackages(appDir) };
   } finally {
     rmSync(appDir, { recursive: true, force: true });
     rmSync(bareDir, { recursive: true, force: true });
   }
 }
 
-function printFigures({ app, bare, ratio, startUpPackages: largest }: BundleBenchFigures): void {
+function printFigures({ app, bare, ratio, met, startUpPackages: largest }: BundleBenchFigures): void {
   const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
   console.log(
     `app:  start-up JavaScript ${mb(app.entryBytes)}, other chunks ${mb(app.otherJsBytes)}, fonts ${mb(app.fontBytes)}`,
@@ -84,11 +93,12 @@ function printFigures({ app, bare, ratio, startUpPackages: largest }: BundleBenc
   console.log(
     `bare: start-up JavaScript ${mb(bare.entryBytes)}, other chunks ${mb(bare.otherJsBytes)}, fonts ${mb(bare.fontBytes)}`,
   );
+  console.log(`start-up JavaScript + fonts: app ${mb(startBytes(app))}, bare ${mb(startBytes(bare))}`);
   console.log(
-    `web bundle ratio app ÷ bare Expo + Paper + Navigation: ${ratio.toFixed(2)} (target ≤ ${BUNDLE_RATIO_TARGET})`,
+    `web bundle ratio app ÷ bare Expo + Paper + Navigation, fonts counted: ${ratio.toFixed(2)} (target ≤ ${BUNDLE_RATIO_TARGET})`,
   );
-  console.log(ratio <= BUNDLE_RATIO_TARGET ? 'target met' : 'TARGET MISSED');
   printStartUpPackages(largest);
+  reportTargets(met);
 }
 
-if (require.main === module) printFigures(runBundleBench());
+if (require.main === module) runBenchMain(() => printFigures(runBundleBench()));

@@ -20,9 +20,17 @@ const FIRST_CONTENT_TIMEOUT_MS = 30_000;
 interface StartFigures {
   readonly firstPaintMs: number;
   readonly firstContentMs: number;
-  /** Every font the page downloaded until its first content, by address, with its bytes. */
-  readonly fonts: readonly (readonly [string, number])[];
+  /** Every font the page downloaded until its first content, by address. */
+  readonly fonts: ReadonlyMap<string, FontFetches>;
 }
+
+interface FontFetches {
+  readonly bytes: number;
+  /** How often the page asked for it. */
+  readonly fetches: number;
+}
+
+const isFont = (address: string) => /\.(ttf|otf|woff2?)$/.test(new URL(address).pathname);
 
 /** What the page did instead of showing its first content, for the message of a start that never did. */
 async function whyNoContent(page: Page, failed: readonly string[]): Promise<string> {
@@ -46,14 +54,22 @@ async function start(
   beforeClosing?: (page: Page) => Promise<void>,
 ): Promise<StartFigures> {
   const page = await context.newPage();
-  const fonts: [string, number][] = [];
+  const fonts = new Map<string, FontFetches>();
   const failed: string[] = [];
   page.on('requestfailed', (request) => failed.push(`${request.url()} (${request.failure()?.errorText})`));
   page.on('pageerror', (error) => failed.push(`page error: ${error.message}`));
+  page.on('request', (request) => {
+    if (!isFont(request.url())) return;
+    const seen = fonts.get(request.url());
+    fonts.set(request.url(), { bytes: seen?.bytes ?? 0, fetches: (seen?.fetches ?? 0) + 1 });
+  });
   page.on('response', (response) => {
-    if (!/\.(ttf|otf|woff2?)$/.test(new URL(response.url()).pathname)) return;
+    if (!isFont(response.url())) return;
     void response.body().then(
-      (body) => fonts.push([response.url(), body.length]),
+      (body) => {
+        const seen = fonts.get(response.url());
+        fonts.set(response.url(), { bytes: body.length, fetches: seen?.fetches ?? 1 });
+      },
       () => undefined,
     );
   });
@@ -123,8 +139,8 @@ const median = (values: readonly number[]) =>
 export interface StartupFigures {
   /** First content of a first start, the world state coming from the stand-in. */
   readonly coldFirstContentMs: number;
-  /** The fonts a first start downloaded, by file name, with their bytes; a name twice was fetched twice. */
-  readonly coldFonts: readonly (readonly [string, number])[];
+  /** The fonts a first start downloaded, by file name. */
+  readonly coldFonts: ReadonlyMap<string, FontFetches>;
   readonly warmFirstPaintMs: number;
   /** First content of a later start, from the kept world state while the service has not answered. */
   readonly warmFirstContentMs: number;
@@ -155,7 +171,7 @@ export async function runStartupBench(): Promise<StartupFigures> {
     const fileName = (address: string) => new URL(address).pathname.split('/').pop() ?? address;
     return {
       coldFirstContentMs: median(runs.map((run) => run.cold.firstContentMs)),
-      coldFonts: runs[0].cold.fonts.map(([address, bytes]) => [fileName(address), bytes] as const),
+      coldFonts: new Map([...runs[0].cold.fonts].map(([address, fetches]) => [fileName(address), fetches])),
       warmFirstPaintMs: median(runs.map((run) => run.warm.firstPaintMs)),
       warmFirstContentMs: median(runs.map((run) => run.warm.firstContentMs)),
       warmRatio: median(runs.map((run) => run.warm.firstContentMs / run.warm.firstPaintMs)),
@@ -171,8 +187,9 @@ function printFigures(figures: StartupFigures): void {
     `cold start, first world-state content from the stand-in: ${ms(figures.coldFirstContentMs)} ` +
       `(target ≤ ${COLD_FIRST_CONTENT_TARGET_MS} ms)`,
   );
-  const fonts = figures.coldFonts.map(
-    ([name, bytes]) => `${name.replace(/\.[0-9a-f]{32}/, '')} ${(bytes / 1000).toFixed(0)} KB`,
+  const fonts = [...figures.coldFonts].map(
+    ([name, { bytes, fetches }]) =>
+      `${name.replace(/\.[0-9a-f]{32}/, '')} ${(bytes / 1000).toFixed(0)} KB${fetches > 1 ? ` (fetched ${fetches} times)` : ''}`,
   );
   console.log(`  fonts it downloaded: ${fonts.join(', ') || 'none'}`);
   console.log(

@@ -1,4 +1,4 @@
-import { loadQuillmarkFont, loadTypeface } from '@ostrel/ostrel_ui';
+import { loadIconFonts, loadTypeface } from '@ostrel/ostrel_ui';
 import { buildSettings, Logger } from '@ostrel/platform_kit';
 import { deviceBoxBackends } from '@ostrel/platform_kit/mmkv';
 import { registerRootComponent } from 'expo';
@@ -34,8 +34,8 @@ async function mainProd(): Promise<void> {
     const builder = async () => {
       // Glyphs drawn before their font would show as empty boxes; a font that fails to load costs only them.
       const icons = crashReporter
-        .traceAssetLoad('QuillmarkAssets', loadQuillmarkFont)
-        .catch((error: unknown) => new Logger('assets').severe('QuillmarkAssets failed to load', error));
+        .traceAssetLoad('icon fonts', loadIconFonts)
+        .catch((error: unknown) => new Logger('assets').severe('The icon fonts failed to load', error));
       // Without its typeface the app draws in the device's fonts.
       const typeface = crashReporter
         .traceAssetLoad('Roboto', loadTypeface)

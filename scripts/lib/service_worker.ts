@@ -7,7 +7,7 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 
 /** Pictures kept for offline use, at most; the oldest used goes first. */
 export const PICTURE_CACHE_ENTRIES = 150;
-/** Files of the app that only some pages load (the whole icon fonts), at most. */
+/** Files of the app outside the precache list (assets of packages it does not name), at most. */
 export const APP_FILE_CACHE_ENTRIES = 40;
 
 const THIRTY_DAYS_S = 30 * 24 * 60 * 60;

@@ -25,11 +25,14 @@ export {
   quillmarkFontFamily,
   type QuillmarkGlyphName,
 } from './icons/quillmark_assets';
-export { useQuillmarkFont, loadQuillmarkFont } from './icons/use_quillmark_font';
+export { useQuillmarkFont } from './icons/use_quillmark_font';
+export { loadIconFonts } from './icons/icon_fonts';
 export { IconTheme, useIconTheme, type IconThemeData } from './icons/icon_theme';
 export { AppIcon, type AppIconProps } from './icons/app_icon';
 export { MaterialIcons } from './icons/material_icons';
 export { MATERIAL_ICON_NAMES, type MaterialIconName } from './icons/material_icon_names';
+export { default as CommunityIcons } from './icons/community_icons';
+export { COMMUNITY_ICON_NAMES, type CommunityIconName } from './icons/community_icon_names';
 export { toolkitIconSettings } from './icons/toolkit_icon';
 export { factionFromText, factionColor, factionGlyph } from './icons/factions';
 export { syndicateFromId, syndicateCardColor, syndicateGlyph } from './icons/syndicates';

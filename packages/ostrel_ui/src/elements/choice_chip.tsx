@@ -1,6 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import CommunityIcons from '../icons/community_icons';
 
 export interface ChoiceChipProps {
   readonly label: string;
@@ -35,13 +36,7 @@ export function ChoiceChip({ label, selected, onPress, testID }: ChoiceChipProps
     >
       <View style={styles.content}>
         {selected && (
-          <MaterialCommunityIcons
-            name="check"
-            size={checkSize}
-            color={ink}
-            aria-hidden
-            style={styles.check}
-          />
+          <CommunityIcons name="check" size={checkSize} color={ink} aria-hidden style={styles.check} />
         )}
         <Text variant="labelLarge" numberOfLines={1} style={{ color: ink }}>
           {label}

@@ -1,6 +1,6 @@
 /**
- * The Material Community Icons glyphs the app and its Paper controls draw. The web build ships a font of
- * only these (any other name falls back to the whole set); after adding a name, run
+ * The Material Community Icons glyphs the app and its Paper controls draw. The app ships a font of only
+ * these, on the web and on the devices; any other name draws as "?". After adding a name, run
  * `npx tsx packages/ostrel_ui/scripts/subset_icon_fonts.ts`.
  */
 export const COMMUNITY_ICON_NAMES = [
@@ -22,6 +22,8 @@ export const COMMUNITY_ICON_NAMES = [
   'close',
   'eye-check',
   'eye-outline',
+  'filter-variant',
+  'github',
   'magnify',
   'menu-down',
   'minus-box',

@@ -1,7 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
+
+import type { CommunityIconName } from './community_icon_names';
+import CommunityIcons from './community_icons';
 
 type ToolkitIconSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 type ToolkitIconProps = Parameters<NonNullable<ToolkitIconSettings['icon']>>[0];
@@ -12,8 +14,9 @@ type ToolkitIconProps = Parameters<NonNullable<ToolkitIconSettings['icon']>>[0];
  */
 function ToolkitIcon({ name, color, size, direction, testID }: ToolkitIconProps) {
   return (
-    <MaterialCommunityIcons
-      name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+    <CommunityIcons
+      // Paper names its glyphs as plain text; the subset's own list is kept to the names it draws.
+      name={name as CommunityIconName}
       color={color}
       size={size}
       style={[styles.icon, { lineHeight: size }, direction === 'rtl' && styles.mirrored]}

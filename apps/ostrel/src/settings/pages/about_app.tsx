@@ -1,7 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { OstrelLocalizations } from '@ostrel/gen_l10n';
-import { AppIcon, OstrelDialog, Palette, QuillmarkAssets } from '@ostrel/ostrel_ui';
+import {
+  AppIcon,
+  CommunityIcons,
+  MaterialIcons,
+  OstrelDialog,
+  Palette,
+  QuillmarkAssets,
+} from '@ostrel/ostrel_ui';
 import { buildSettings } from '@ostrel/platform_kit';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -80,9 +85,7 @@ export function AboutApp({ texts, visible, onDismiss, openLink, onViewLicenses }
               accessibilityLabel={texts.sourceCodeLabel}
               size={30}
               rippleColor="transparent"
-              icon={({ size }) => (
-                <MaterialCommunityIcons name="github" size={size} color={sourceLogoColour} />
-              )}
+              icon={({ size }) => <CommunityIcons name="github" size={size} color={sourceLogoColour} />}
               onPress={() => openLink(buildSettings.sourceUrl)}
             />
             <View style={styles.gap} />
