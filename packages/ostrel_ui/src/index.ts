@@ -25,7 +25,6 @@ export {
   quillmarkFontFamily,
   type QuillmarkGlyphName,
 } from './icons/quillmark_assets';
-export { useQuillmarkFont } from './icons/use_quillmark_font';
 export { loadIconFonts } from './icons/icon_fonts';
 export { IconTheme, useIconTheme, type IconThemeData } from './icons/icon_theme';
 export { AppIcon, type AppIconProps } from './icons/app_icon';

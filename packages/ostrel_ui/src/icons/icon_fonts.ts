@@ -2,7 +2,7 @@ import { loadAsync } from 'expo-font';
 
 import CommunityIcons from './community_icons';
 import { MaterialIcons } from './material_icons';
-import { quillmarkFontMap } from './use_quillmark_font';
+import { quillmarkFontMap } from './quillmark_font';
 
 /**
  * Loads the kit's glyph font and both icon subsets at once, before anything is drawn. On the web each
