@@ -1,7 +1,7 @@
-import { CompiledField, CompiledKind, type CompiledCodec } from './compiled_kind';
+import { CompiledField, CompiledKind, type Build, type CompiledCodec } from './compiled_kind';
 import { enumerationMismatch, type EnumerationOps } from './enumeration';
 import { EXPECTED, FIXED, PRESENCE_CODE, REQUIRED, TOLERATED, type Field, type Presence } from './fields';
-import { generateCodec, type Fill, type Write } from './generated_codec';
+import { generateCodec, type Write } from './generated_codec';
 import { Instant } from './instant';
 import { copyJson, copyTextMap, jsonRefusal } from './json_copy';
 import { describeJson, isJsonObject, type JsonObject, type JsonValue } from './json_value';
@@ -74,8 +74,7 @@ export function codecOf(modelClass: Function & CodecCarrier): Codec {
         `${codec.className} is declared by ${codec.ctor.name}; a model class has no subclasses`,
       );
     }
-    codec.ctor = modelClass;
-    codec.prototype = modelClass.prototype as object;
+    codec.bind(modelClass);
   }
   return codec;
 }
@@ -118,15 +117,12 @@ export class Codec implements CompiledCodec {
       ? generateCodec(this, { rebuildValue, writeValue, copyJson, copyTextMap, ownDefault })
       : undefined;
     this.generated = generated !== undefined;
-    this.fill = named(
-      `${className}.read`,
-      generated?.fill ?? ((target, json) => this.fillLoop(target as Record<string, unknown>, json)),
-    );
-    this.fillTrusted = named(
-      `${className}.rebuild`,
-      generated?.fillTrusted ??
-        ((target, json) => this.fillTrustedLoop(target as Record<string, unknown>, json)),
-    );
+    if (generated !== undefined) {
+      named(`${className}.read`, generated.fill);
+      named(`${className}.rebuild`, generated.fillTrusted);
+    }
+    this.reader = generated?.reader;
+    this.rebuilder = generated?.rebuilder;
     this.write = named(
       `${className}.write`,
       generated?.write ?? ((model) => this.writeLoop(model as Record<string, unknown>)),
@@ -135,12 +131,20 @@ export class Codec implements CompiledCodec {
 
   /** Whether the reader and writer are generated functions (else loops over the fields). */
   readonly generated: boolean;
-  /** Fills a blank instance from a JSON object, validating. */
-  readonly fill: Fill;
-  /** Fills a blank instance from trusted JSON. */
-  readonly fillTrusted: Fill;
+  /** The generated constructor that reads an instance from a JSON object, validating. */
+  readonly reader: Build | undefined;
+  /** The generated constructor that rebuilds an instance from trusted JSON. */
+  readonly rebuilder: Build | undefined;
   /** Writes an instance as a new JSON object: the read keys in member order, absent members left out. */
   readonly write: Write;
+
+  /** Makes the generated constructors build instances of the model class, once it is bound. */
+  bind(modelClass: Function): void {
+    this.ctor = modelClass;
+    this.prototype = modelClass.prototype as object;
+    if (this.reader !== undefined) this.reader.prototype = this.prototype;
+    if (this.rebuilder !== undefined) this.rebuilder.prototype = this.prototype;
+  }
 
   /** Reads a JSON object into a new instance, validating every member. */
   read(json: unknown): object {
@@ -150,12 +154,13 @@ export class Codec implements CompiledCodec {
   }
 
   /**
-   * Reads a JSON object known to be one. Instances are made by `Object.create` and filled in member order,
-   * not by running the class's constructors: it is the cheapest way to a new object of a class.
+   * Reads a JSON object known to be one. Instances are made by the generated constructor, or by
+   * `Object.create` and filled in member order, never by running the class's constructors.
    */
   readObject(json: JsonObject): object {
-    const target = Object.create(this.prototype as object);
-    this.fill(target, json);
+    if (this.reader !== undefined) return new this.reader(json);
+    const target = Object.create(this.prototype as object) as Record<string, unknown>;
+    this.fillLoop(target, json);
     return target;
   }
 
@@ -235,8 +240,9 @@ export class Codec implements CompiledCodec {
 
   /** Builds an instance from JSON that this reader (or this writer) has already accepted, checking nothing. */
   rebuild(json: unknown): object {
-    const target = Object.create(this.prototype as object);
-    this.fillTrusted(target, json as JsonObject);
+    if (this.rebuilder !== undefined) return new this.rebuilder(json as JsonObject);
+    const target = Object.create(this.prototype as object) as Record<string, unknown>;
+    this.fillTrustedLoop(target, json as JsonObject);
     return target;
   }
 
