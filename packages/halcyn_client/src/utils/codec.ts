@@ -1,7 +1,7 @@
 import { CompiledField, CompiledKind, type Build, type CompiledCodec } from './compiled_kind';
 import { enumerationMismatch, type EnumerationOps } from './enumeration';
 import { EXPECTED, FIXED, PRESENCE_CODE, REQUIRED, TOLERATED, type Field, type Presence } from './fields';
-import { generateCodec, type Write } from './generated_codec';
+import { generateCodec, type Fill, type Write } from './generated_codec';
 import { Instant } from './instant';
 import { copyJson, copyTextMap, jsonRefusal } from './json_copy';
 import { describeJson, isJsonObject, type JsonObject, type JsonValue } from './json_value';
@@ -117,10 +117,15 @@ export class Codec implements CompiledCodec {
       ? generateCodec(this, { rebuildValue, writeValue, copyJson, copyTextMap, ownDefault })
       : undefined;
     this.generated = generated !== undefined;
-    if (generated !== undefined) {
-      named(`${className}.read`, generated.fill);
-      named(`${className}.rebuild`, generated.fillTrusted);
-    }
+    this.fill = named(
+      `${className}.read`,
+      generated?.fill ?? ((target, json) => this.fillLoop(target as Record<string, unknown>, json)),
+    );
+    this.fillTrusted = named(
+      `${className}.rebuild`,
+      generated?.fillTrusted ??
+        ((target, json) => this.fillTrustedLoop(target as Record<string, unknown>, json)),
+    );
     this.reader = generated?.reader;
     this.rebuilder = generated?.rebuilder;
     this.write = named(
@@ -131,9 +136,13 @@ export class Codec implements CompiledCodec {
 
   /** Whether the reader and writer are generated functions (else loops over the fields). */
   readonly generated: boolean;
-  /** The generated constructor that reads an instance from a JSON object, validating. */
+  /** Fills a blank instance from a JSON object, validating. */
+  readonly fill: Fill;
+  /** Fills a blank instance from trusted JSON. */
+  readonly fillTrusted: Fill;
+  /** The generated constructor of instances that `fill` fills. */
   readonly reader: Build | undefined;
-  /** The generated constructor that rebuilds an instance from trusted JSON. */
+  /** The generated constructor of instances that `fillTrusted` fills. */
   readonly rebuilder: Build | undefined;
   /** Writes an instance as a new JSON object: the read keys in member order, absent members left out. */
   readonly write: Write;
@@ -159,8 +168,8 @@ export class Codec implements CompiledCodec {
    */
   readObject(json: JsonObject): object {
     if (this.reader !== undefined) return new this.reader(json);
-    const target = Object.create(this.prototype as object) as Record<string, unknown>;
-    this.fillLoop(target, json);
+    const target = Object.create(this.prototype as object);
+    this.fill(target, json);
     return target;
   }
 
@@ -241,8 +250,8 @@ export class Codec implements CompiledCodec {
   /** Builds an instance from JSON that this reader (or this writer) has already accepted, checking nothing. */
   rebuild(json: unknown): object {
     if (this.rebuilder !== undefined) return new this.rebuilder(json as JsonObject);
-    const target = Object.create(this.prototype as object) as Record<string, unknown>;
-    this.fillTrustedLoop(target, json as JsonObject);
+    const target = Object.create(this.prototype as object);
+    this.fillTrusted(target, json as JsonObject);
     return target;
   }
 
