@@ -7,6 +7,7 @@ import * as generated from '..';
 import type { JsonValue } from '..';
 import { integerSetting } from './integer_setting';
 import { mutated } from './mutations';
+import { readOutcome } from './read_outcome';
 import { codecOf } from '../utils/codec';
 
 // The generated readers (constructors made from source text) and the loops that serve where code cannot be
@@ -34,38 +35,16 @@ const samples = join(__dirname, '..', '..', '..', '..', 'tools', 'halcyn_standin
 const sample = (name: string): JsonValue =>
   JSON.parse(readFileSync(join(samples, `${name}.json`), 'utf8')) as JsonValue;
 
-/** What a read gives, in a form both module sets compare by: the classes and written form, or the failure. */
-function outcome(read: () => { toJson(): unknown }): unknown {
-  try {
-    const value = read();
-    return { read: JSON.stringify(value.toJson()), classes: classNames(value) };
-  } catch (error) {
-    if (!(error instanceof Error)) throw error;
-    const { className, key } = error as Partial<generated.ParseFailure>;
-    return { failure: error.name, message: error.message, className, key };
-  }
-}
-
-/** The class names of every model instance in a value, in the order met. */
-function classNames(value: unknown, out: string[] = []): string[] {
-  if (Array.isArray(value)) value.forEach((element) => classNames(element, out));
-  else if (value instanceof generated.Model || value instanceof interpreted.Model) {
-    out.push((value.constructor as unknown as { className: string }).className);
-    for (const member of Object.values(value)) classNames(member, out);
-  }
-  return out;
-}
-
 type Read = (models: typeof generated, json: unknown) => { toJson(): unknown };
 
 function agree(document: unknown, read: Read, rebuild: Read): void {
-  const mine = outcome(() => read(generated, document));
-  expect(outcome(() => read(interpreted, document))).toEqual(mine);
+  const mine = readOutcome(() => read(generated, document));
+  expect(readOutcome(() => read(interpreted, document))).toEqual(mine);
   const written = (mine as { read?: string }).read;
   if (written === undefined) return;
   // The trusted rebuilds of what was accepted agree too.
-  const rebuilt = outcome(() => rebuild(generated, JSON.parse(written)));
-  expect(outcome(() => rebuild(interpreted, JSON.parse(written)))).toEqual(rebuilt);
+  const rebuilt = readOutcome(() => rebuild(generated, JSON.parse(written)));
+  expect(readOutcome(() => rebuild(interpreted, JSON.parse(written)))).toEqual(rebuilt);
 }
 
 /** Inside the world state's free-form JSON members: dark sectors, event metadata, nightwave parameters. */
@@ -80,8 +59,8 @@ const rebuildItem: Read = (models, json) => models.itemClassOf(json).fromValidat
 it('builds with the interpreted readers, not the generated ones', () => {
   expect(codecOf(generated.Worldstate).generated).toBe(true);
   expect(interpretedCodec.codecOf(interpreted.Worldstate).generated).toBe(false);
-  expect(outcome(() => readWorldstate(interpreted, sample('worldstate')))).toEqual(
-    outcome(() => readWorldstate(generated, sample('worldstate'))),
+  expect(readOutcome(() => readWorldstate(interpreted, sample('worldstate')))).toEqual(
+    readOutcome(() => readWorldstate(generated, sample('worldstate'))),
   );
 });
 

@@ -1,3 +1,4 @@
+import { absentDerived } from './absent_derived';
 import { CompiledField, CompiledKind, type Build, type CompiledCodec } from './compiled_kind';
 import { enumerationMismatch, type EnumerationOps } from './enumeration';
 import { EXPECTED, FIXED, PRESENCE_CODE, REQUIRED, TOLERATED, type Field, type Presence } from './fields';
@@ -109,6 +110,7 @@ export class Codec implements CompiledCodec {
           PRESENCE_CODE[field.presence],
           field.value,
           compileKind(field.kind),
+          field.derive !== undefined,
         ),
     );
     this.written = this.fields.filter((field) => field.presence !== FIXED);
@@ -482,8 +484,12 @@ function holdValue(kind: CompiledKind, value: unknown): unknown {
   }
 }
 
-/** A default or fixed value for one instance: lists and maps are its own, so that no instance shares them. */
+/**
+ * A default or fixed value for one instance: lists and maps are its own, so that no instance shares them.
+ * A derived member left absent is noted, so that the read's result is walked to derive it.
+ */
 export function ownDefault(field: CompiledField): unknown {
+  if (field.derived) absentDerived.seen = true;
   const value = field.value;
   return typeof value === 'object' && value !== null ? holdValue(field.kind, value) : value;
 }

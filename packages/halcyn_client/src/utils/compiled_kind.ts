@@ -44,5 +44,7 @@ export class CompiledField {
     readonly presence: number,
     readonly value: unknown,
     readonly kind: CompiledKind,
+    /** Whether the member is derived when the document leaves it out. */
+    readonly derived: boolean,
   ) {}
 }

@@ -143,9 +143,13 @@ function nestedBindings(fields: readonly CompiledField[], trusted: boolean): str
   return lines.join('\n');
 }
 
-/** Source of field `i`'s default or fixed value: primitives as they are, lists and maps copied. */
+/**
+ * Source of field `i`'s default or fixed value: primitives as they are, lists and maps copied; an absent
+ * derived member through `ownDefault`, which notes it.
+ */
 function defaultValue(field: CompiledField, i: number): string {
-  return typeof field.value === 'object' && field.value !== null ? `ownDefault(F[${i}])` : `F[${i}].value`;
+  const own = field.derived || (typeof field.value === 'object' && field.value !== null);
+  return own ? `ownDefault(F[${i}])` : `F[${i}].value`;
 }
 
 function fillSource(fields: readonly CompiledField[], trusted: boolean): string {
