@@ -149,7 +149,8 @@ function nestedBindings(fields: readonly CompiledField[], trusted: boolean): str
  */
 function defaultValue(field: CompiledField, i: number): string {
   const own = field.derived || (typeof field.value === 'object' && field.value !== null);
-  return own ? `ownDefault(F[${i}])` : `F[${i}].value`;
+  if (own) return `ownDefault(F[${i}])`;
+  return field.value === undefined ? 'void 0' : `F[${i}].value`;
 }
 
 function fillSource(fields: readonly CompiledField[], trusted: boolean): string {
@@ -164,13 +165,14 @@ function fillSource(fields: readonly CompiledField[], trusted: boolean): string 
       lines.push(`${store} = codec.readTolerated(F[${i}], json[${JSON.stringify(field.key)}]);`);
       return;
     }
-    const absent =
-      (field.presence === REQUIRED || field.presence === EXPECTED) && !trusted
-        ? `throw codec.mismatch(F[${i}], F[${i}].kind, raw, -1);`
-        : `${store} = ${defaultValue(field, i)};`;
+    lines.push(`raw = json[${JSON.stringify(field.key)}];`);
+    if ((field.presence === REQUIRED || field.presence === EXPECTED) && !trusted) {
+      // Every kind's first test refuses a missing or null value with the failure an absent one gets.
+      lines.push(readStatements(field, i, trusted));
+      return;
+    }
     lines.push(
-      `raw = json[${JSON.stringify(field.key)}];`,
-      `if (raw === undefined || raw === null) { ${absent} } else { ${readStatements(field, i, trusted)} }`,
+      `if (raw === undefined || raw === null) { ${store} = ${defaultValue(field, i)}; } else { ${readStatements(field, i, trusted)} }`,
     );
   });
   return lines.join('\n');
