@@ -233,15 +233,11 @@ type Factory = (...args: unknown[]) => unknown;
 
 /**
  * A constructor of instances that `fill` fills, each a class of its own. A constructor rather than a fill
- * of an `Object.create`d object: the engine sizes a constructor's instances by the members its body
- * stores, so each member is stored here first (in member order, as `fill` then stores them again) and an
- * instance is one allocation holding all of them instead of a store grown again and again.
+ * of an `Object.create`d object: the engine sizes its instances to the members stored, so that an
+ * instance is one allocation instead of a store grown again and again.
  */
-function constructorOf(fill: Fill, fields: readonly CompiledField[]): Build {
-  const members = fields.map((field) => `this[${JSON.stringify(field.name)}] = void 0;`).join('\n');
-  return (new Function('fill', `return function (json) {\n${members}\nfill(this, json);\n};`) as Factory)(
-    fill,
-  ) as Build;
+function constructorOf(fill: Fill): Build {
+  return (new Function('fill', 'return function (json) { fill(this, json); };') as Factory)(fill) as Build;
 }
 
 /** The generated reader and writer of a codec, or undefined where the platform forbids compiling code. */
@@ -299,8 +295,8 @@ export function generateCodec(
     return {
       fill,
       fillTrusted,
-      reader: constructorOf(fill, fields),
-      rebuilder: constructorOf(fillTrusted, fields),
+      reader: constructorOf(fill),
+      rebuilder: constructorOf(fillTrusted),
       write: make('m', writeSource(fields))(...args) as Write,
     };
   } catch {
