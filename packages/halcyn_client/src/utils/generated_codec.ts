@@ -233,8 +233,9 @@ type Factory = (...args: unknown[]) => unknown;
 
 /**
  * A constructor of instances that `fill` fills, each a class of its own. A constructor rather than a fill
- * of an `Object.create`d object: the engine sizes its instances to the members stored, so that an
- * instance is one allocation instead of a store grown again and again.
+ * of an `Object.create`d object (which has room for four members in itself): the engine gives a
+ * constructor's instances room for their first ten or so members, so that fewer of them need a member
+ * store beside them, allocated and grown again and again.
  */
 function constructorOf(fill: Fill): Build {
   return (new Function('fill', 'return function (json) { fill(this, json); };') as Factory)(fill) as Build;
