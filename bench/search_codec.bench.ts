@@ -5,7 +5,14 @@ import { decodeSearchResults, type JsonObject, type JsonValue } from '@ostrel/ha
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { formatCodecRatios, measureCodecRatios, type CodecRatios } from './codec/codec_ratios';
+import {
+  codecTargetsMet,
+  DEFAULT_CODEC_TARGETS,
+  formatCodecRatios,
+  measureCodecRatios,
+  type CodecRatios,
+  type CodecTargets,
+} from './codec/codec_ratios';
 import { realCatalogue } from '../packages/halcyn_client/src/models/warframe_items/__tests__/real_catalogue';
 
 const SAMPLE = join(__dirname, '..', 'tools', 'halcyn_standin', 'samples', 'items.json');
@@ -13,6 +20,9 @@ const SAMPLE = join(__dirname, '..', 'tools', 'halcyn_standin', 'samples', 'item
 export interface SearchCodecFigures extends CodecRatios {
   readonly items: number;
 }
+
+/** The typed read of the whole real catalogue stays within 1.4 × `JSON.parse` of it. */
+export const REAL_CATALOGUE_CODEC_TARGETS: CodecTargets = { read: 1.4, write: 2 };
 
 /** The sample catalogue repeated until it holds at least `minItems` entries, each with its own name. */
 export function largeSearchResultText(minItems = 2000): string {
@@ -52,16 +62,33 @@ export function measureRealCatalogueCodec(rounds = 9, iterations = 3): SearchCod
   return measureSearchText(JSON.stringify(realCatalogue()), rounds, iterations);
 }
 
-export function formatSearchCodecFigures(figures: SearchCodecFigures, what = 'search result'): string {
+export function formatSearchCodecFigures(
+  figures: SearchCodecFigures,
+  what = 'search result',
+  targets: CodecTargets = DEFAULT_CODEC_TARGETS,
+): string {
   return formatCodecRatios(
     `${what}: ${figures.items} items, ${(figures.bytes / 1e6).toFixed(2)} MB`,
     figures,
+    targets,
   );
+}
+
+/** Whether the generated search result's and the real catalogue's figures meet their targets. */
+export function searchCodecTargetsMet(
+  search: SearchCodecFigures,
+  realCatalogue: SearchCodecFigures,
+): boolean {
+  return codecTargetsMet(search) && codecTargetsMet(realCatalogue, REAL_CATALOGUE_CODEC_TARGETS);
 }
 
 if (process.argv[1] !== undefined && process.argv[1].endsWith('search_codec.bench.ts')) {
   console.log(formatSearchCodecFigures(measureSearchCodec()));
   console.log(
-    formatSearchCodecFigures(measureRealCatalogueCodec(), 'search result of the whole real catalogue'),
+    formatSearchCodecFigures(
+      measureRealCatalogueCodec(),
+      'search result of the whole real catalogue',
+      REAL_CATALOGUE_CODEC_TARGETS,
+    ),
   );
 }

@@ -4,7 +4,16 @@ import { Worldstate, type JsonObject, type JsonValue } from '@ostrel/halcyn_clie
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { formatCodecRatios, measureCodecRatios, type CodecRatios } from './codec/codec_ratios';
+import {
+  codecTargetsMet,
+  formatCodecRatios,
+  measureCodecRatios,
+  type CodecRatios,
+  type CodecTargets,
+} from './codec/codec_ratios';
+
+/** The typed read of a world state stays within 1.25 × `JSON.parse` of it. */
+export const WORLDSTATE_CODEC_TARGETS: CodecTargets = { read: 1.25, write: 2 };
 
 const SAMPLE = join(__dirname, '..', 'tools', 'halcyn_standin', 'samples', 'worldstate.json');
 
@@ -52,7 +61,16 @@ export function measureWorldstateCodec(rounds = 15, iterations = 10): CodecRatio
 }
 
 export function formatCodecFigures(figures: CodecRatios): string {
-  return formatCodecRatios(`world state: ${(figures.bytes / 1e6).toFixed(2)} MB`, figures);
+  return formatCodecRatios(
+    `world state: ${(figures.bytes / 1e6).toFixed(2)} MB`,
+    figures,
+    WORLDSTATE_CODEC_TARGETS,
+  );
+}
+
+/** Whether the world state's figures meet their targets. */
+export function worldstateCodecTargetsMet(figures: CodecRatios): boolean {
+  return codecTargetsMet(figures, WORLDSTATE_CODEC_TARGETS);
 }
 
 if (process.argv[1] !== undefined && process.argv[1].endsWith('worldstate_codec.bench.ts')) {

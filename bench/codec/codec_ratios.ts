@@ -10,10 +10,27 @@ export interface CodecRatios {
   readonly stringifyMs: number;
   /** `JSON.stringify(write(value))`. */
   readonly typedWriteMs: number;
-  /** Typed read ÷ `JSON.parse`; target at most 2. */
+  /** Typed read ÷ `JSON.parse`. */
   readonly readRatio: number;
-  /** (`toJson` + `JSON.stringify`) ÷ `JSON.stringify` of the parsed value; target at most 2. */
+  /** (`toJson` + `JSON.stringify`) ÷ `JSON.stringify` of the parsed value. */
   readonly writeRatio: number;
+}
+
+/** The highest ratios a document's typed read and write may reach. */
+export interface CodecTargets {
+  readonly read: number;
+  readonly write: number;
+}
+
+/** Targets of a document that has none of its own: twice plain JSON each way. */
+export const DEFAULT_CODEC_TARGETS: CodecTargets = { read: 2, write: 2 };
+
+/** Whether both ratios are within their targets. */
+export function codecTargetsMet(
+  figures: CodecRatios,
+  targets: CodecTargets = DEFAULT_CODEC_TARGETS,
+): boolean {
+  return figures.readRatio <= targets.read && figures.writeRatio <= targets.write;
 }
 
 function median(values: number[]): number {
@@ -73,12 +90,21 @@ export function measureCodecRatios<T>(
   };
 }
 
-/** The figures as printed lines under a heading. */
-export function formatCodecRatios(heading: string, figures: CodecRatios): string {
+/** A ratio against its target, and whether it meets it. */
+function judged(ratio: number, target: number): string {
+  return `ratio ${ratio.toFixed(2)} (target ≤ ${target.toFixed(2)}): ${ratio <= target ? 'target met' : 'TARGET MISSED'}`;
+}
+
+/** The figures as printed lines under a heading, each judged against its target. */
+export function formatCodecRatios(
+  heading: string,
+  figures: CodecRatios,
+  targets: CodecTargets = DEFAULT_CODEC_TARGETS,
+): string {
   const ms = (value: number) => `${value.toFixed(2)} ms`;
   return [
     heading,
-    `  JSON.parse ${ms(figures.parseMs)}, typed read ${ms(figures.typedReadMs)}: ratio ${figures.readRatio.toFixed(2)} (target ≤ 2.00)`,
-    `  JSON.stringify ${ms(figures.stringifyMs)}, toJson + stringify ${ms(figures.typedWriteMs)}: ratio ${figures.writeRatio.toFixed(2)} (target ≤ 2.00)`,
+    `  JSON.parse ${ms(figures.parseMs)}, typed read ${ms(figures.typedReadMs)}: ${judged(figures.readRatio, targets.read)}`,
+    `  JSON.stringify ${ms(figures.stringifyMs)}, toJson + stringify ${ms(figures.typedWriteMs)}: ${judged(figures.writeRatio, targets.write)}`,
   ].join('\n');
 }

@@ -1,4 +1,5 @@
-import { CompiledField, CompiledKind, type CompiledCodec } from './compiled_kind';
+import { absentDerived } from './absent_derived';
+import { CompiledField, CompiledKind, type Build, type CompiledCodec } from './compiled_kind';
 import { enumerationMismatch, type EnumerationOps } from './enumeration';
 import { EXPECTED, FIXED, PRESENCE_CODE, REQUIRED, TOLERATED, type Field, type Presence } from './fields';
 import { generateCodec, type Fill, type Write } from './generated_codec';
@@ -74,8 +75,7 @@ export function codecOf(modelClass: Function & CodecCarrier): Codec {
         `${codec.className} is declared by ${codec.ctor.name}; a model class has no subclasses`,
       );
     }
-    codec.ctor = modelClass;
-    codec.prototype = modelClass.prototype as object;
+    codec.bind(modelClass);
   }
   return codec;
 }
@@ -110,6 +110,7 @@ export class Codec implements CompiledCodec {
           PRESENCE_CODE[field.presence],
           field.value,
           compileKind(field.kind),
+          field.derive !== undefined,
         ),
     );
     this.written = this.fields.filter((field) => field.presence !== FIXED);
@@ -127,6 +128,8 @@ export class Codec implements CompiledCodec {
       generated?.fillTrusted ??
         ((target, json) => this.fillTrustedLoop(target as Record<string, unknown>, json)),
     );
+    this.reader = generated?.reader;
+    this.rebuilder = generated?.rebuilder;
     this.write = named(
       `${className}.write`,
       generated?.write ?? ((model) => this.writeLoop(model as Record<string, unknown>)),
@@ -139,8 +142,20 @@ export class Codec implements CompiledCodec {
   readonly fill: Fill;
   /** Fills a blank instance from trusted JSON. */
   readonly fillTrusted: Fill;
+  /** The generated constructor of instances that `fill` fills. */
+  readonly reader: Build | undefined;
+  /** The generated constructor of instances that `fillTrusted` fills. */
+  readonly rebuilder: Build | undefined;
   /** Writes an instance as a new JSON object: the read keys in member order, absent members left out. */
   readonly write: Write;
+
+  /** Makes the generated constructors build instances of the model class, once it is bound. */
+  bind(modelClass: Function): void {
+    this.ctor = modelClass;
+    this.prototype = modelClass.prototype as object;
+    if (this.reader !== undefined) this.reader.prototype = this.prototype;
+    if (this.rebuilder !== undefined) this.rebuilder.prototype = this.prototype;
+  }
 
   /** Reads a JSON object into a new instance, validating every member. */
   read(json: unknown): object {
@@ -150,10 +165,11 @@ export class Codec implements CompiledCodec {
   }
 
   /**
-   * Reads a JSON object known to be one. Instances are made by `Object.create` and filled in member order,
-   * not by running the class's constructors: it is the cheapest way to a new object of a class.
+   * Reads a JSON object known to be one. Instances are made by the generated constructor, or by
+   * `Object.create` and filled in member order, never by running the class's constructors.
    */
   readObject(json: JsonObject): object {
+    if (this.reader !== undefined) return new this.reader(json);
     const target = Object.create(this.prototype as object);
     this.fill(target, json);
     return target;
@@ -235,6 +251,7 @@ export class Codec implements CompiledCodec {
 
   /** Builds an instance from JSON that this reader (or this writer) has already accepted, checking nothing. */
   rebuild(json: unknown): object {
+    if (this.rebuilder !== undefined) return new this.rebuilder(json as JsonObject);
     const target = Object.create(this.prototype as object);
     this.fillTrusted(target, json as JsonObject);
     return target;
@@ -467,8 +484,12 @@ function holdValue(kind: CompiledKind, value: unknown): unknown {
   }
 }
 
-/** A default or fixed value for one instance: lists and maps are its own, so that no instance shares them. */
+/**
+ * A default or fixed value for one instance: lists and maps are its own, so that no instance shares them.
+ * A derived member left absent is noted, so that the read's result is walked to derive it.
+ */
 export function ownDefault(field: CompiledField): unknown {
+  if (field.derived) absentDerived.seen = true;
   const value = field.value;
   return typeof value === 'object' && value !== null ? holdValue(field.kind, value) : value;
 }

@@ -3,6 +3,9 @@ import type { JsonObject } from './json_value';
 import type { KindTag } from './kinds';
 import type { ParseFailure } from './parse_failure';
 
+/** Builds an instance from a JSON object; its prototype is the model class's, set once the class is bound. */
+export type Build = new (json: JsonObject) => object;
+
 /**
  * What the generated readers and writers call on the codec of a class; the codec itself implements it, so
  * the generator and the codec both build on this module instead of on each other.
@@ -10,6 +13,9 @@ import type { ParseFailure } from './parse_failure';
 export interface CompiledCodec {
   readonly className: string;
   readonly fields: readonly CompiledField[];
+  /** The generated constructors that read and rebuild instances; undefined where code is not generated. */
+  readonly reader: Build | undefined;
+  readonly rebuilder: Build | undefined;
   readObject(json: JsonObject): object;
   rebuild(json: unknown): object;
   readonly write: (model: object) => JsonObject;
@@ -38,5 +44,7 @@ export class CompiledField {
     readonly presence: number,
     readonly value: unknown,
     readonly kind: CompiledKind,
+    /** Whether the member is derived when the document leaves it out. */
+    readonly derived: boolean,
   ) {}
 }

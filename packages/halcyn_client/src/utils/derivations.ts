@@ -1,3 +1,4 @@
+import { absentDerived } from './absent_derived';
 import type { DerivationContext } from './derivation_context';
 import type { Field, Presence } from './fields';
 import { Instant } from './instant';
@@ -106,10 +107,14 @@ function complete(target: Record<string, unknown>, plan: Plan, context: Derivati
   }
 }
 
-/** Fills every absent derived member of a freshly read object and of the objects inside it. */
+/**
+ * Fills every absent derived member of a freshly read object and of the objects inside it; a read that
+ * left none absent (`absentDerived`, cleared before it began) is not walked.
+ */
 export function completeDerived<T extends object>(model: T): T {
   const plan = planOf(model.constructor);
-  if (plan === undefined) return model;
+  if (plan === undefined || !absentDerived.seen) return model;
+  absentDerived.seen = false;
   const timestamp = (model as { timestamp?: unknown }).timestamp;
   complete(model as Record<string, unknown>, plan, {
     timestamp: timestamp instanceof Instant ? timestamp : undefined,

@@ -1,4 +1,4 @@
-import type { CompiledCodec, CompiledField, CompiledKind } from './compiled_kind';
+import type { Build, CompiledCodec, CompiledField, CompiledKind } from './compiled_kind';
 import { EXPECTED, FIXED, OPTIONAL, REQUIRED, TOLERATED } from './fields';
 import { Instant } from './instant';
 import type { JsonObject } from './json_value';
@@ -26,8 +26,13 @@ export type Fill = (target: object, json: JsonObject) => void;
 export type Write = (model: object) => JsonObject;
 
 export interface GeneratedCodec {
+  /** Fills an instance, validating. */
   readonly fill: Fill;
+  /** Fills an instance from trusted JSON. */
   readonly fillTrusted: Fill;
+  /** Constructors of instances that `fill` and `fillTrusted` fill. */
+  readonly reader: Build;
+  readonly rebuilder: Build;
   readonly write: Write;
 }
 
@@ -81,7 +86,7 @@ function readStatements(field: CompiledField, i: number, trusted: boolean): stri
       : `if (typeof raw !== 'string' || (v = F[${i}].kind.enumeration.fromJsonName(raw)) === undefined) ${fail} ${store} = v;`;
   }
   if (kind.tag === OBJECT) {
-    const build = `F[${i}].kind.codec.${trusted ? 'rebuild' : 'readObject'}(raw)`;
+    const build = buildNested(kind.codec as CompiledCodec, `F[${i}].kind.codec`, i, 'raw', trusted);
     return trusted ? `${store} = ${build};` : `if (${NOT_OBJECT('raw')}) ${fail} ${store} = ${build};`;
   }
   if (kind.tag === LIST) {
@@ -94,11 +99,18 @@ function readStatements(field: CompiledField, i: number, trusted: boolean): stri
         : `if (!Array.isArray(raw)) ${fail} list = raw.slice(); for (j = 0; j < list.length; j++) { e = list[j]; if (${elementTest}) ${elementFail}${element.tag === INTEGER || element.tag === NUMBER ? ' if (e === 0) list[j] = 0;' : ''} } ${store} = list;`;
     }
     if (element.tag === OBJECT) {
-      const codec = `F[${i}].kind.element.codec`;
+      const build = buildNested(
+        element.codec as CompiledCodec,
+        `F[${i}].kind.element.codec`,
+        i,
+        'e',
+        trusted,
+      );
       const check = trusted ? '' : `if (${NOT_OBJECT('e')}) ${elementFail} `;
+      // Built over a copy of the array, which is allocated once at its size, as `push` would not.
       return (
-        `${trusted ? '' : `if (!Array.isArray(raw)) ${fail} `}list = []; c = ${codec}; ` +
-        `for (j = 0; j < raw.length; j++) { e = raw[j]; ${check}list.push(c.${trusted ? 'rebuild' : 'readObject'}(e)); } ${store} = list;`
+        `${trusted ? '' : `if (!Array.isArray(raw)) ${fail} `}list = raw.slice(); ` +
+        `for (j = 0; j < list.length; j++) { e = list[j]; ${check}list[j] = ${build}; } ${store} = list;`
       );
     }
   }
@@ -107,13 +119,42 @@ function readStatements(field: CompiledField, i: number, trusted: boolean): stri
     : `${store} = codec.readValue(F[${i}], F[${i}].kind, raw, -1);`;
 }
 
-/** Source of field `i`'s default or fixed value: primitives as they are, lists and maps copied. */
+/**
+ * Source of an expression building the nested instance of field `i` from `v`: by the nested class's own
+ * generated constructor, bound once in the reader's scope (see `nestedBindings`), else by its codec.
+ */
+function buildNested(nested: CompiledCodec, codec: string, i: number, v: string, trusted: boolean): string {
+  if ((trusted ? nested.rebuilder : nested.reader) !== undefined) return `new N${i}(${v})`;
+  return `${codec}.${trusted ? 'rebuild' : 'readObject'}(${v})`;
+}
+
+/** The nested classes' generated constructors that `buildNested` names, as declarations of the reader's scope. */
+function nestedBindings(fields: readonly CompiledField[], trusted: boolean): string {
+  const lines: string[] = [];
+  fields.forEach((field, i) => {
+    const kind = field.kind.tag === LIST ? (field.kind.element as CompiledKind) : field.kind;
+    if (kind.tag !== OBJECT || field.presence === FIXED || (field.presence === TOLERATED && !trusted)) return;
+    const nested = kind.codec as CompiledCodec;
+    const build = trusted ? nested.rebuilder : nested.reader;
+    if (build === undefined) return;
+    const path = field.kind.tag === LIST ? `F[${i}].kind.element.codec` : `F[${i}].kind.codec`;
+    lines.push(`var N${i} = ${path}.${trusted ? 'rebuilder' : 'reader'};`);
+  });
+  return lines.join('\n');
+}
+
+/**
+ * Source of field `i`'s default or fixed value: primitives as they are, lists and maps copied; an absent
+ * derived member through `ownDefault`, which notes it.
+ */
 function defaultValue(field: CompiledField, i: number): string {
-  return typeof field.value === 'object' && field.value !== null ? `ownDefault(F[${i}])` : `F[${i}].value`;
+  const own = field.derived || (typeof field.value === 'object' && field.value !== null);
+  if (own) return `ownDefault(F[${i}])`;
+  return field.value === undefined ? 'void 0' : `F[${i}].value`;
 }
 
 function fillSource(fields: readonly CompiledField[], trusted: boolean): string {
-  const lines = ['var raw, v, e, j, c, list;'];
+  const lines = ['var raw, v, e, j, list;'];
   fields.forEach((field, i) => {
     const store = `target[${JSON.stringify(field.name)}]`;
     if (field.presence === FIXED) {
@@ -124,13 +165,14 @@ function fillSource(fields: readonly CompiledField[], trusted: boolean): string 
       lines.push(`${store} = codec.readTolerated(F[${i}], json[${JSON.stringify(field.key)}]);`);
       return;
     }
-    const absent =
-      (field.presence === REQUIRED || field.presence === EXPECTED) && !trusted
-        ? `throw codec.mismatch(F[${i}], F[${i}].kind, raw, -1);`
-        : `${store} = ${defaultValue(field, i)};`;
+    lines.push(`raw = json[${JSON.stringify(field.key)}];`);
+    if ((field.presence === REQUIRED || field.presence === EXPECTED) && !trusted) {
+      // Every kind's first test refuses a missing or null value with the failure an absent one gets.
+      lines.push(readStatements(field, i, trusted));
+      return;
+    }
     lines.push(
-      `raw = json[${JSON.stringify(field.key)}];`,
-      `if (raw === undefined || raw === null) { ${absent} } else { ${readStatements(field, i, trusted)} }`,
+      `if (raw === undefined || raw === null) { ${store} = ${defaultValue(field, i)}; } else { ${readStatements(field, i, trusted)} }`,
     );
   });
   return lines.join('\n');
@@ -189,6 +231,16 @@ function writeSource(fields: readonly CompiledField[]): string {
 
 type Factory = (...args: unknown[]) => unknown;
 
+/**
+ * A constructor of instances that `fill` fills, each a class of its own. A constructor rather than a fill
+ * of an `Object.create`d object (which has room for four members in itself): the engine gives a
+ * constructor's instances room for their first ten or so members, so that fewer of them need a member
+ * store beside them, allocated and grown again and again.
+ */
+function constructorOf(fill: Fill): Build {
+  return (new Function('fill', 'return function (json) { fill(this, json); };') as Factory)(fill) as Build;
+}
+
 /** The generated reader and writer of a codec, or undefined where the platform forbids compiling code. */
 export function generateCodec(
   codec: CompiledCodec,
@@ -207,7 +259,7 @@ export function generateCodec(
     return out;
   };
   try {
-    const make = (params: string, body: string) =>
+    const make = (params: string, body: string, prelude = '') =>
       new Function(
         'codec',
         'F',
@@ -218,7 +270,7 @@ export function generateCodec(
         'copyJson',
         'copyTextMap',
         'ownDefault',
-        `return function (${params}) {\n${body}\n};`,
+        `${prelude}\nreturn function (${params}) {\n${body}\n};`,
       ) as Factory;
     const args = [
       codec,
@@ -231,9 +283,21 @@ export function generateCodec(
       helpers.copyTextMap,
       helpers.ownDefault,
     ];
+    const fill = make(
+      'target, json',
+      fillSource(fields, false),
+      nestedBindings(fields, false),
+    )(...args) as Fill;
+    const fillTrusted = make(
+      'target, json',
+      fillSource(fields, true),
+      nestedBindings(fields, true),
+    )(...args) as Fill;
     return {
-      fill: make('target, json', fillSource(fields, false))(...args) as Fill,
-      fillTrusted: make('target, json', fillSource(fields, true))(...args) as Fill,
+      fill,
+      fillTrusted,
+      reader: constructorOf(fill),
+      rebuilder: constructorOf(fillTrusted),
       write: make('m', writeSource(fields))(...args) as Write,
     };
   } catch {

@@ -164,18 +164,21 @@ export class Instant {
     return Instant.checked(localMs(year, month, day, hour, minute, second, ms), microsecond, false);
   }
 
-  /** The writer's own form of a UTC instant, read without a regular expression (almost every text). */
+  /**
+   * The writer's own form of a UTC instant, and the same without a fraction ("…T12:00:00Z", as the item
+   * catalogue writes its dates), read without a regular expression: almost every text is one of them.
+   */
   private static parseCanonicalUtc(text: string): Instant | undefined {
     const length = text.length;
     if (
-      (length !== 24 && length !== 27) ||
+      (length !== 24 && length !== 27 && length !== 20) ||
       text.charCodeAt(length - 1) !== 90 ||
       text.charCodeAt(4) !== 45 ||
       text.charCodeAt(7) !== 45 ||
       text.charCodeAt(10) !== 84 ||
       text.charCodeAt(13) !== 58 ||
       text.charCodeAt(16) !== 58 ||
-      text.charCodeAt(19) !== 46
+      (length !== 20 && text.charCodeAt(19) !== 46)
     ) {
       return undefined;
     }
@@ -185,7 +188,7 @@ export class Instant {
     const hour = digits(text, 11, 13);
     const minute = digits(text, 14, 16);
     const second = digits(text, 17, 19);
-    const milli = digits(text, 20, 23);
+    const milli = length === 20 ? 0 : digits(text, 20, 23);
     const micro = length === 27 ? digits(text, 23, 26) : 0;
     if (
       year < 0 ||
@@ -206,8 +209,10 @@ export class Instant {
     }
     const ms =
       daysFromCivil(year, month, day) * MS_PER_DAY + hour * 3_600_000 + minute * 60_000 + second * 1000;
-    // Six zero fraction digits are valid but not the writer's form ("…00.000000Z" is written "…00.000Z").
-    return new Instant(ms + milli, micro, true, length === 24 || micro !== 0 ? text : undefined);
+    // Six zero fraction digits are valid but not the writer's form ("…00.000000Z" is written "…00.000Z");
+    // without a fraction, the writer's form only adds a zero one.
+    const iso = length === 24 || micro !== 0 ? text : length === 20 ? `${text.slice(0, 19)}.000Z` : undefined;
+    return new Instant(ms + milli, micro, true, iso);
   }
 
   /**

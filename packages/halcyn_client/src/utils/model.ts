@@ -1,5 +1,6 @@
 import { valueEquals } from '@ostrel/platform_kit';
 
+import { absentDerived } from './absent_derived';
 import { Codec, CODEC, codecOf, type CodecCarrier, type ToleranceSink } from './codec';
 import { completeDerived, planDerivations } from './derivations';
 import type { Field, Presence } from './fields';
@@ -146,7 +147,9 @@ export abstract class Model {
   }
 
   static fromJson<T>(this: new (init: never) => T, json: unknown): T {
-    return completeDerived(codecOf(this as unknown as Function & CodecCarrier).read(json)) as T;
+    const codec = codecOf(this as unknown as Function & CodecCarrier);
+    absentDerived.seen = false;
+    return completeDerived(codec.read(json)) as T;
   }
 
   static fromJsonTolerant<T>(
@@ -156,11 +159,14 @@ export abstract class Model {
     kept?: ReadonlySet<string>,
   ): T {
     const codec = codecOf(this as unknown as Function & CodecCarrier);
+    absentDerived.seen = false;
     return completeDerived(codec.readTolerant(json, sink, kept)) as T;
   }
 
   static fromValidatedJson<T>(this: new (init: never) => T, json: unknown): T {
-    return completeDerived(codecOf(this as unknown as Function & CodecCarrier).rebuild(json)) as T;
+    const codec = codecOf(this as unknown as Function & CodecCarrier);
+    absentDerived.seen = false;
+    return completeDerived(codec.rebuild(json)) as T;
   }
 
   /** A new JSON object with exactly the keys the class reads, in member order; absent members left out. */

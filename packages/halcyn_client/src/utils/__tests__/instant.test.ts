@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { Instant } from '../instant';
 
 /** Epoch milliseconds of a UTC or local wall-clock time, years 0..99 included. */
@@ -85,6 +87,49 @@ describe('Instant reading', () => {
   ])('refuses %j', (text) => {
     expect(Instant.tryParse(text)).toBeUndefined();
     expect(() => Instant.parse(text)).toThrow(RangeError);
+  });
+});
+
+/** Fields as written in a date-time text, some out of their range, with a fraction of 0, 3 or 6 digits. */
+const dateTimeText = fc
+  .tuple(
+    fc.integer({ min: 0, max: 9999 }),
+    fc.integer({ min: 0, max: 13 }),
+    fc.integer({ min: 0, max: 32 }),
+    fc.integer({ min: 0, max: 24 }),
+    fc.integer({ min: 0, max: 60 }),
+    fc.integer({ min: 0, max: 60 }),
+    fc.constantFrom('', '.000', '.123', '.000000', '.000001', '.120000', '.999999'),
+  )
+  .map(([year, month, day, hour, minute, second, fraction]) => {
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}T${two(hour)}:${two(minute)}:${two(second)}${fraction}`;
+  });
+
+/** The fields of a read instant, or undefined when it was refused. */
+const fieldsOf = (instant: Instant | undefined) =>
+  instant && [instant.millisecondsSinceEpoch, instant.microsecond, instant.isUtc, instant.toIso8601String()];
+
+describe('Instant reading without a regular expression', () => {
+  it('reads a UTC text ending in "Z" exactly as the same text with the zone "+00:00"', () => {
+    // The "Z" forms the writer and the catalogue use are read by a path of their own; "+00:00" never is.
+    fc.assert(
+      fc.property(
+        dateTimeText,
+        fc.nat(),
+        fc.constantFrom('0', 'a', '-', ':', 'T', '.'),
+        (text, at, other) => {
+          const spoilt =
+            at % 3 === 0
+              ? text
+              : `${text.slice(0, at % text.length)}${other}${text.slice((at % text.length) + 1)}`;
+          expect(fieldsOf(Instant.tryParse(`${spoilt}Z`))).toEqual(
+            fieldsOf(Instant.tryParse(`${spoilt}+00:00`)),
+          );
+        },
+      ),
+      { numRuns: 2000 },
+    );
   });
 });
 
