@@ -13,6 +13,7 @@ import {
   type CodecRatios,
   type CodecTargets,
 } from './codec/codec_ratios';
+import { reportTargets, runBenchMain } from './support/verdict';
 import { realCatalogue } from '../packages/halcyn_client/src/models/warframe_items/__tests__/real_catalogue';
 
 const SAMPLE = join(__dirname, '..', 'tools', 'halcyn_standin', 'samples', 'items.json');
@@ -82,13 +83,18 @@ export function searchCodecTargetsMet(
   return codecTargetsMet(search) && codecTargetsMet(realCatalogue, REAL_CATALOGUE_CODEC_TARGETS);
 }
 
-if (process.argv[1] !== undefined && process.argv[1].endsWith('search_codec.bench.ts')) {
-  console.log(formatSearchCodecFigures(measureSearchCodec()));
-  console.log(
-    formatSearchCodecFigures(
-      measureRealCatalogueCodec(),
-      'search result of the whole real catalogue',
-      REAL_CATALOGUE_CODEC_TARGETS,
-    ),
-  );
+if (require.main === module) {
+  runBenchMain(() => {
+    const search = measureSearchCodec();
+    console.log(formatSearchCodecFigures(search));
+    const realCatalogue = measureRealCatalogueCodec();
+    console.log(
+      formatSearchCodecFigures(
+        realCatalogue,
+        'search result of the whole real catalogue',
+        REAL_CATALOGUE_CODEC_TARGETS,
+      ),
+    );
+    reportTargets(searchCodecTargetsMet(search, realCatalogue));
+  });
 }

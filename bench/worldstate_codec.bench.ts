@@ -11,6 +11,7 @@ import {
   type CodecRatios,
   type CodecTargets,
 } from './codec/codec_ratios';
+import { reportTargets, runBenchMain } from './support/verdict';
 
 /** The typed read of a world state stays within 1.25 × `JSON.parse` of it. */
 export const WORLDSTATE_CODEC_TARGETS: CodecTargets = { read: 1.25, write: 2 };
@@ -73,6 +74,10 @@ export function worldstateCodecTargetsMet(figures: CodecRatios): boolean {
   return codecTargetsMet(figures, WORLDSTATE_CODEC_TARGETS);
 }
 
-if (process.argv[1] !== undefined && process.argv[1].endsWith('worldstate_codec.bench.ts')) {
-  console.log(formatCodecFigures(measureWorldstateCodec()));
+if (require.main === module) {
+  runBenchMain(() => {
+    const figures = measureWorldstateCodec();
+    console.log(formatCodecFigures(figures));
+    reportTargets(worldstateCodecTargetsMet(figures));
+  });
 }
