@@ -89,7 +89,7 @@ export class WorldstateRepository {
     try {
       fetched = await this.computeRunners.getDealInfo(id, name, Language.en);
     } catch (error) {
-      throw new ServerException("Error retriving information on deal's item.", { cause: error });
+      throw new ServerException("Error retrieving information on deal's item.", { cause: error });
     }
     if (fetched === undefined) return undefined;
     this.cache.cacheDealInfo(id, fetched.value, fetched.text);
@@ -119,7 +119,7 @@ export class WorldstateRepository {
     try {
       targets = await this.computeRunners.getTargets(Language.en);
     } catch (error) {
-      throw new ServerException('Error retriving targets.', { cause: error });
+      throw new ServerException('Error retrieving targets.', { cause: error });
     }
     this.cache.cacheSynthTargets(targets);
     return targets;

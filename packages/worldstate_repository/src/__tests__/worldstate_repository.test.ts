@@ -216,7 +216,7 @@ describe('getDealInfo', () => {
     await standin.setFault('items', fault);
     await expectServerException(
       repositoryFor(standin).repository.getDealInfo(umbra, 'Excalibur'),
-      "Error retriving information on deal's item.",
+      "Error retrieving information on deal's item.",
       cause,
     );
   });
@@ -228,7 +228,7 @@ describe('getDealInfo', () => {
     standin.setDocument('items', catalogueWithBroken(broken));
     const deal = repositoryFor(standin).repository.getDealInfo(umbra, 'Excalibur');
     if (outcome === 'fails') {
-      await expectServerException(deal, "Error retriving information on deal's item.", ItemTypeError);
+      await expectServerException(deal, "Error retrieving information on deal's item.", ItemTypeError);
     } else {
       await expect(deal).resolves.toMatchObject({ name: 'Excalibur Umbra' });
     }
@@ -321,7 +321,7 @@ describe('fetchTargets', () => {
     await standin.setFault('synthtargets', fault);
     await expectServerException(
       repositoryFor(standin).repository.fetchTargets(),
-      'Error retriving targets.',
+      'Error retrieving targets.',
       cause,
     );
   });

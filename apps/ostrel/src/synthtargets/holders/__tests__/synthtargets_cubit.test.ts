@@ -80,7 +80,7 @@ describe('SynthtargetsCubit', () => {
 
   it.each([
     ['absorbs a socket failure', new SocketException('refused', 'http://127.0.0.1'), false],
-    ['reports and raises again a server failure', new ServerException('Error retriving targets.'), true],
+    ['reports and raises again a server failure', new ServerException('Error retrieving targets.'), true],
   ])('keeps the state and %s', async (_, failure, raised) => {
     kit.store.preset('SynthtargetsCubit', { state: [vorJson] });
     const { repository, pending } = scriptedRepository();

@@ -72,12 +72,12 @@ describe('SynthTargetsView', () => {
 
   it('keeps the spinner on a first start that cannot fetch; a pull ends and leaves it', async () => {
     const answers = showPage(pagesWorld());
-    await answers.settle(0, new ServerException('Error retriving targets.'));
+    await answers.settle(0, new ServerException('Error retrieving targets.'));
     expect(screen.getByTestId('synthtargets-loading')).toBeOnTheScreen();
 
     await pull('synthtargets-spinner');
     expect(refreshing('synthtargets-spinner')).toBe(true);
-    await answers.settle(1, new ServerException('Error retriving targets.'));
+    await answers.settle(1, new ServerException('Error retrieving targets.'));
     expect(refreshing('synthtargets-spinner')).toBe(false);
     expect(screen.getByTestId('synthtargets-loading')).toBeOnTheScreen();
   });
