@@ -1,4 +1,4 @@
-import { BoxReadError, Logger, type BoxValue, type KeyValueBox } from '@ostrel/platform_kit';
+import { Logger, type BoxValue, type KeyValueBox } from '@ostrel/platform_kit';
 
 import { readReminder, reminderKey, type Reminder, type ReminderEntry } from './reminder_kinds';
 
@@ -112,7 +112,7 @@ export class ReminderBook {
   }
 
   private readEntries(): ReminderEntry[] {
-    const stored = this.read(Keys.reminders);
+    const stored = this.box.getReadable(Keys.reminders, log);
     if (stored === undefined) return [];
     if (!Array.isArray(stored)) {
       log.warning('Stored reminders are not a list; starting without them');
@@ -130,20 +130,10 @@ export class ReminderBook {
   }
 
   private readTexts(key: string): string[] {
-    const stored = this.read(key);
+    const stored = this.box.getReadable(key, log);
     const texts = textList(stored);
     if (stored !== undefined && (texts === undefined || texts.length !== (stored as unknown[]).length))
       log.warning(`Stored ${key} list is damaged; keeping what can be read`);
     return texts ?? [];
-  }
-
-  private read(key: string): BoxValue | undefined {
-    try {
-      return this.box.get(key);
-    } catch (error) {
-      if (!(error instanceof BoxReadError)) throw error;
-      log.warning(error.message, error);
-      return undefined;
-    }
   }
 }

@@ -110,6 +110,20 @@ export class KeyValueBox {
     }
   }
 
+  /**
+   * `get` for a reader that goes on without a damaged entry: an unreadable one reads as absent and is
+   * logged as a warning under `logger`.
+   */
+  getReadable(key: string, logger: Logger): BoxValue | undefined {
+    try {
+      return this.get(key);
+    } catch (error) {
+      if (!(error instanceof BoxReadError)) throw error;
+      logger.warning(error.message, error);
+      return undefined;
+    }
+  }
+
   put(key: string, value: BoxValue): void {
     const stored = encode(value);
     try {

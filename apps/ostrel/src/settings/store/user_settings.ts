@@ -1,12 +1,5 @@
 import { GamePlatform } from '@ostrel/halcyn_client';
-import {
-  BoxReadError,
-  developerLog,
-  Logger,
-  type BoxValue,
-  type KeyValueBox,
-  type KeyValueStore,
-} from '@ostrel/platform_kit';
+import { developerLog, Logger, type KeyValueBox, type KeyValueStore } from '@ostrel/platform_kit';
 
 import { AppLocale } from '../../l10n/app_locale';
 import { qualifiedThemeModeName, ThemeMode, themeModeShortName } from '../../shell/theme_mode';
@@ -97,26 +90,16 @@ export class UserSettings {
   }
 
   private readText(key: string): string | undefined {
-    const value = this.read(key);
+    const value = this.box.getReadable(key, log);
     if (value === undefined || typeof value === 'string') return value;
     log.warning(`Stored ${key} is not a text; using the default`);
     return undefined;
   }
 
   private readBoolean(key: string): boolean | undefined {
-    const value = this.read(key);
+    const value = this.box.getReadable(key, log);
     if (value === undefined || typeof value === 'boolean') return value;
     log.warning(`Stored ${key} is not a flag; using the default`);
     return undefined;
-  }
-
-  private read(key: string): BoxValue | undefined {
-    try {
-      return this.box.get(key);
-    } catch (error) {
-      if (!(error instanceof BoxReadError)) throw error;
-      log.warning(error.message, error);
-      return undefined;
-    }
   }
 }
