@@ -54,7 +54,8 @@ export function largeWorldstateText(minBytes = 1_200_000): string {
 export function measureWorldstateCodec(rounds = 15, iterations = 10): CodecRatios {
   return measureCodecRatios(
     largeWorldstateText(),
-    (json) => Worldstate.fromJson(json),
+    // As the app reads it: the document fresh from JSON.parse is the read's own.
+    (json) => Worldstate.fromOwnedJson(json),
     (worldstate) => worldstate.toJson(),
     rounds,
     iterations,

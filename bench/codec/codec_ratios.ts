@@ -5,7 +5,7 @@ export interface CodecRatios {
   /** Size of the document text in UTF-16 code units. */
   readonly bytes: number;
   readonly parseMs: number;
-  /** `read(JSON.parse(text))`. */
+  /** `read(JSON.parse(text))`; `read` may keep what it is given. */
   readonly typedReadMs: number;
   readonly stringifyMs: number;
   /** `JSON.stringify(write(value))`. */
@@ -57,7 +57,8 @@ export function measureCodecRatios<T>(
   iterations = 10,
 ): CodecRatios {
   const parsed = JSON.parse(text) as JsonValue;
-  const value = read(parsed);
+  // Read from a parse of its own: a read may keep the arrays of the JSON it is given.
+  const value = read(JSON.parse(text) as JsonValue);
   const samples = {
     parse: [] as number[],
     read: [] as number[],

@@ -63,7 +63,7 @@ export class HalcynCache {
   getCachedWorldstate(): Worldstate | undefined {
     return this.readOrDrop([WORLDSTATE, WORLDSTATE_TIMESTAMP], () => {
       const text = textAt(this.box, WORLDSTATE);
-      return text === undefined ? undefined : Worldstate.fromJson(JSON.parse(text));
+      return text === undefined ? undefined : Worldstate.fromOwnedJson(JSON.parse(text));
     });
   }
 

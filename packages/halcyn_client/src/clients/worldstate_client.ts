@@ -10,6 +10,6 @@ export class WorldstateClient extends HalcynClient {
     if (json === null) return undefined;
     if (!isJsonObject(json))
       throw new TypeError(`Expected the world state as a JSON object, got ${describeJson(json)}`);
-    return Worldstate.fromJson(json);
+    return Worldstate.fromOwnedJson(json);
   }
 }

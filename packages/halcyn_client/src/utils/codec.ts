@@ -2,7 +2,7 @@ import { absentDerived } from './absent_derived';
 import { CompiledField, CompiledKind, type Build, type CompiledCodec } from './compiled_kind';
 import { enumerationMismatch, type EnumerationOps } from './enumeration';
 import { EXPECTED, FIXED, PRESENCE_CODE, REQUIRED, TOLERATED, type Field, type Presence } from './fields';
-import { generateCodec, type Fill, type Write } from './generated_codec';
+import { generateCodec, type Write } from './generated_codec';
 import { Instant } from './instant';
 import { copyJson, copyTextMap, jsonRefusal } from './json_copy';
 import { describeJson, isJsonObject, type JsonObject, type JsonValue } from './json_value';
@@ -20,6 +20,7 @@ import {
   TEXT_MAP,
   type Kind,
 } from './kinds';
+import { ownedInput } from './owned_input';
 import { ParseFailure } from './parse_failure';
 import { reportTolerated } from './tolerance';
 
@@ -116,20 +117,18 @@ export class Codec implements CompiledCodec {
     this.written = this.fields.filter((field) => field.presence !== FIXED);
     this.equality = equality;
     const generated = generating
-      ? generateCodec(this, { rebuildValue, writeValue, copyJson, copyTextMap, ownDefault })
+      ? generateCodec(this, {
+          rebuildValue,
+          writeValue,
+          copyJson,
+          copyTextMap,
+          ownDefault,
+          owned: ownedInput,
+        })
       : undefined;
     this.generated = generated !== undefined;
-    this.fill = named(
-      `${className}.read`,
-      generated?.fill ?? ((target, json) => this.fillLoop(target as Record<string, unknown>, json)),
-    );
-    this.fillTrusted = named(
-      `${className}.rebuild`,
-      generated?.fillTrusted ??
-        ((target, json) => this.fillTrustedLoop(target as Record<string, unknown>, json)),
-    );
-    this.reader = generated?.reader;
-    this.rebuilder = generated?.rebuilder;
+    this.reader = generated && named(`${className}.read`, generated.reader);
+    this.rebuilder = generated && named(`${className}.rebuild`, generated.rebuilder);
     this.write = named(
       `${className}.write`,
       generated?.write ?? ((model) => this.writeLoop(model as Record<string, unknown>)),
@@ -138,13 +137,9 @@ export class Codec implements CompiledCodec {
 
   /** Whether the reader and writer are generated functions (else loops over the fields). */
   readonly generated: boolean;
-  /** Fills a blank instance from a JSON object, validating. */
-  readonly fill: Fill;
-  /** Fills a blank instance from trusted JSON. */
-  readonly fillTrusted: Fill;
-  /** The generated constructor of instances that `fill` fills. */
+  /** The generated constructor of instances read from JSON, validating. */
   readonly reader: Build | undefined;
-  /** The generated constructor of instances that `fillTrusted` fills. */
+  /** The generated constructor of instances rebuilt from trusted JSON. */
   readonly rebuilder: Build | undefined;
   /** Writes an instance as a new JSON object: the read keys in member order, absent members left out. */
   readonly write: Write;
@@ -170,8 +165,8 @@ export class Codec implements CompiledCodec {
    */
   readObject(json: JsonObject): object {
     if (this.reader !== undefined) return new this.reader(json);
-    const target = Object.create(this.prototype as object);
-    this.fill(target, json);
+    const target = Object.create(this.prototype as object) as Record<string, unknown>;
+    this.fillLoop(target, json);
     return target;
   }
 
@@ -252,8 +247,8 @@ export class Codec implements CompiledCodec {
   /** Builds an instance from JSON that this reader (or this writer) has already accepted, checking nothing. */
   rebuild(json: unknown): object {
     if (this.rebuilder !== undefined) return new this.rebuilder(json as JsonObject);
-    const target = Object.create(this.prototype as object);
-    this.fillTrusted(target, json as JsonObject);
+    const target = Object.create(this.prototype as object) as Record<string, unknown>;
+    this.fillTrustedLoop(target, json as JsonObject);
     return target;
   }
 

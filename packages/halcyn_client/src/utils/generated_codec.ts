@@ -22,16 +22,12 @@ import {
 // properties, monomorphic access) instead of the dictionary objects that dynamic keys give beyond a
 // dozen members. Keys and names enter the source only through JSON.stringify, never as code.
 
-export type Fill = (target: object, json: JsonObject) => void;
 export type Write = (model: object) => JsonObject;
 
 export interface GeneratedCodec {
-  /** Fills an instance, validating. */
-  readonly fill: Fill;
-  /** Fills an instance from trusted JSON. */
-  readonly fillTrusted: Fill;
-  /** Constructors of instances that `fill` and `fillTrusted` fill. */
+  /** The constructor of instances read from JSON, validating. */
   readonly reader: Build;
+  /** The constructor of instances rebuilt from trusted JSON. */
   readonly rebuilder: Build;
   readonly write: Write;
 }
@@ -58,11 +54,27 @@ function heldScalar(tag: KindTag, v: string): string {
   return tag === INTEGER || tag === NUMBER ? `${v} + 0` : v;
 }
 
+/**
+ * Source of the constructed instance's member. Assigned to `this` in the constructor itself, so that the
+ * engine counts the members and gives every instance room for all of them in the object: a constructor
+ * that left the filling to another function had room for about ten, and the rest went to a member store
+ * beside the object, allocated and grown again for each instance.
+ */
+function memberOf(name: string): string {
+  return `this[${JSON.stringify(name)}]`;
+}
+
 const NOT_OBJECT = (v: string) => `(typeof ${v} !== 'object' || ${v} === null || Array.isArray(${v}))`;
 
-/** Statements that convert `raw` (present, not null) of field `i` and store it in `target`. */
+/**
+ * Source of the list a validating read fills: the JSON's own array when the read owns the document (see
+ * `ownedInput`), else a copy of it, allocated once at its size, as `push` would not.
+ */
+const READ_LIST = 'list = owned.adopted ? raw : raw.slice();';
+
+/** Statements that convert `raw` (present, not null) of field `i` and store it in the instance. */
 function readStatements(field: CompiledField, i: number, trusted: boolean): string {
-  const store = `target[${JSON.stringify(field.name)}]`;
+  const store = memberOf(field.name);
   const kind = field.kind;
   const fail = `throw codec.mismatch(F[${i}], F[${i}].kind, raw, -1);`;
   const scalarTest = notScalarKind(kind.tag, 'raw');
@@ -96,7 +108,7 @@ function readStatements(field: CompiledField, i: number, trusted: boolean): stri
     if (element.tag <= FLAG) {
       return trusted
         ? `${store} = raw.slice();`
-        : `if (!Array.isArray(raw)) ${fail} list = raw.slice(); for (j = 0; j < list.length; j++) { e = list[j]; if (${elementTest}) ${elementFail}${element.tag === INTEGER || element.tag === NUMBER ? ' if (e === 0) list[j] = 0;' : ''} } ${store} = list;`;
+        : `if (!Array.isArray(raw)) ${fail} ${READ_LIST} for (j = 0; j < list.length; j++) { e = list[j]; if (${elementTest}) ${elementFail}${element.tag === INTEGER || element.tag === NUMBER ? ' if (e === 0) list[j] = 0;' : ''} } ${store} = list;`;
     }
     if (element.tag === OBJECT) {
       const build = buildNested(
@@ -107,9 +119,8 @@ function readStatements(field: CompiledField, i: number, trusted: boolean): stri
         trusted,
       );
       const check = trusted ? '' : `if (${NOT_OBJECT('e')}) ${elementFail} `;
-      // Built over a copy of the array, which is allocated once at its size, as `push` would not.
       return (
-        `${trusted ? '' : `if (!Array.isArray(raw)) ${fail} `}list = raw.slice(); ` +
+        `${trusted ? 'list = raw.slice();' : `if (!Array.isArray(raw)) ${fail} ${READ_LIST}`} ` +
         `for (j = 0; j < list.length; j++) { e = list[j]; ${check}list[j] = ${build}; } ${store} = list;`
       );
     }
@@ -156,7 +167,7 @@ function defaultValue(field: CompiledField, i: number): string {
 function fillSource(fields: readonly CompiledField[], trusted: boolean): string {
   const lines = ['var raw, v, e, j, list;'];
   fields.forEach((field, i) => {
-    const store = `target[${JSON.stringify(field.name)}]`;
+    const store = memberOf(field.name);
     if (field.presence === FIXED) {
       lines.push(`${store} = ${defaultValue(field, i)};`);
       return;
@@ -231,14 +242,9 @@ function writeSource(fields: readonly CompiledField[]): string {
 
 type Factory = (...args: unknown[]) => unknown;
 
-/**
- * A constructor of instances that `fill` fills, each a class of its own. A constructor rather than a fill
- * of an `Object.create`d object (which has room for four members in itself): the engine gives a
- * constructor's instances room for their first ten or so members, so that fewer of them need a member
- * store beside them, allocated and grown again and again.
- */
-function constructorOf(fill: Fill): Build {
-  return (new Function('fill', 'return function (json) { fill(this, json); };') as Factory)(fill) as Build;
+/** A file name for a generated function, so that profiles and stack traces name its class. */
+function sourceName(codec: CompiledCodec, role: string): string {
+  return `${codec.className.replace(/[^\w$]/g, '_')}.${role}.js`;
 }
 
 /** The generated reader and writer of a codec, or undefined where the platform forbids compiling code. */
@@ -250,6 +256,7 @@ export function generateCodec(
     readonly copyJson: (value: unknown, level: number) => unknown;
     readonly copyTextMap: (value: JsonObject) => unknown;
     readonly ownDefault: (field: CompiledField) => unknown;
+    readonly owned: { readonly adopted: boolean };
   },
 ): GeneratedCodec | undefined {
   const fields = codec.fields;
@@ -259,7 +266,7 @@ export function generateCodec(
     return out;
   };
   try {
-    const make = (params: string, body: string, prelude = '') =>
+    const make = (role: string, params: string, body: string, prelude = '') =>
       new Function(
         'codec',
         'F',
@@ -270,7 +277,8 @@ export function generateCodec(
         'copyJson',
         'copyTextMap',
         'ownDefault',
-        `${prelude}\nreturn function (${params}) {\n${body}\n};`,
+        'owned',
+        `${prelude}\nreturn function (${params}) {\n${body}\n};\n//# sourceURL=${sourceName(codec, role)}`,
       ) as Factory;
     const args = [
       codec,
@@ -282,23 +290,22 @@ export function generateCodec(
       helpers.copyJson,
       helpers.copyTextMap,
       helpers.ownDefault,
+      helpers.owned,
     ];
-    const fill = make(
-      'target, json',
-      fillSource(fields, false),
-      nestedBindings(fields, false),
-    )(...args) as Fill;
-    const fillTrusted = make(
-      'target, json',
-      fillSource(fields, true),
-      nestedBindings(fields, true),
-    )(...args) as Fill;
     return {
-      fill,
-      fillTrusted,
-      reader: constructorOf(fill),
-      rebuilder: constructorOf(fillTrusted),
-      write: make('m', writeSource(fields))(...args) as Write,
+      reader: make(
+        'read',
+        'json',
+        fillSource(fields, false),
+        nestedBindings(fields, false),
+      )(...args) as Build,
+      rebuilder: make(
+        'rebuild',
+        'json',
+        fillSource(fields, true),
+        nestedBindings(fields, true),
+      )(...args) as Build,
+      write: make('write', 'm', writeSource(fields))(...args) as Write,
     };
   } catch {
     // A content security policy or an engine without a compiler forbids `new Function`; loops serve instead.

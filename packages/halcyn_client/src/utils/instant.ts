@@ -15,15 +15,20 @@ const MAX_MS = 8.64e15;
 const GRAMMAR =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?)? ?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)$/;
 
-/** Value of the decimal digits in `text[start, end)`, or -1 when one of them is not a digit. */
-function digits(text: string, start: number, end: number): number {
-  let value = 0;
-  for (let i = start; i < end; i++) {
-    const c = text.charCodeAt(i) - 48;
-    if (c < 0 || c > 9) return -1;
-    value = value * 10 + c;
-  }
-  return value;
+/** The years whose months' first days are looked up rather than computed: today's dates and centuries on. */
+const TABLE_FIRST_YEAR = 1970;
+const TABLE_YEARS = 256;
+/** Day number of the first day of each month of each year in the table, then of the year after the last. */
+const MONTH_STARTS = new Int32Array(TABLE_YEARS * 12 + 1);
+for (let i = 0; i <= TABLE_YEARS * 12; i++) {
+  MONTH_STARTS[i] = daysFromCivil(TABLE_FIRST_YEAR + Math.floor(i / 12), (i % 12) + 1, 1);
+}
+
+/** Day number of the first day of a month (1..13, 13 being January of the year after). */
+function monthStart(year: number, month: number): number {
+  const index = (year - TABLE_FIRST_YEAR) * 12 + month - 1;
+  if (index >= 0 && index <= TABLE_YEARS * 12) return MONTH_STARTS[index];
+  return month === 13 ? daysFromCivil(year + 1, 1, 1) : daysFromCivil(year, month, 1);
 }
 
 function pad2(n: number): string {
@@ -107,11 +112,16 @@ function utcMs(
 
 /**
  * A point in time with microseconds, in UTC or in the device's local time, read and written as ISO 8601
- * text. Held as epoch milliseconds plus the microseconds past them, so that every instant a Date can hold
- * keeps its exact microseconds (epoch microseconds alone lose them beyond a few centuries).
+ * text. Held as a day, the milliseconds into it and the microseconds past them, so that every instant a
+ * Date can hold keeps its exact microseconds (epoch microseconds alone lose them beyond a few centuries).
  */
 export class Instant {
-  readonly millisecondsSinceEpoch: number;
+  /**
+   * Days since the epoch and milliseconds into that day: two small integers, which the engine keeps in
+   * the object itself, where epoch milliseconds would need a number allocated beside it.
+   */
+  private readonly day: number;
+  private readonly msOfDay: number;
   /** Microseconds past `millisecondsSinceEpoch`, 0..999. */
   readonly microsecond: number;
   /** Always true for a read text (it names its zone); local time only as made by `local` or `toLocal`. */
@@ -119,11 +129,24 @@ export class Instant {
   /** The written form, fixed at construction: an instant read from the writer's form keeps that very text. */
   private readonly iso: string;
 
-  private constructor(ms: number, microsecond: number, isUtc: boolean, iso: string | undefined) {
-    this.millisecondsSinceEpoch = ms;
+  private constructor(
+    day: number,
+    msOfDay: number,
+    microsecond: number,
+    isUtc: boolean,
+    iso: string | undefined,
+  ) {
+    this.day = day;
+    this.msOfDay = msOfDay;
     this.microsecond = microsecond;
     this.isUtc = isUtc;
-    this.iso = iso ?? format(ms, microsecond, isUtc);
+    this.iso = iso ?? format(day * MS_PER_DAY + msOfDay, microsecond, isUtc);
+  }
+
+  /** An instant at epoch milliseconds `ms`, an integer within the span a Date holds. */
+  private static at(ms: number, microsecond: number, isUtc: boolean): Instant {
+    const day = Math.floor(ms / MS_PER_DAY);
+    return new Instant(day, ms - day * MS_PER_DAY, microsecond, isUtc, undefined);
   }
 
   /**
@@ -167,6 +190,7 @@ export class Instant {
   /**
    * The writer's own form of a UTC instant, and the same without a fraction ("…T12:00:00Z", as the item
    * catalogue writes its dates), read without a regular expression: almost every text is one of them.
+   * Unrolled, since a world state holds thousands of them.
    */
   private static parseCanonicalUtc(text: string): Instant | undefined {
     const length = text.length;
@@ -182,37 +206,97 @@ export class Instant {
     ) {
       return undefined;
     }
-    const year = digits(text, 0, 4);
-    const month = digits(text, 5, 7);
-    const day = digits(text, 8, 10);
-    const hour = digits(text, 11, 13);
-    const minute = digits(text, 14, 16);
-    const second = digits(text, 17, 19);
-    const milli = length === 20 ? 0 : digits(text, 20, 23);
-    const micro = length === 27 ? digits(text, 23, 26) : 0;
+    const y0 = text.charCodeAt(0) - 48;
+    const y1 = text.charCodeAt(1) - 48;
+    const y2 = text.charCodeAt(2) - 48;
+    const y3 = text.charCodeAt(3) - 48;
+    const mo0 = text.charCodeAt(5) - 48;
+    const mo1 = text.charCodeAt(6) - 48;
+    const d0 = text.charCodeAt(8) - 48;
+    const d1 = text.charCodeAt(9) - 48;
+    const h0 = text.charCodeAt(11) - 48;
+    const h1 = text.charCodeAt(12) - 48;
+    const mi0 = text.charCodeAt(14) - 48;
+    const mi1 = text.charCodeAt(15) - 48;
+    const s0 = text.charCodeAt(17) - 48;
+    const s1 = text.charCodeAt(18) - 48;
+    let f0 = 0;
+    let f1 = 0;
+    let f2 = 0;
+    let u0 = 0;
+    let u1 = 0;
+    let u2 = 0;
+    if (length !== 20) {
+      f0 = text.charCodeAt(20) - 48;
+      f1 = text.charCodeAt(21) - 48;
+      f2 = text.charCodeAt(22) - 48;
+      if (length === 27) {
+        u0 = text.charCodeAt(23) - 48;
+        u1 = text.charCodeAt(24) - 48;
+        u2 = text.charCodeAt(25) - 48;
+      }
+    }
+    // Each is a digit when both it and 9 less it are non-negative: one sign test covers them all.
     if (
-      year < 0 ||
-      month < 1 ||
-      month > 12 ||
-      day < 1 ||
-      day > daysInMonth(year, month) ||
-      hour < 0 ||
-      hour > 23 ||
-      minute < 0 ||
-      minute > 59 ||
-      second < 0 ||
-      second > 59 ||
-      milli < 0 ||
-      micro < 0
+      (y0 |
+        y1 |
+        y2 |
+        y3 |
+        mo0 |
+        mo1 |
+        d0 |
+        d1 |
+        h0 |
+        h1 |
+        mi0 |
+        mi1 |
+        s0 |
+        s1 |
+        f0 |
+        f1 |
+        f2 |
+        u0 |
+        u1 |
+        u2 |
+        (9 - y0) |
+        (9 - y1) |
+        (9 - y2) |
+        (9 - y3) |
+        (9 - mo0) |
+        (9 - mo1) |
+        (9 - d0) |
+        (9 - d1) |
+        (9 - h0) |
+        (9 - h1) |
+        (9 - mi0) |
+        (9 - mi1) |
+        (9 - s0) |
+        (9 - s1) |
+        (9 - f0) |
+        (9 - f1) |
+        (9 - f2) |
+        (9 - u0) |
+        (9 - u1) |
+        (9 - u2)) <
+      0
     ) {
       return undefined;
     }
-    const ms =
-      daysFromCivil(year, month, day) * MS_PER_DAY + hour * 3_600_000 + minute * 60_000 + second * 1000;
+    const year = y0 * 1000 + y1 * 100 + y2 * 10 + y3;
+    const month = mo0 * 10 + mo1;
+    const day = d0 * 10 + d1;
+    const hour = h0 * 10 + h1;
+    const minute = mi0 * 10 + mi1;
+    const second = s0 * 10 + s1;
+    if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return undefined;
+    const first = monthStart(year, month);
+    if (day > monthStart(year, month + 1) - first) return undefined;
+    const micro = u0 * 100 + u1 * 10 + u2;
+    const msOfDay = hour * 3_600_000 + minute * 60_000 + second * 1000 + f0 * 100 + f1 * 10 + f2;
     // Six zero fraction digits are valid but not the writer's form ("…00.000000Z" is written "…00.000Z");
     // without a fraction, the writer's form only adds a zero one.
     const iso = length === 24 || micro !== 0 ? text : length === 20 ? `${text.slice(0, 19)}.000Z` : undefined;
-    return new Instant(ms + milli, micro, true, iso);
+    return new Instant(first + day - 1, msOfDay, micro, true, iso);
   }
 
   /**
@@ -249,7 +333,7 @@ export class Instant {
     const offset = (offsetHours * 60 + offsetMinutes) * (m[9] === '-' ? -1 : 1);
     const ms = utcMs(year, month, day, hour, minute, second, milli) - offset * 60_000;
     if (!(Math.abs(ms) <= MAX_MS)) return undefined;
-    return new Instant(ms, micro, true, undefined);
+    return Instant.at(ms, micro, true);
   }
 
   private static checked(ms: number, microsecond: number, isUtc: boolean): Instant {
@@ -258,7 +342,11 @@ export class Instant {
     if (!Number.isInteger(microsecond) || microsecond < 0 || microsecond > 999) {
       throw new RangeError(`Microsecond out of range: ${microsecond}`);
     }
-    return new Instant(ms, microsecond, isUtc, undefined);
+    return Instant.at(ms, microsecond, isUtc);
+  }
+
+  get millisecondsSinceEpoch(): number {
+    return this.day * MS_PER_DAY + this.msOfDay;
   }
 
   get microsecondsSinceEpoch(): number {
@@ -270,11 +358,11 @@ export class Instant {
   }
 
   toUtc(): Instant {
-    return this.isUtc ? this : new Instant(this.millisecondsSinceEpoch, this.microsecond, true, undefined);
+    return this.isUtc ? this : new Instant(this.day, this.msOfDay, this.microsecond, true, undefined);
   }
 
   toLocal(): Instant {
-    return this.isUtc ? new Instant(this.millisecondsSinceEpoch, this.microsecond, false, undefined) : this;
+    return this.isUtc ? new Instant(this.day, this.msOfDay, this.microsecond, false, undefined) : this;
   }
 
   /** "2024-03-01T12:00:00.000Z"; microseconds only when not zero; no zone designator for local time. */
@@ -288,7 +376,7 @@ export class Instant {
 
   /** Negative, zero or positive as this instant is before, at or after `other`. */
   compareTo(other: Instant): number {
-    return this.millisecondsSinceEpoch - other.millisecondsSinceEpoch || this.microsecond - other.microsecond;
+    return this.day - other.day || this.msOfDay - other.msOfDay || this.microsecond - other.microsecond;
   }
 
   isBefore(other: Instant): boolean {
@@ -303,7 +391,8 @@ export class Instant {
   equals(other: unknown): boolean {
     return (
       other instanceof Instant &&
-      other.millisecondsSinceEpoch === this.millisecondsSinceEpoch &&
+      other.day === this.day &&
+      other.msOfDay === this.msOfDay &&
       other.microsecond === this.microsecond &&
       other.isUtc === this.isUtc
     );

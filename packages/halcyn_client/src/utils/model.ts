@@ -6,6 +6,7 @@ import { completeDerived, planDerivations } from './derivations';
 import type { Field, Presence } from './fields';
 import type { JsonObject } from './json_value';
 import type { Kind, KindType } from './kinds';
+import { ownedInput } from './owned_input';
 
 /** A class table: member name → field (kind and presence), in member order. */
 export type FieldTable = Readonly<Record<string, Field<unknown, Presence>>>;
@@ -57,6 +58,12 @@ export interface ModelClass<I, Init> extends ModelStatics<I> {
   readonly prototype: I;
   /** Reads a JSON object, validating every member; throws `ParseFailure` naming the innermost class and key. */
   fromJson<T>(this: new (init: never) => T, json: unknown): T;
+  /**
+   * Reads JSON that nothing else holds, such as a document fresh from `JSON.parse`, as `fromJson` does;
+   * its arrays become the instances' lists (a read that copies none is cheaper). The JSON is the read's:
+   * its caller must not use it again, whether the read succeeds or fails.
+   */
+  fromOwnedJson<T>(this: new (init: never) => T, json: unknown): T;
   /**
    * Rebuilds an instance from JSON that `fromJson` has already accepted elsewhere (or that `toJson`
    * wrote), without checking it again. Anything else gives an undefined result.
@@ -150,6 +157,19 @@ export abstract class Model {
     const codec = codecOf(this as unknown as Function & CodecCarrier);
     absentDerived.seen = false;
     return completeDerived(codec.read(json)) as T;
+  }
+
+  static fromOwnedJson<T>(this: new (init: never) => T, json: unknown): T {
+    const codec = codecOf(this as unknown as Function & CodecCarrier);
+    absentDerived.seen = false;
+    ownedInput.adopted = true;
+    let read: object;
+    try {
+      read = codec.read(json);
+    } finally {
+      ownedInput.adopted = false;
+    }
+    return completeDerived(read) as T;
   }
 
   static fromJsonTolerant<T>(

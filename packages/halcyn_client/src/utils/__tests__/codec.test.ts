@@ -483,7 +483,7 @@ describe.each([
 
 it('names a generated reader after its class in stack traces', () => {
   class Named extends model(Model, 'Named', { name: required(text) }, ['name']) {}
-  expect(failureOf(() => Named.fromJson({})).stack).toMatch(/at [\w.]*Named\.read\b/);
+  expect(failureOf(() => Named.fromJson({})).stack).toMatch(/at (new )?[\w.]*Named\.read\b/);
 });
 
 describe('equality members', () => {
