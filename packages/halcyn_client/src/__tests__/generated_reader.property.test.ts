@@ -12,6 +12,7 @@ import { codecOf } from '../utils/codec';
 
 // The generated readers (constructors made from source text) and the loops that serve where code cannot be
 // compiled must agree on every document: the same instances, or the same failure naming the same member.
+// So must a read that owns its document (and keeps its arrays) and one that copies.
 
 const SEED = integerSetting('PROPERTY_SEED', 20261220);
 const RUNS = integerSetting('PROPERTY_RUNS', 300);
@@ -37,9 +38,24 @@ const sample = (name: string): JsonValue =>
 
 type Read = (models: typeof generated, json: unknown) => { toJson(): unknown };
 
-function agree(document: unknown, read: Read, rebuild: Read): void {
+/** `JSON.stringify` of a value, or undefined for one nested too deep for it. */
+function textOf(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}
+
+function agree(document: unknown, read: Read, rebuild: Read, own?: Read): void {
   const mine = readOutcome(() => read(generated, document));
   expect(readOutcome(() => read(interpreted, document))).toEqual(mine);
+  const text = own && textOf(document);
+  if (own !== undefined && text !== undefined) {
+    expect(readOutcome(() => own(generated, JSON.parse(text)))).toEqual(
+      readOutcome(() => read(generated, JSON.parse(text))),
+    );
+  }
   const written = (mine as { read?: string }).read;
   if (written === undefined) return;
   // The trusted rebuilds of what was accepted agree too.
@@ -53,6 +69,7 @@ const inFreeFormJson = (path: readonly (string | number)[]) =>
 
 const readWorldstate: Read = (models, json) => models.Worldstate.fromJson(json);
 const rebuildWorldstate: Read = (models, json) => models.Worldstate.fromValidatedJson(json);
+const ownWorldstate: Read = (models, json) => models.Worldstate.fromOwnedJson(json);
 const readItem: Read = (models, json) => models.decodeItem(json, () => undefined);
 const rebuildItem: Read = (models, json) => models.itemClassOf(json).fromValidatedJson(json);
 
@@ -64,25 +81,34 @@ it('builds with the interpreted readers, not the generated ones', () => {
   );
 });
 
-it.each<[string, fc.Arbitrary<unknown>, Read, Read]>([
-  ['the world state', mutated(sample('worldstate'), inFreeFormJson), readWorldstate, rebuildWorldstate],
+it.each<[string, fc.Arbitrary<unknown>, Read, Read, Read | undefined]>([
+  [
+    'the world state',
+    mutated(sample('worldstate'), inFreeFormJson),
+    readWorldstate,
+    rebuildWorldstate,
+    ownWorldstate,
+  ],
   [
     "the world state in today's dialect",
     mutated(inShape('today', sample('worldstate')), inFreeFormJson),
     readWorldstate,
     rebuildWorldstate,
+    ownWorldstate,
   ],
   [
     'catalogue entries',
     fc.constantFrom(...loadCatalogue()).chain((entry) => mutated(entry)),
     readItem,
     rebuildItem,
+    // Catalogue entries are read tolerantly, which reads a document again: they are never owned.
+    undefined,
   ],
 ])(
   'the generated and the interpreted readers agree on mutated documents: %s',
-  (_what, documents, read, rebuild) => {
+  (_what, documents, read, rebuild, own) => {
     fc.assert(
-      fc.property(documents, (document) => agree(document, read, rebuild)),
+      fc.property(documents, (document) => agree(document, read, rebuild, own)),
       { seed: SEED, numRuns: RUNS },
     );
   },

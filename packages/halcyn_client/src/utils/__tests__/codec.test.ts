@@ -227,6 +227,21 @@ describe.each([
     });
   });
 
+  it('leaves a document it is given as it was; keeps the lists of one it owns, read the same', () => {
+    const given = structuredClone(FULL);
+    const copied = fixtures.Sample.fromJson(given);
+    expect(given).toEqual(FULL);
+    expect(copied.leaves).not.toBe(given.leaves);
+    expect(copied.tags).not.toBe(given.tags);
+    const owned = structuredClone(FULL);
+    const kept = fixtures.Sample.fromOwnedJson(owned);
+    expect(kept).toEqual(copied);
+    // The loops copy either way.
+    expect(kept.leaves === owned.leaves && kept.tags === owned.tags).toBe(generated);
+    const broken = { ...structuredClone(FULL), int: 'x' };
+    expect(failureOf(() => fixtures.Sample.fromOwnedJson(broken))).toMatchObject({ key: 'int' });
+  });
+
   describe('kinds', () => {
     it.each([
       ['int', 5, 5],

@@ -39,6 +39,9 @@ describe('Instant reading', () => {
     ['12345-06-07T00:00:00Z', Date.UTC(12345, 5, 7), 0, true, '+012345-06-07T00:00:00.000Z'],
     ['2024-03-01Z', Date.UTC(2024, 2, 1), 0, true, '2024-03-01T00:00:00.000Z'],
     ['2024-02-29T23:59:59Z', Date.UTC(2024, 1, 29, 23, 59, 59), 0, true, '2024-02-29T23:59:59.000Z'],
+    ['2000-02-29T00:00:00.000Z', Date.UTC(2000, 1, 29), 0, true, '2000-02-29T00:00:00.000Z'],
+    ['2400-02-29T00:00:00.000Z', Date.UTC(2400, 1, 29), 0, true, '2400-02-29T00:00:00.000Z'],
+    ['1969-12-31T23:59:59.999Z', -1, 0, true, '1969-12-31T23:59:59.999Z'],
     ['2024-03-01T12:00:00+23:59', Date.UTC(2024, 2, 0, 12, 1), 0, true, '2024-02-29T12:01:00.000Z'],
     ['0099-03-01T00:00:00Z', wallClock(true, 99, 3, 1), 0, true, '0099-03-01T00:00:00.000Z'],
   ])('%s reads and is written as its canonical text', (text, ms, microsecond, isUtc, written) => {
@@ -70,6 +73,15 @@ describe('Instant reading', () => {
     '2026-02-30',
     '2026-02-30T00:00:00Z',
     '2025-02-29T00:00:00Z',
+    '2100-02-29T00:00:00.000Z',
+    '1900-02-29T00:00:00.000Z',
+    '2226-02-29T00:00:00.000Z',
+    // Characters either side of the digits, in the writer's form.
+    '2024-03-01T12:00:0:.000Z',
+    '2024-03-01T12:00:/0.000Z',
+    '2024-03-01T12:00:00.00:Z',
+    '2024-03-01T12:00:00.000/00Z',
+    '202:-03-01T12:00:00.000Z',
     '2026-04-31T00:00:00.000Z',
     '2026-01-00T00:00:00Z',
     '2026-01-01T24:00:00Z',
@@ -93,7 +105,8 @@ describe('Instant reading', () => {
 /** Fields as written in a date-time text, some out of their range, with a fraction of 0, 3 or 6 digits. */
 const dateTimeText = fc
   .tuple(
-    fc.integer({ min: 0, max: 9999 }),
+    // Any year, and often one near today's, which is read from a table of month starts.
+    fc.oneof(fc.integer({ min: 0, max: 9999 }), fc.integer({ min: 1960, max: 2240 })),
     fc.integer({ min: 0, max: 13 }),
     fc.integer({ min: 0, max: 32 }),
     fc.integer({ min: 0, max: 24 }),
@@ -116,13 +129,12 @@ describe('Instant reading without a regular expression', () => {
     fc.assert(
       fc.property(
         dateTimeText,
-        fc.nat(),
-        fc.constantFrom('0', 'a', '-', ':', 'T', '.'),
+        // Where one character is replaced, if any: each place of the text as often.
+        fc.integer({ min: -12, max: 25 }),
+        // "/" and ":" stand either side of the digits.
+        fc.constantFrom('0', 'a', '-', ':', '/', 'T', '.'),
         (text, at, other) => {
-          const spoilt =
-            at % 3 === 0
-              ? text
-              : `${text.slice(0, at % text.length)}${other}${text.slice((at % text.length) + 1)}`;
+          const spoilt = at < 0 ? text : `${text.slice(0, at)}${other}${text.slice(at + 1)}`;
           expect(fieldsOf(Instant.tryParse(`${spoilt}Z`))).toEqual(
             fieldsOf(Instant.tryParse(`${spoilt}+00:00`)),
           );
@@ -162,6 +174,22 @@ describe('Instant writing and values', () => {
     expect(utc.compareTo(Instant.parse('2024-03-01T12:00:00.000001Z'))).toBeLessThan(0);
     expect(utc.isBefore(Instant.utc(2024, 3, 2))).toBe(true);
     expect(utc.isAfter(Instant.utc(2024, 3, 2))).toBe(false);
+  });
+
+  it('holds, orders and writes every moment a Date can hold exactly', () => {
+    const moment = fc.tuple(fc.integer({ min: -8.64e15, max: 8.64e15 }), fc.integer({ min: 0, max: 999 }));
+    fc.assert(
+      fc.property(moment, moment, fc.boolean(), ([ms, micro], [otherMs, otherMicro], isUtc) => {
+        const exact = Instant.utc(1970, 1, 1, 0, 0, 0, ms, micro);
+        expect([exact.millisecondsSinceEpoch, exact.microsecond]).toEqual([ms, micro]);
+        expect(Instant.parse(exact.toIso8601String()).equals(exact)).toBe(true);
+        const other = Instant.utc(1970, 1, 1, 0, 0, 0, otherMs, otherMicro);
+        expect(Math.sign(exact.compareTo(other))).toBe(Math.sign(ms - otherMs || micro - otherMicro));
+        expect(exact.equals(other)).toBe(ms === otherMs && micro === otherMicro);
+        expect(Instant.fromMillisecondsSinceEpoch(ms, isUtc).millisecondsSinceEpoch).toBe(ms);
+      }),
+      { numRuns: 500 },
+    );
   });
 
   it.each([
