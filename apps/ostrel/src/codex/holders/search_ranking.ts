@@ -19,15 +19,21 @@ function placeOf(name: string, query: string): number {
 
 /**
  * The service's results ordered for the query: the exact name first, then names that start with it,
- * then names with a word that starts with it, then the rest; the service's order within each. One
- * pass into four buckets, so a whole catalogue's worth costs no sort.
+ * then names with a word that starts with it, then the rest; the service's order within each. No
+ * sort and no growing lists: a whole catalogue's worth is ranked after every search.
  */
 export function rankResults(items: readonly Item[], query: string): Item[] {
   const wanted = query.trim().toLowerCase();
   if (wanted.length === 0) return [...items];
-  const buckets: Item[][] = [[], [], [], []];
-  for (const item of items) {
-    buckets[placeOf((item.name ?? '').toLowerCase(), wanted)].push(item);
+  // Each item's place and where each place begins in the result, then the items dealt out in order.
+  const places = new Uint8Array(items.length);
+  const starts = [0, 0, 0, 0];
+  for (let i = 0; i < items.length; i++) {
+    const place = placeOf((items[i].name ?? '').toLowerCase(), wanted);
+    places[i] = place;
+    for (let later = place + 1; later < 4; later++) starts[later]++;
   }
-  return buckets.flat();
+  const ranked = new Array<Item>(items.length);
+  for (let i = 0; i < items.length; i++) ranked[starts[places[i]]++] = items[i];
+  return ranked;
 }
