@@ -20,8 +20,10 @@ const TABLE_FIRST_YEAR = 1970;
 const TABLE_YEARS = 256;
 /** Day number of the first day of each month of each year in the table, then of the year after the last. */
 const MONTH_STARTS = new Int32Array(TABLE_YEARS * 12 + 1);
-for (let i = 0; i <= TABLE_YEARS * 12; i++) {
-  MONTH_STARTS[i] = daysFromCivil(TABLE_FIRST_YEAR + Math.floor(i / 12), (i % 12) + 1, 1);
+// Built by adding month lengths: the module makes it while the app starts.
+MONTH_STARTS[0] = daysFromCivil(TABLE_FIRST_YEAR, 1, 1);
+for (let i = 0; i < TABLE_YEARS * 12; i++) {
+  MONTH_STARTS[i + 1] = MONTH_STARTS[i] + daysInMonth(TABLE_FIRST_YEAR + Math.floor(i / 12), (i % 12) + 1);
 }
 
 /** Day number of the first day of a month (1..13, 13 being January of the year after). */
